@@ -1,0 +1,15 @@
+// Every `@/platform/<service>` import resolves to that service's in-memory fake, so component
+// tests run against fakes; a test of a real implementation imports its file by relative path.
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/platform/([A-Za-z]+)$': '<rootDir>/platform/$1/fake',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|supercluster|kdbush|@placemarkio/.*|idb-keyval|html-entities|dayjs))',
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetAllFakes } from '@/platform/fakes';
+
+beforeEach(() => {
+  resetAllFakes();
+});

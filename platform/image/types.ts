@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** A packaged picture (the result of `require`) or a remote one with optional request headers. */
+export type ImageSource =
+  | number
+  | { uri: string; headers?: Record<string, string> }
+  | { uri: string; width: number; height: number; headers?: Record<string, string> }[];
+
+export interface CachedImageProps {
+  source: ImageSource | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  /** "contain" fits without cropping, "cover" fills and crops. */
+  contentFit?: 'contain' | 'cover' | 'fill';
+  /** Text for screen readers; when absent the picture is decorative and hidden from them. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export interface ImageService {
+  /** Downloads the picture into the image cache; rejects when it cannot be fetched. */
+  prefetch(url: string): Promise<void>;
+  /** Natural size of a remote picture in pixels. */
+  getSize(url: string): Promise<{ width: number; height: number }>;
+  /** Draws a picture, remote ones through the image cache. */
+  CachedImage: ComponentType<CachedImageProps>;
+}
