@@ -14,7 +14,11 @@ export interface RequestOptions {
 /** JSON HTTP client bound to a base address. Errors reject with `HttpError`. */
 export interface HttpClient {
   get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
-  post<T = unknown>(path: string, body: unknown, options?: RequestOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>;
 }
 
 export interface HttpService {

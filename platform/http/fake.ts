@@ -1,0 +1,88 @@
+import { registerFakeReset } from '../fakes';
+import {
+  HttpError,
+  type HttpClient,
+  type HttpResponse,
+  type HttpService,
+  type QueryValue,
+  type RequestOptions,
+} from './types';
+
+export type HttpMethod = 'GET' | 'POST';
+
+/** One request the code under test made. */
+export interface RecordedRequest {
+  method: HttpMethod;
+  /** Base address and path joined, without the query. */
+  url: string;
+  params?: Record<string, QueryValue>;
+  /** The body of a POST. */
+  body?: unknown;
+}
+
+/** What a handler answers; a status of 400 or more rejects like a real error status. */
+export interface FakeReply {
+  status?: number;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** Answers a request; throwing (e.g. `new HttpError('Network Error')`) makes the request fail. */
+export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
+
+/** Test controls of the in-memory HTTP router. */
+export interface HttpFakeControls {
+  /** Answers every later `method` request to `url` (base and path joined) with the reply. */
+  on(method: HttpMethod, url: string, reply: FakeReply | FakeHandler): void;
+  /** Every request made since the last reset, in order. */
+  readonly requests: readonly RecordedRequest[];
+}
+
+const handlers = new Map<string, FakeHandler>();
+let recorded: RecordedRequest[] = [];
+
+function joinUrl(baseURL: string, path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function send<T>(request: RecordedRequest): Promise<HttpResponse<T>> {
+  recorded.push(request);
+  const handler = handlers.get(`${request.method} ${request.url}`);
+  if (!handler) {
+    throw new HttpError(`No fake reply for ${request.method} ${request.url}`);
+  }
+  let reply: FakeReply;
+  try {
+    reply = await handler(request);
+  } catch (error) {
+    throw error instanceof HttpError ? error : new HttpError((error as Error).message);
+  }
+  const status = reply.status ?? 200;
+  if (status >= 400) {
+    throw new HttpError(`Request failed with status code ${status}`, status, reply.data);
+  }
+  return { status, data: reply.data as T, headers: reply.headers ?? {} };
+}
+
+export const http = {
+  createClient(baseURL: string): HttpClient {
+    return {
+      get: <T>(path: string, options?: RequestOptions) =>
+        send<T>({ method: 'GET', url: joinUrl(baseURL, path), params: options?.params }),
+      post: <T>(path: string, body: unknown, options?: RequestOptions) =>
+        send<T>({ method: 'POST', url: joinUrl(baseURL, path), params: options?.params, body }),
+    };
+  },
+  on(method: HttpMethod, url: string, reply: FakeReply | FakeHandler): void {
+    handlers.set(`${method} ${url}`, typeof reply === 'function' ? reply : () => reply);
+  },
+  get requests(): readonly RecordedRequest[] {
+    return recorded;
+  },
+} satisfies HttpService & HttpFakeControls;
+
+registerFakeReset(() => {
+  handlers.clear();
+  recorded = [];
+});
