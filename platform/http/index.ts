@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosResponse } from 'axios';
 
 import {
   HttpError,
@@ -26,7 +26,7 @@ function toResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
 }
 
 function toHttpError(error: unknown): HttpError {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     return new HttpError(error.message, error.response?.status, error.response?.data);
   }
   return new HttpError(error instanceof Error ? error.message : String(error));
@@ -34,7 +34,7 @@ function toHttpError(error: unknown): HttpError {
 
 export const http = {
   createClient(baseURL: string): HttpClient {
-    const instance = axios.create({ baseURL, headers: { Accept: 'application/json' } });
+    const instance = create({ baseURL, headers: { Accept: 'application/json' } });
     return {
       get: <T>(path: string, options?: RequestOptions) =>
         instance
