@@ -1,0 +1,44 @@
+import { registerFakeReset } from '../fakes';
+import { FakeCachedImage } from './FakeCachedImage';
+import type { ImageService } from './types';
+
+/** Test controls of the in-memory image cache. */
+export interface ImageFakeControls {
+  /** Every address passed to `prefetch`, in order, failed ones included. */
+  readonly prefetched: readonly string[];
+  /** Makes `prefetch` and `getSize` of these addresses reject. */
+  failFor(...urls: string[]): void;
+  /** The size `getSize` answers for this address (others answer 100 by 100). */
+  setSize(url: string, size: { width: number; height: number }): void;
+}
+
+let prefetched: string[] = [];
+const failing = new Set<string>();
+const sizes = new Map<string, { width: number; height: number }>();
+
+export const image = {
+  async prefetch(url: string): Promise<void> {
+    prefetched.push(url);
+    if (failing.has(url)) throw new Error(`The picture ${url} could not be downloaded.`);
+  },
+  async getSize(url: string): Promise<{ width: number; height: number }> {
+    if (failing.has(url)) throw new Error(`The size of the picture ${url} is unknown.`);
+    return sizes.get(url) ?? { width: 100, height: 100 };
+  },
+  CachedImage: FakeCachedImage,
+  get prefetched(): readonly string[] {
+    return prefetched;
+  },
+  failFor(...urls: string[]): void {
+    for (const url of urls) failing.add(url);
+  },
+  setSize(url: string, size: { width: number; height: number }): void {
+    sizes.set(url, size);
+  },
+} satisfies ImageService & ImageFakeControls;
+
+registerFakeReset(() => {
+  prefetched = [];
+  failing.clear();
+  sizes.clear();
+});
