@@ -1,0 +1,179 @@
+import { image } from '@/platform/image';
+import { kvStore } from '@/platform/kvStore';
+
+import { backend } from './backend';
+import { DataError } from './DataError';
+import { resolveCampusPlaces, resolveCityPlaces } from './resolvePlaces';
+import type { DataSet, PageRecord, PlaceRecord, SettingsRecord, StructureItem } from './types';
+import { parseStamp, validateDataSet, validateSettings } from './validateDataSet';
+
+export const STORAGE_KEY_LAST_UPDATE = 'lastUpdate';
+export const STORAGE_KEY_POIS = 'pois';
+export const STORAGE_KEY_POIS_KESTROW = 'kestrow_pois';
+export const STORAGE_KEY_PAGES = 'pages';
+export const STORAGE_KEY_SETTINGS = 'settings';
+
+export const SettingsKeys = {
+  CampusInitialRegion: 'campus_initial_region',
+  KestrowInitialRegion: 'kestrow_initial_region',
+  Structure: 'structure',
+} as const;
+
+const IMAGE_URL = /\.(jpeg|jpg|gif|png)$/;
+
+/** Loose equality of ids: identical, or a number and a text holding that number. */
+function looseEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
+  return false;
+}
+
+function collectMenuIcons(items: StructureItem[], into: Set<string>): void {
+  for (const item of items) {
+    if (typeof item?.thumbnail_src === 'string' && item.thumbnail_src !== '') into.add(item.thumbnail_src);
+    if (Array.isArray(item?.child_items)) collectMenuIcons(item.child_items, into);
+  }
+}
+
+function collectPageImages(value: unknown, into: Set<string>): void {
+  if (typeof value === 'string') {
+    if (DataLoader.isImageUrl(value)) into.add(value);
+  } else if (Array.isArray(value)) {
+    for (const element of value) collectPageImages(element, into);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [field, inner] of Object.entries(value)) {
+      // Files offered for download are opened by the system, never cached as pictures.
+      if (field !== 'download_file') collectPageImages(inner, into);
+    }
+  }
+}
+
+async function prefetchAll(urls: Set<string>): Promise<void> {
+  await Promise.all([...urls].map((url) => image.prefetch(url)));
+}
+
+/** The content cache: the downloaded data set in the persistent store. Holds nothing in memory. */
+export class DataLoader {
+  static async get<T = unknown>(key: string): Promise<T | undefined> {
+    const text = await kvStore.getItem(key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new DataError(`The stored ${key} is not valid JSON`);
+    }
+  }
+
+  static set(key: string, value: unknown): Promise<void> {
+    return kvStore.setItem(key, JSON.stringify(value));
+  }
+
+  static async isFirstLoad(): Promise<boolean> {
+    for (const key of [STORAGE_KEY_LAST_UPDATE, STORAGE_KEY_POIS, STORAGE_KEY_PAGES]) {
+      const value = await DataLoader.get(key);
+      if (value === undefined || value === null) return true;
+      if (key === STORAGE_KEY_LAST_UPDATE && parseStamp(value) === 0) return true;
+    }
+    return false;
+  }
+
+  static async isUpToDate(): Promise<boolean> {
+    const [response, stored] = await Promise.all([
+      backend.lastUpdate(),
+      DataLoader.get(STORAGE_KEY_LAST_UPDATE),
+    ]);
+    const current = parseStamp(response.data);
+    return current !== undefined && current === (parseStamp(stored) ?? 0);
+  }
+
+  static async update(): Promise<void> {
+    const response = await backend.data();
+    await DataLoader.storeData(validateDataSet(response.data));
+    const stamp = parseStamp((await backend.lastUpdate()).data);
+    // Storing a stamp that is not a number would mark a complete set as missing or as current.
+    if (stamp === undefined) throw new DataError('The update stamp is not a number');
+    await DataLoader.set(STORAGE_KEY_LAST_UPDATE, stamp);
+  }
+
+  static async storeData(data: DataSet): Promise<void> {
+    await Promise.all([
+      DataLoader.storePois(data.pois),
+      DataLoader.storeKestrowPois(data.kestrow_pois),
+      DataLoader.storePages(data.pages),
+      DataLoader.storeSettings(data.settings),
+    ]);
+  }
+
+  static storePois(list: PlaceRecord[]): Promise<void> {
+    return DataLoader.set(STORAGE_KEY_POIS, list);
+  }
+
+  static storeKestrowPois(list: PlaceRecord[]): Promise<void> {
+    return DataLoader.set(STORAGE_KEY_POIS_KESTROW, list);
+  }
+
+  static async storeSettings(settings: SettingsRecord): Promise<void> {
+    const record = validateSettings(settings);
+    const icons = new Set<string>();
+    collectMenuIcons(record.structure, icons);
+    await prefetchAll(icons);
+    await DataLoader.set(STORAGE_KEY_SETTINGS, record);
+  }
+
+  static async storePages(pages: PageRecord[]): Promise<void> {
+    if (!Array.isArray(pages)) throw new DataError('The pages are not a list');
+    const images = new Set<string>();
+    collectPageImages(pages, images);
+    await prefetchAll(images);
+    await DataLoader.set(STORAGE_KEY_PAGES, pages);
+  }
+
+  static isImageUrl(text: string): boolean {
+    return IMAGE_URL.test(text);
+  }
+
+  static async fetchSettings(): Promise<void> {
+    const response = await backend.settings();
+    await DataLoader.storeSettings(validateSettings(response.data));
+  }
+
+  static async getSettings(): Promise<SettingsRecord | undefined> {
+    return DataLoader.get<SettingsRecord>(STORAGE_KEY_SETTINGS);
+  }
+
+  static async getSetting<T = unknown>(field: string): Promise<T> {
+    const settings = await DataLoader.getSettings();
+    if (settings === undefined || settings === null) throw new DataError('No settings are stored');
+    return settings[field] as T;
+  }
+
+  static async getPage(value: unknown, field: string = 'ID'): Promise<PageRecord | undefined> {
+    const pages = await DataLoader.get<PageRecord[]>(STORAGE_KEY_PAGES);
+    if (!Array.isArray(pages)) throw new DataError('No pages are stored');
+    return pages.find((page) => page !== null && typeof page === 'object' && looseEquals(page[field], value));
+  }
+
+  static async getRodo(fromCache: true): Promise<PageRecord | undefined>;
+  static async getRodo(fromCache?: false): Promise<string>;
+  static async getRodo(fromCache?: boolean): Promise<PageRecord | string | undefined> {
+    if (fromCache) return DataLoader.getPage('5844');
+    const response = await backend.privacyPage();
+    const content = (response.data as { content?: { rendered?: unknown } } | null)?.content;
+    return typeof content?.rendered === 'string' ? content.rendered : '';
+  }
+
+  static async getPois(): Promise<PlaceRecord[]> {
+    return resolveCampusPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS));
+  }
+
+  static async getKestrowPois(): Promise<PlaceRecord[]> {
+    return resolveCityPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS_KESTROW));
+  }
+
+  private static async getStoredList(key: string): Promise<PlaceRecord[]> {
+    const list = await DataLoader.get<PlaceRecord[]>(key);
+    if (!Array.isArray(list)) throw new DataError(`No ${key} are stored`);
+    return list;
+  }
+}

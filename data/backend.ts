@@ -1,0 +1,34 @@
+import { config } from '@/platform/config';
+import { http } from '@/platform/http';
+import type { HttpClient, HttpResponse } from '@/platform/http/types';
+
+let cached: { root: string; client: HttpClient } | undefined;
+
+/** The HTTP client on the content backend's REST root (the site address + "/wp-json"). */
+export function backendClient(): HttpClient {
+  const root = `${config.getConfig().siteUrl}/wp-json`;
+  if (cached?.root !== root) cached = { root, client: http.createClient(root) };
+  return cached.client;
+}
+
+/** The content backend's routes; bodies are returned as served, checked by their callers. */
+export const backend = {
+  lastUpdate(): Promise<HttpResponse> {
+    return backendClient().get('/app/last_update');
+  },
+  data(): Promise<HttpResponse> {
+    return backendClient().get('/app/data');
+  },
+  settings(): Promise<HttpResponse> {
+    return backendClient().get('/app/settings');
+  },
+  privacyPage(): Promise<HttpResponse> {
+    return backendClient().get('/wp/v2/pages/5844');
+  },
+  posts(page: number): Promise<HttpResponse> {
+    return backendClient().get('/wp/v2/posts', { params: { page, _embed: true } });
+  },
+  contact(body: unknown): Promise<HttpResponse> {
+    return backendClient().post('/app/contact', body);
+  },
+};

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { DataLoader, SettingsKeys } from '@/data/DataLoader';
+import { DataError } from '@/data/DataError';
+import type { StructureItem } from '@/data/types';
+import { PageScreen } from '@/pages/PageScreen';
+import { Constants } from '@/ui/theme';
+
+import { convertStructure } from './convertStructure';
+import { FIXED_SCREENS } from './fixedScreens';
+import { screenOfSlug } from './slugScreens';
+import { TileGridScreen } from './TileGridScreen';
+import type { MenuItem } from './types';
+
+function MenuHeaderTitle() {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={require('../assets/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <Text style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
+        {' myOskel'}
+      </Text>
+    </View>
+  );
+}
+
+/** The menu item of the home screen over the converted structure, followed by the fixed screens. */
+export async function getStructure(): Promise<MenuItem[]> {
+  const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure);
+  if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
+  const menu: MenuItem = {
+    name: 'menu',
+    title: 'Menu',
+    type: TileGridScreen,
+    headerTitle: MenuHeaderTitle,
+    buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
+  };
+  return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 43, height: 43 },
+});

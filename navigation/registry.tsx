@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PageScreen } from '@/pages/PageScreen';
+import { Fonts } from '@/ui/fonts';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
+import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+
+import type { MenuItem, ScreenData } from './types';
+
+export const Stack = createStackNavigator();
+
+/** Everything of the screen data except the screen's own menu item. */
+export type SharedScreenData = Omit<ScreenData, 'screenData'>;
+
+/**
+ * The stack's screens for the menu items and everything below them, depth first. Each screen
+ * gets the shared data as it is now, so a redraw of the root hands screens the current lists.
+ */
+export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): ReactElement[] {
+  const screens: ReactElement[] = [];
+  for (const item of items) {
+    const Screen = item.type ?? PageScreen;
+    screens.push(
+      <Stack.Screen
+        key={item.name}
+        name={item.name}
+        options={({ navigation }) => ({
+          title: item.title,
+          ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
+          headerTitleAlign: 'center',
+          headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
+          headerLeft: (props) => (
+            <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
+          ),
+          headerRight: () => <HeaderMenuButton navigation={navigation} />,
+        })}
+      >
+        {(props) => <Screen {...props} {...shared} screenData={item} />}
+      </Stack.Screen>,
+    );
+    if (item.buttons) screens.push(...recursiveRegister(item.buttons, shared));
+    for (const pill of item.pills ?? []) {
+      if (pill.buttons) screens.push(...recursiveRegister(pill.buttons, shared));
+    }
+  }
+  return screens;
+}

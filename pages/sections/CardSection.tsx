@@ -1,0 +1,203 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { image } from '@/platform/image';
+import { Fonts } from '@/ui/fonts';
+import { Links } from '@/ui/Links';
+import { HtmlView } from '@/ui/richText';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import type { SectionProps } from '../types';
+import { DownloadButton } from './DownloadButton';
+import { PhoneButton } from './PhoneButton';
+
+export interface OpeningHoursEntry {
+  day?: string;
+  from?: string;
+  till?: string;
+}
+
+export interface PhoneEntry {
+  phone?: string;
+  description?: string;
+}
+
+export interface CardSectionFields {
+  thumbnail: string;
+  is_grey: boolean;
+  header_card_image: string;
+  header_card_image_fullwidth: boolean;
+  header_is_green: boolean;
+  title: string;
+  description: string;
+  work_days: OpeningHoursEntry[];
+  phone: PhoneEntry;
+  footer_phone: PhoneEntry;
+  footer_description: string;
+  download_button: boolean;
+  download_file: string;
+  download_app_button: boolean;
+  link_to_app_store: string;
+  link_to_google_play: string;
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function phoneOf(entry: unknown): PhoneEntry | undefined {
+  if (entry === null || typeof entry !== 'object') return undefined;
+  const { phone, description } = entry as PhoneEntry;
+  return filled(phone) ? { phone, description: typeof description === 'string' ? description : '' } : undefined;
+}
+
+/** The time text of one opening-hours line. */
+export function openingHoursText(entry: OpeningHoursEntry): string {
+  return filled(entry.from) && filled(entry.till) ? `${entry.from}  -  ${entry.till}` : 'Closed';
+}
+
+/** A card with header, description, opening hours, phone lines, download and app-store links. */
+export function CardSection(props: SectionProps<CardSectionFields>) {
+  const {
+    thumbnail,
+    is_grey,
+    header_card_image,
+    header_card_image_fullwidth,
+    header_is_green,
+    title,
+    description,
+    work_days,
+    footer_description,
+    download_button,
+    download_file,
+    download_app_button,
+    link_to_app_store,
+    link_to_google_play,
+  } = props;
+  const phone = phoneOf(props.phone);
+  const footerPhone = phoneOf(props.footer_phone);
+  const hasFooter =
+    footerPhone !== undefined || filled(footer_description) || !!download_button || !!download_app_button;
+
+  const headerPicture = filled(header_card_image) ? (
+    <image.CachedImage
+      source={{ uri: header_card_image }}
+      style={header_card_image_fullwidth ? styles.headerImageFull : styles.headerImage}
+      contentFit="contain"
+    />
+  ) : null;
+
+  return (
+    <View style={styles.card}>
+      {filled(thumbnail) ? (
+        <image.CachedImage source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" />
+      ) : null}
+      <View
+        style={[
+          styles.body,
+          is_grey ? styles.greyBody : styles.whiteBody,
+          filled(thumbnail) ? styles.lifted : null,
+        ]}
+      >
+        <View
+          style={[
+            header_card_image_fullwidth ? styles.headerColumn : styles.headerRow,
+            header_is_green ? styles.greenHeader : null,
+          ]}
+        >
+          {headerPicture}
+          <View style={header_card_image_fullwidth ? null : styles.headerTitle}>
+            <HtmlView html={title} />
+          </View>
+        </View>
+        <View style={styles.sides}>
+          <HtmlView html={description} />
+        </View>
+        {Array.isArray(work_days) ? (
+          <View style={styles.hours}>
+            <Image source={require('../../assets/clock.png')} style={styles.clock} resizeMode="contain" accessible={false} />
+            {work_days.map((entry, index) => (
+              <View key={index} style={styles.hoursLine}>
+                <Text style={styles.day}>{entry?.day ?? ''}</Text>
+                <Text style={styles.time}>{openingHoursText(entry ?? {})}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {phone ? (
+          <View style={styles.sides}>
+            <PhoneButton phone={phone.phone!} description={phone.description} />
+          </View>
+        ) : null}
+        {hasFooter ? (
+          <View style={styles.footer}>
+            {download_button && filled(download_file) ? <DownloadButton uri={download_file} /> : null}
+            {download_app_button ? (
+              <View>
+                <Text style={styles.downloadApp}>Download app</Text>
+                <View style={styles.badges}>
+                  {filled(link_to_app_store) ? (
+                    <StoreBadge label="Download on the App Store" url={link_to_app_store} picture={require('../../assets/downloadButtons/appStore.png')} />
+                  ) : null}
+                  {filled(link_to_google_play) ? (
+                    <StoreBadge label="Get it on Google Play" url={link_to_google_play} picture={require('../../assets/downloadButtons/googlePlay.png')} />
+                  ) : null}
+                </View>
+              </View>
+            ) : null}
+            {footerPhone ? <PhoneButton phone={footerPhone.phone!} description={footerPhone.description} /> : null}
+            {filled(footer_description) ? <HtmlView html={footer_description} /> : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function StoreBadge({ label, url, picture }: { label: string; url: string; picture: number }) {
+  return (
+    <Pressable onPress={() => void Links.openURL(url)} accessibilityRole="link" accessibilityLabel={label}>
+      <Image source={picture} style={styles.badge} resizeMode="contain" accessible={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 20, marginBottom: 20 },
+  thumbnail: { width: '100%', height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  body: { borderRadius: 15, paddingBottom: 15 },
+  greyBody: { backgroundColor: '#F1F1F1' },
+  whiteBody: { backgroundColor: '#ffffff' },
+  lifted: { marginTop: -20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 30 },
+  headerColumn: { marginLeft: 60, marginRight: 60, marginTop: 10 },
+  greenHeader: {
+    backgroundColor: COLOR_PRIMARY,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 25,
+    paddingRight: 25,
+    marginLeft: 0,
+    marginRight: 0,
+  },
+  headerImage: { width: 70, height: 70, marginTop: 20, marginRight: 20 },
+  headerImageFull: { width: '100%', height: 70 },
+  headerTitle: { flex: 1 },
+  sides: { paddingLeft: 30, paddingRight: 30 },
+  hours: { paddingLeft: 25, paddingRight: 30, marginBottom: 30, minHeight: 20 },
+  clock: { width: 20, height: 20, position: 'absolute', left: 25, top: 0 },
+  hoursLine: { flexDirection: 'row', paddingLeft: 35 },
+  day: { width: '50%', fontFamily: Fonts.Raleway.Regular },
+  time: { width: '40%', fontFamily: Fonts.Raleway.Regular },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: '#dbdbdb',
+    marginTop: 15,
+    paddingLeft: 30,
+    paddingRight: 30,
+  },
+  downloadApp: { color: COLOR_PRIMARY, fontSize: 19, fontFamily: Fonts.Raleway.Regular },
+  badges: { flexDirection: 'row', justifyContent: 'space-between' },
+  badge: { width: 130, height: 60 },
+});

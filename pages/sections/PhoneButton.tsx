@@ -1,0 +1,33 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { Links } from '@/ui/Links';
+
+export interface PhoneButtonProps {
+  /** The number as dialled. */
+  phone: string;
+  /** Text shown before the number. */
+  description?: string;
+}
+
+/** A phone line that dials its number when pressed. */
+export function PhoneButton({ phone, description }: PhoneButtonProps) {
+  const label = `${description ?? ''} ${phone}`;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => void Links.openPhone(phone)}
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${label.trim()}`}
+    >
+      <Image source={require('../../assets/phone.png')} style={styles.icon} resizeMode="contain" accessible={false} />
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  icon: { maxWidth: 15, maxHeight: 15, width: 15, height: 15, marginRight: 15 },
+  text: { fontFamily: Fonts.Raleway.Regular, flexShrink: 1 },
+});

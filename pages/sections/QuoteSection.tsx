@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '@/ui/richText';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import type { SectionProps } from '../types';
+
+export interface QuoteSectionFields {
+  note_text: string;
+}
+
+/** An HTML text set off by a green rule on its left. */
+export function QuoteSection({ note_text }: SectionProps<QuoteSectionFields>) {
+  return (
+    <View style={styles.block}>
+      <HtmlView html={note_text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '80%',
+    marginTop: 30,
+    marginBottom: 30,
+    marginLeft: 80,
+    borderLeftWidth: 2.5,
+    borderLeftColor: COLOR_PRIMARY,
+    paddingLeft: 10,
+  },
+});

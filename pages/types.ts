@@ -1,0 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { SectionRecord } from '@/data/types';
+
+/** What a section component receives: its record's fields and the page's navigation handle. */
+export type SectionProps<Fields = Record<string, unknown>> = SectionRecord &
+  Partial<Fields> & {
+    navigation: NavigationProp<ParamListBase>;
+  };

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { image } from '@/platform/image';
+import type { ImageSource } from '@/platform/image/types';
+
+import { Fonts } from './fonts';
+
+export interface ContactRowProps {
+  /** The row's text. */
+  text: string;
+  /** Picture before the text. */
+  leftIcon?: ImageSource;
+  /** The pressable picture at the end of the row. */
+  rightIcon: ImageSource;
+  /** Called when the right icon is pressed. */
+  onPress: () => void;
+  /** What pressing the right icon does, for screen readers. */
+  actionLabel?: string;
+  /** Override of the row's style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rounded row with an optional icon, a text and a pressable icon at its end. */
+export const ContactRow = memo(function ContactRow({
+  text,
+  leftIcon,
+  rightIcon,
+  onPress,
+  actionLabel,
+  style,
+}: ContactRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {leftIcon ? (
+        <View style={styles.leftCell}>
+          <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
+        </View>
+      ) : null}
+      <Text style={[styles.text, leftIcon ? styles.textWithIcon : styles.textAlone]}>{text}</Text>
+      <Pressable
+        style={styles.rightCell}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel ?? text}
+      >
+        <image.CachedImage source={rightIcon} style={styles.rightIcon} contentFit="contain" />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 15,
+    borderRadius: 40,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  leftCell: { width: '10%' },
+  leftIcon: { width: 20, height: 20 },
+  text: { fontFamily: Fonts.Raleway.Regular },
+  textWithIcon: { width: '80%' },
+  textAlone: { width: '90%' },
+  rightCell: { width: '10%', alignItems: 'flex-end' },
+  rightIcon: { width: 40, height: 40 },
+});

@@ -1,0 +1,32 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Constants, COLOR_PRIMARY } from './theme';
+
+export interface HeaderBackButtonProps {
+  /** Whether the stack has a screen to go back to. */
+  canGoBack: boolean;
+  /** Performs the back navigation. */
+  onPress: () => void;
+}
+
+/** The header's left element: an arrow and " Back" while the stack can go back. */
+export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) {
+  if (!canGoBack) return null;
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
+      <Image
+        source={require('../assets/green_left_arrow.png')}
+        style={styles.arrow}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <Text style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.text]}> Back</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  arrow: { width: 10, height: 15 },
+  text: { color: COLOR_PRIMARY },
+});

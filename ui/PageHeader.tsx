@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { image } from '@/platform/image';
+import type { ImageSource } from '@/platform/image/types';
+
+import { Fonts } from './fonts';
+import { COLOR_PRIMARY, Constants } from './theme';
+
+export interface PageHeaderStyles {
+  container?: StyleProp<ViewStyle>;
+  thumbnail?: StyleProp<ImageStyle>;
+  headline?: StyleProp<ViewStyle>;
+  title?: StyleProp<TextStyle>;
+  description?: StyleProp<TextStyle>;
+}
+
+export interface PageHeaderProps {
+  /** Picture across the top: a remote address or a packaged picture. */
+  thumbnail?: string | number;
+  /** Headline text. */
+  title?: string;
+  /** Line under the title. */
+  description?: string;
+  /** Ready-made element drawn before the title. */
+  customTitle?: ReactNode;
+  /** Ready-made element drawn before the description. */
+  customDescription?: ReactNode;
+  /** Overrides per part, applied on top of each part's own style. */
+  styles?: PageHeaderStyles;
+}
+
+export const HEADLINE_TITLE_STYLES: TextStyle = {
+  color: '#FFF',
+  fontSize: 33,
+  lineHeight: 33,
+  marginVertical: 15,
+  fontFamily: Fonts.Raleway.Bold,
+};
+
+export const HEADLINE_DESCRIPTION_STYLES: TextStyle = {
+  color: Constants.WHITE_WITH_ALPHA(0.5),
+  fontSize: 18,
+  fontFamily: Fonts.Raleway.Medium,
+};
+
+/** The headline card: an optional picture with a green headline block overlapping its bottom. */
+export function PageHeader({
+  thumbnail,
+  title,
+  description,
+  customTitle,
+  customDescription,
+  styles: overrides = {},
+}: PageHeaderProps) {
+  const source: ImageSource | undefined =
+    typeof thumbnail === 'string' ? { uri: thumbnail } : thumbnail;
+  const hasThumbnail = typeof thumbnail === 'number' || (typeof thumbnail === 'string' && thumbnail !== '');
+  return (
+    <View style={[styles.container, overrides.container]}>
+      {hasThumbnail ? (
+        <image.CachedImage
+          source={source}
+          style={[styles.thumbnail, overrides.thumbnail]}
+          contentFit="cover"
+        />
+      ) : null}
+      <View style={[styles.headline, hasThumbnail ? styles.lifted : null, overrides.headline]}>
+        {customTitle}
+        {title ? (
+          <Text style={[HEADLINE_TITLE_STYLES, overrides.title]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {customDescription}
+        {description ? (
+          <Text style={[HEADLINE_DESCRIPTION_STYLES, overrides.description]}>{description}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: '#fff' },
+  thumbnail: {
+    width: '100%',
+    height: 250,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  headline: {
+    backgroundColor: COLOR_PRIMARY,
+    padding: 20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  // A negative margin, unlike a relative offset, moves what follows up too, so no gap is left.
+  lifted: { marginTop: -20 },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from '@native-html/render';
+
+import { urlOpener } from '@/platform/urlOpener';
+
+import { Fonts } from './fonts';
+
+const headingStyle = { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal', marginTop: 10 } as const;
+
+/** Per-tag styles of rich text; the weight stays normal since the face carries it. */
+export const tagFontStyles: MixedStyleRecord = {
+  em: { fontFamily: Fonts.Raleway.Italic, fontStyle: 'normal' },
+  strong: { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal' },
+  b: { fontWeight: 'normal' },
+  h1: headingStyle,
+  h2: headingStyle,
+  h3: headingStyle,
+  h4: headingStyle,
+  h5: headingStyle,
+};
+
+// The renderer drops font families it does not know, so the packaged faces are declared.
+const SYSTEM_FONTS = Object.values(Fonts.Raleway);
+
+export function wrapHtml(html: string | undefined | null): string {
+  return `<div style="font-family: Raleway">${typeof html === 'string' ? html : ''}</div>`;
+}
+
+function openLink(_event: unknown, href: string): void {
+  void urlOpener.openURL(href);
+}
+
+export type HtmlProps = Pick<RenderHTMLProps, 'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts'>;
+
+/** Renderer settings for an HTML fragment: tag styles, the Raleway wrapper, links to the opener. */
+export function getHtmlProps(html: string | undefined | null): HtmlProps {
+  return {
+    source: { html: wrapHtml(html) },
+    tagsStyles: tagFontStyles,
+    renderersProps: { a: { onPress: openLink } },
+    systemFonts: SYSTEM_FONTS,
+  };
+}
+
+export interface HtmlViewProps {
+  /** The HTML fragment to draw. */
+  html: string | undefined | null;
+  /** Width available to the content; the window's width when absent. */
+  contentWidth?: number;
+}
+
+/** Draws an HTML fragment with the app's rich-text settings. */
+export function HtmlView({ html, contentWidth }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  return <RenderHTML contentWidth={contentWidth ?? width} {...getHtmlProps(html)} />;
+}
+
+export interface RichTextProps {
+  /** The HTML fragment to draw. */
+  text: string | undefined | null;
+}
+
+/** The rich-text block of a text section, redrawn only when its text changes. */
+export const RichText = memo(function RichText({ text }: RichTextProps) {
+  return <HtmlView html={text} />;
+});
