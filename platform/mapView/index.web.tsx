@@ -1,0 +1,188 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+
+import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
+import type { Coordinate, MapMarkerProps, MapViewProps, MapViewService, Region } from './types';
+
+// Leaflet touches the page when it loads, and most screens never show a map: load it on demand.
+const LeafletMap = lazy(() =>
+  import('./LeafletMap').then((module) => ({ default: module.LeafletMap })),
+);
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+const MARKER_CLASS = 'myoskel-marker';
+
+function boundsOf(context: LeafletMapValue, coordinates: Coordinate[]) {
+  return context.L.latLngBounds(coordinates.map((c) => context.L.latLng(c.latitude, c.longitude)));
+}
+
+function regionCorners(region: Region): Coordinate[] {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return [
+    { latitude: region.latitude - halfLat, longitude: region.longitude - halfLng },
+    { latitude: region.latitude + halfLat, longitude: region.longitude + halfLng },
+  ];
+}
+
+function MapView({
+  initialRegion,
+  onRegionChangeComplete,
+  onPress,
+  showsUserLocation = false,
+  style,
+  children,
+  ref,
+  testID,
+}: MapViewProps) {
+  const leaflet = useRef<LeafletMapValue | null>(null);
+  const [firstRegion] = useState(initialRegion);
+  const onMap = useCallback((context: LeafletMapValue | null) => {
+    leaflet.current = context;
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates(coordinates, { edgePadding, animated }) {
+        const context = leaflet.current;
+        if (!context || coordinates.length === 0) return;
+        context.map.fitBounds(boundsOf(context, coordinates), {
+          paddingTopLeft: [edgePadding.left, edgePadding.top],
+          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+          animate: animated,
+        });
+      },
+      animateToRegion(region, duration) {
+        const context = leaflet.current;
+        if (!context) return;
+        context.map.flyToBounds(boundsOf(context, regionCorners(region)), {
+          duration: duration / 1000,
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <MapLoadBoundary>
+        <Suspense fallback={<View style={styles.placeholder} />}>
+          <LeafletMap
+            initialRegion={firstRegion}
+            onMap={onMap}
+            onRegionChangeComplete={onRegionChangeComplete}
+            onPress={onPress}
+            showsUserLocation={showsUserLocation}
+          >
+            {children}
+          </LeafletMap>
+        </Suspense>
+      </MapLoadBoundary>
+    </View>
+  );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** Shows a message instead of a blank area when the map code cannot be fetched. */
+class MapLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('The map could not be loaded', error);
+  }
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <View style={styles.placeholder}>
+          <Text style={styles.message}>The map could not be loaded.</Text>
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function Marker({
+  coordinate,
+  title,
+  accessibilityLabel,
+  image,
+  children,
+  anchor = BOTTOM_CENTRE,
+  onPress,
+  testID,
+}: MapMarkerProps) {
+  const context = useContext(LeafletMapContext);
+  const [element] = useState(() => document.createElement('div'));
+  const onPressRef = useRef(onPress);
+  useLayoutEffect(() => {
+    onPressRef.current = onPress;
+  });
+  const { latitude, longitude } = coordinate;
+
+  useEffect(() => {
+    if (!context) return;
+    const { L, map } = context;
+    const icon = L.divIcon({ html: element, className: MARKER_CLASS, iconSize: [0, 0] });
+    const marker = L.marker([latitude, longitude], { icon, title: title ?? '', riseOnHover: true });
+    marker.on('click', () => onPressRef.current?.());
+    marker.addTo(map);
+    const markerElement = marker.getElement();
+    markerElement?.setAttribute('aria-label', accessibilityLabel);
+    if (testID) markerElement?.setAttribute('data-testid', testID);
+    return () => {
+      marker.remove();
+    };
+  }, [context, element, latitude, longitude, title, accessibilityLabel, testID]);
+
+  const placement = {
+    transform: [
+      { translateX: `${-anchor.x * 100}%` as const },
+      { translateY: `${-anchor.y * 100}%` as const },
+    ],
+  };
+  return createPortal(
+    <View style={[styles.markerContent, placement]} pointerEvents="box-none">
+      {children ?? (image !== undefined ? <Image source={image} accessible={false} /> : null)}
+    </View>,
+    element,
+  );
+}
+
+export const mapView = { MapView, Marker } satisfies MapViewService;
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+  placeholder: {
+    flex: 1,
+    backgroundColor: '#e8e8e8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  markerContent: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+});
