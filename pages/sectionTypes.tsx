@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 
 import { CardSection } from './sections/CardSection';
 import { DictionarySection } from './sections/DictionarySection';
+import { GallerySection } from './sections/GallerySection';
+import { ImageSection } from './sections/ImageSection';
 import { QuoteSection } from './sections/QuoteSection';
 import { TextSection } from './sections/TextSection';
+import { VideoSection } from './sections/VideoSection';
 import type { SectionProps } from './types';
 
 /** The component of each section type, matched exactly. */
@@ -12,6 +15,9 @@ export const SECTION_TYPES: Record<string, ComponentType<SectionProps<any>>> = {
   quote: QuoteSection,
   card: CardSection,
   dictionary: DictionarySection,
+  image: ImageSection,
+  gallery: GallerySection,
+  video: VideoSection,
 };
 
 /** Types drawn from edge to edge, without the strip's side margins. */

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { image } from '@/platform/image';
+
+import type { SectionProps } from '../types';
+
+export interface GallerySectionFields {
+  images: string[];
+  include_preview: boolean;
+}
+
+const CELL = 75;
+const MIN_GAP = 5;
+
+/** A grid of pictures; with a preview, the tapped picture is also shown large above it. */
+export function GallerySection({ images, include_preview }: SectionProps<GallerySectionFields>) {
+  const pictures = Array.isArray(images)
+    ? images.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+  const withPreview = include_preview === true;
+  const [preview, setPreview] = useState<string | undefined>(withPreview ? pictures[0] : undefined);
+  const [width, setWidth] = useState(useWindowDimensions().width);
+
+  // As many cells as fit the row, the room left over spread between them.
+  const columns = Math.max(1, Math.floor((width + MIN_GAP) / (CELL + MIN_GAP)));
+  const gap = columns > 1 ? Math.floor((width - columns * CELL) / (columns - 1)) : 0;
+
+  return (
+    <View>
+      {withPreview && preview ? (
+        <image.CachedImage
+          source={{ uri: preview }}
+          style={styles.preview}
+          contentFit="contain"
+          accessibilityLabel="Preview"
+        />
+      ) : null}
+      <View
+        style={[styles.grid, { columnGap: gap }]}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {pictures.map((uri, index) =>
+          withPreview ? (
+            <Pressable
+              key={index}
+              onPress={() => setPreview(uri)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`Show picture ${index + 1} large`}
+            >
+              <image.CachedImage source={{ uri }} style={styles.cell} contentFit="cover" />
+            </Pressable>
+          ) : (
+            <image.CachedImage
+              key={index}
+              source={{ uri }}
+              style={styles.cell}
+              contentFit="cover"
+              accessibilityLabel={`Picture ${index + 1}`}
+            />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { width: '100%', height: 300, marginBottom: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: MIN_GAP },
+  cell: { width: CELL, height: CELL },
+});

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { GallerySection } from './GallerySection';
+import { ImageSection } from './ImageSection';
+import { VideoSection } from './VideoSection';
+
+const navigation = {} as NavigationProp<ParamListBase>;
+const PICTURES = ['https://s.example/1.png', 'https://s.example/2.png', 'https://s.example/3.png'];
+
+describe('image section', () => {
+  it('takes no room without an address', () => {
+    render(<ImageSection type="image" image="" navigation={navigation} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the picture', async () => {
+    render(<ImageSection type="image" image={PICTURES[0]} navigation={navigation} />);
+    expect(await screen.findByLabelText(PICTURES[0])).toBeTruthy();
+  });
+});
+
+describe('gallery section', () => {
+  const preview = () => screen.getByLabelText('Preview').props.accessibilityHint;
+
+  it('previews the first picture, then the tapped one', () => {
+    render(
+      <GallerySection type="gallery" images={PICTURES} include_preview navigation={navigation} />,
+    );
+    expect(preview()).toBe(PICTURES[0]);
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show picture 3 large' }));
+    expect(preview()).toBe(PICTURES[2]);
+  });
+
+  it('without preview shows only the grid, with nothing to press', () => {
+    render(<GallerySection type="gallery" images={PICTURES} navigation={navigation} />);
+    expect(screen.queryByLabelText('Preview')).toBeNull();
+    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(3);
+  });
+
+  it('draws an empty grid for a missing list', () => {
+    render(<GallerySection type="gallery" include_preview navigation={navigation} />);
+    expect(screen.queryByLabelText('Preview')).toBeNull();
+  });
+});
+
+describe('video section', () => {
+  it('loads the player page of the video', () => {
+    render(
+      <VideoSection
+        type="video"
+        video="https://www.youtube.com/watch?v=abc123&t=5"
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByLabelText('Video').props.accessibilityValue).toEqual({
+      text: 'https://www.youtube.com/embed/abc123&t=5',
+    });
+  });
+
+  it('shows nothing without an address', () => {
+    render(<VideoSection type="video" video="" navigation={navigation} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+
+import { image } from '@/platform/image';
+
+import { autoSize, type Size } from './autoSize';
+import { ErrorScreen } from './ErrorScreen';
+import { LoadingScreen } from './LoadingScreen';
+
+export interface AutoSizedImageProps {
+  /** Address of the remote picture. */
+  uri: string;
+  /** Width limit; the window's width when absent. */
+  maxWidth?: number;
+  /** Height limit used when the picture is scaled down; the window's height when absent. */
+  maxHeight?: number;
+  /** Laid over the computed size, e.g. alignment and margins. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/** A remote picture shown at a size derived from its own, measured once per appearance. */
+export function AutoSizedImage({ uri, maxWidth, maxHeight, style }: AutoSizedImageProps) {
+  const window = useWindowDimensions();
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    image.getSize(uri).then(
+      (size) => {
+        if (shown) setNatural(size);
+      },
+      () => {
+        if (shown) setError(`Error loading image ${uri}`);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [uri]);
+
+  if (error) return <ErrorScreen text={error} />;
+  if (!natural) return <LoadingScreen />;
+  const size = autoSize(natural, maxWidth ?? window.width, maxHeight ?? window.height);
+  return <image.CachedImage source={{ uri }} style={[size, style]} contentFit="contain" />;
+}
