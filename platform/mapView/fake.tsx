@@ -73,7 +73,15 @@ function MapView(props: MapViewProps) {
   );
 }
 
-function Marker({ title, accessibilityLabel, image, children, onPress, testID }: MapMarkerProps) {
+function Marker({
+  title,
+  accessibilityLabel,
+  image,
+  imageSize,
+  children,
+  onPress,
+  testID,
+}: MapMarkerProps) {
   useEffect(() => {
     renders.set(accessibilityLabel, (renders.get(accessibilityLabel) ?? 0) + 1);
   });
@@ -85,7 +93,7 @@ function Marker({ title, accessibilityLabel, image, children, onPress, testID }:
       onPress={onPress}
       testID={testID}
     >
-      {children ?? (image !== undefined ? <Image source={image} /> : null)}
+      {children ?? (image !== undefined ? <Image source={image} style={imageSize} /> : null)}
     </Pressable>
   );
 }

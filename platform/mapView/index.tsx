@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker as NativeMarker, type MarkerPressEvent } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps, MapViewService } from './types';
@@ -57,11 +57,15 @@ function Marker({
   title,
   accessibilityLabel,
   image,
+  imageSize,
   children,
   anchor = BOTTOM_CENTRE,
   onPress,
   testID,
 }: MapMarkerProps) {
+  // A custom drawing is snapshotted while tracked; tracking stops once it is drawn, so a pan
+  // does not re-snapshot every marker.
+  const [drawn, setDrawn] = useState(false);
   const handlePress = onPress
     ? (event: MarkerPressEvent) => {
         // On iOS a marker press also reaches the map's own onPress unless it is stopped here.
@@ -69,19 +73,24 @@ function Marker({
         onPress();
       }
     : undefined;
+  const sizedImage = !children && image !== undefined && imageSize !== undefined;
+  const custom = children !== undefined || sizedImage;
   return (
     <NativeMarker
       coordinate={coordinate}
       title={title}
-      image={children ? undefined : image}
+      image={custom ? undefined : image}
       anchor={anchor}
-      // Drawn once: re-snapshotting each marker on every frame of a pan is what makes big maps stutter.
-      tracksViewChanges={false}
+      tracksViewChanges={custom && !drawn}
       onPress={handlePress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {children}
+      {sizedImage ? (
+        <Image source={image} style={imageSize} onLoad={() => setDrawn(true)} />
+      ) : children !== undefined ? (
+        <View onLayout={() => setDrawn(true)}>{children}</View>
+      ) : null}
     </NativeMarker>
   );
 }

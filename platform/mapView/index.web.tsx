@@ -131,6 +131,7 @@ function Marker({
   title,
   accessibilityLabel,
   image,
+  imageSize,
   children,
   anchor = BOTTOM_CENTRE,
   onPress,
@@ -167,7 +168,10 @@ function Marker({
   };
   return createPortal(
     <View style={[styles.markerContent, placement]} pointerEvents="box-none">
-      {children ?? (image !== undefined ? <Image source={image} accessible={false} /> : null)}
+      {children ??
+        (image !== undefined ? (
+          <Image source={image} style={imageSize} accessible={false} />
+        ) : null)}
     </View>,
     element,
   );

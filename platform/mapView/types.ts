@@ -68,8 +68,10 @@ export interface MapMarkerProps {
   title?: string;
   /** What screen readers say for the marker. */
   accessibilityLabel: string;
-  /** Picture drawn as the marker, at its own size; ignored when `children` are given. */
+  /** Picture drawn as the marker; ignored when `children` are given. */
   image?: MarkerImage;
+  /** Size the picture is drawn at, in points. */
+  imageSize?: { width: number; height: number };
   /** Custom drawing of the marker instead of a picture. */
   children?: ReactNode;
   /** Point of the drawing that sits on the coordinate; bottom centre by default. */
