@@ -1,0 +1,223 @@
+import type { KeyValueStore } from '@/platform/kvStore/types';
+
+import { expandOccurrences } from './expandOccurrences';
+import type {
+  CalendarStore,
+  EventDetails,
+  NewCalendarDetails,
+  RecurrenceFrequency,
+  StoredEvent,
+} from './types';
+
+/** The key under which the whole calendar store is kept. */
+export const CALENDAR_STORE_KEY = 'calendar_store';
+
+interface SavedCalendar extends NewCalendarDetails {
+  id: string;
+}
+
+interface SavedEvent {
+  id: string;
+  calendarId: string;
+  title: string;
+  /** Milliseconds since the epoch. */
+  start: number;
+  end: number;
+  location: string;
+  notes: string;
+  frequency?: RecurrenceFrequency;
+}
+
+interface SavedData {
+  nextId: number;
+  calendars: SavedCalendar[];
+  events: SavedEvent[];
+}
+
+const FREQUENCIES: readonly RecurrenceFrequency[] = ['daily', 'weekly', 'monthly', 'yearly'];
+
+const UNREADABLE = 'The calendar kept on this device cannot be read.';
+
+function isSavedEvent(value: unknown): value is SavedEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const event = value as Record<string, unknown>;
+  return (
+    typeof event.id === 'string' &&
+    typeof event.calendarId === 'string' &&
+    typeof event.title === 'string' &&
+    Number.isFinite(event.start) &&
+    Number.isFinite(event.end) &&
+    typeof event.location === 'string' &&
+    typeof event.notes === 'string' &&
+    (event.frequency === undefined || FREQUENCIES.includes(event.frequency as RecurrenceFrequency))
+  );
+}
+
+function isSavedCalendar(value: unknown): value is SavedCalendar {
+  if (typeof value !== 'object' || value === null) return false;
+  const calendar = value as Record<string, unknown>;
+  return typeof calendar.id === 'string' && typeof calendar.title === 'string';
+}
+
+/** Reads the stored document; anything unexpected is refused so that a write never replaces it. */
+function parse(text: string | null): SavedData {
+  if (text === null) return { nextId: 1, calendars: [], events: [] };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error(UNREADABLE);
+  }
+  const data = value as Partial<SavedData> | null;
+  if (
+    typeof data !== 'object' ||
+    data === null ||
+    !Number.isInteger(data.nextId) ||
+    !Array.isArray(data.calendars) ||
+    !Array.isArray(data.events) ||
+    !data.calendars.every(isSavedCalendar) ||
+    !data.events.every(isSavedEvent)
+  ) {
+    throw new Error(UNREADABLE);
+  }
+  return data as SavedData;
+}
+
+function toStoredEvent(event: SavedEvent, start: Date, end: Date): StoredEvent {
+  return {
+    id: event.id,
+    calendarId: event.calendarId,
+    title: event.title,
+    startDate: start,
+    endDate: end,
+    location: event.location,
+    notes: event.notes,
+    ...(event.frequency ? { recurrenceRule: { frequency: event.frequency } } : {}),
+  };
+}
+
+function checkDetails(details: EventDetails): void {
+  const start = details.startDate.getTime();
+  const end = details.endDate.getTime();
+  if (!Number.isFinite(start) || !Number.isFinite(end)) throw new Error('Invalid event dates');
+  const frequency = details.recurrenceRule?.frequency;
+  if (frequency !== undefined && !FREQUENCIES.includes(frequency)) {
+    throw new Error(`Unknown recurrence frequency ${String(frequency)}`);
+  }
+}
+
+function toSaved(id: string, calendarId: string, details: EventDetails): SavedEvent {
+  return {
+    id,
+    calendarId,
+    title: details.title,
+    start: details.startDate.getTime(),
+    end: details.endDate.getTime(),
+    location: details.location,
+    notes: details.notes,
+    ...(details.recurrenceRule ? { frequency: details.recurrenceRule.frequency } : {}),
+  };
+}
+
+/**
+ * A calendar store kept as one document in a key-value store, with the operations of a phone's
+ * store: repeating events are expanded into their occurrences inside the requested range.
+ */
+export function createKvCalendarStore(kv: KeyValueStore) {
+  // Operations run one at a time, so that two writes never read the same old document.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  const read = async () => parse(await kv.getItem(CALENDAR_STORE_KEY));
+  const write = (data: SavedData) => kv.setItem(CALENDAR_STORE_KEY, JSON.stringify(data));
+
+  function findEvent(data: SavedData, id: string): number {
+    const position = data.events.findIndex((event) => event.id === id);
+    if (position < 0) throw new Error(`Event ${id} not found`);
+    return position;
+  }
+
+  return {
+    Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
+
+    listCalendars: () =>
+      serial(async () =>
+        (await read()).calendars.map((calendar) => ({ id: calendar.id, title: calendar.title })),
+      ),
+
+    createCalendar: (details) =>
+      serial(async () => {
+        const data = await read();
+        const id = String(data.nextId);
+        await write({
+          ...data,
+          nextId: data.nextId + 1,
+          calendars: [...data.calendars, { ...details, id }],
+        });
+        return id;
+      }),
+
+    getEvents: (calendarIds, startDate, endDate) =>
+      serial(async () => {
+        const data = await read();
+        const found: StoredEvent[] = [];
+        for (const event of data.events) {
+          if (!calendarIds.includes(event.calendarId)) continue;
+          const occurrences = expandOccurrences(
+            new Date(event.start),
+            new Date(event.end),
+            event.frequency,
+            startDate,
+            endDate,
+          );
+          for (const { start, end } of occurrences) found.push(toStoredEvent(event, start, end));
+        }
+        // Array sort is stable: equal starts keep the order in which the events were stored.
+        return found.sort((a, b) => a.startDate.getTime() - b.startDate.getTime());
+      }),
+
+    getEvent: (id) =>
+      serial(async () => {
+        const data = await read();
+        const event = data.events[findEvent(data, id)];
+        return toStoredEvent(event, new Date(event.start), new Date(event.end));
+      }),
+
+    createEvent: (calendarId, details) =>
+      serial(async () => {
+        checkDetails(details);
+        const data = await read();
+        if (!data.calendars.some((calendar) => calendar.id === calendarId)) {
+          throw new Error(`Calendar ${calendarId} not found`);
+        }
+        const id = String(data.nextId);
+        await write({
+          ...data,
+          nextId: data.nextId + 1,
+          events: [...data.events, toSaved(id, calendarId, details)],
+        });
+        return id;
+      }),
+
+    updateEvent: (id, details) =>
+      serial(async () => {
+        checkDetails(details);
+        const data = await read();
+        const position = findEvent(data, id);
+        const events = [...data.events];
+        events[position] = toSaved(id, events[position].calendarId, details);
+        await write({ ...data, events });
+      }),
+
+    deleteEvent: (id) =>
+      serial(async () => {
+        const data = await read();
+        const position = findEvent(data, id);
+        await write({ ...data, events: data.events.filter((_, index) => index !== position) });
+      }),
+  } satisfies CalendarStore;
+}

@@ -1,0 +1,108 @@
+import {
+  CalendarAccessLevel,
+  EntityTypes,
+  ExpoCalendarEvent,
+  Frequency,
+  SourceType,
+  createCalendar,
+  getCalendars,
+  listEvents,
+  ExpoCalendar,
+} from 'expo-calendar';
+
+import type { CalendarStore, EventDetails, RecurrenceFrequency, StoredEvent } from './types';
+
+const NATIVE_FREQUENCIES: Record<RecurrenceFrequency, Frequency> = {
+  daily: Frequency.DAILY,
+  weekly: Frequency.WEEKLY,
+  monthly: Frequency.MONTHLY,
+  yearly: Frequency.YEARLY,
+};
+
+function isFrequency(value: unknown): value is RecurrenceFrequency {
+  return typeof value === 'string' && value in NATIVE_FREQUENCIES;
+}
+
+function toDate(value: string | Date): Date {
+  return value instanceof Date ? value : new Date(value);
+}
+
+function toStoredEvent(event: ExpoCalendarEvent): StoredEvent {
+  const frequency = event.recurrenceRule?.frequency;
+  return {
+    id: String(event.id),
+    calendarId: String(event.calendarId),
+    title: event.title ?? '',
+    startDate: toDate(event.startDate),
+    endDate: toDate(event.endDate),
+    location: event.location ?? '',
+    notes: event.notes ?? '',
+    ...(isFrequency(frequency) ? { recurrenceRule: { frequency } } : {}),
+  };
+}
+
+function toNativeDetails(details: EventDetails) {
+  return {
+    title: details.title,
+    startDate: details.startDate,
+    endDate: details.endDate,
+    location: details.location,
+    notes: details.notes,
+    // The system store keeps an earlier rule unless it is cleared explicitly.
+    recurrenceRule: details.recurrenceRule
+      ? { frequency: NATIVE_FREQUENCIES[details.recurrenceRule.frequency] }
+      : null,
+  };
+}
+
+/** The phone's system calendar store. */
+export const calendarStore = {
+  Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
+
+  async listCalendars() {
+    const calendars = await getCalendars();
+    return calendars.map((calendar) => ({ id: String(calendar.id), title: calendar.title ?? '' }));
+  },
+
+  async createCalendar(details) {
+    const created = await createCalendar({
+      title: details.title,
+      color: details.color,
+      entityType: EntityTypes.EVENT,
+      // The library's type asks for a source type; a local account is what isLocalAccount means.
+      source: { isLocalAccount: true, name: details.source.name, type: SourceType.LOCAL },
+      name: details.name,
+      ownerAccount: details.ownerAccount,
+      accessLevel: CalendarAccessLevel.OWNER,
+    });
+    return String(created.id);
+  },
+
+  async getEvents(calendarIds, startDate, endDate) {
+    const events = await listEvents(calendarIds, startDate, endDate);
+    return events.map(toStoredEvent);
+  },
+
+  async getEvent(id) {
+    return toStoredEvent(await ExpoCalendarEvent.get(id));
+  },
+
+  async createEvent(calendarId, details) {
+    const calendar = await ExpoCalendar.get(calendarId);
+    const { recurrenceRule, ...fields } = toNativeDetails(details);
+    const created = await calendar.createEvent(
+      recurrenceRule ? { ...fields, recurrenceRule } : fields,
+    );
+    return String(created.id);
+  },
+
+  async updateEvent(id, details) {
+    const event = await ExpoCalendarEvent.get(id);
+    await event.update(toNativeDetails(details));
+  },
+
+  async deleteEvent(id) {
+    const event = await ExpoCalendarEvent.get(id);
+    await event.delete();
+  },
+} satisfies CalendarStore;
