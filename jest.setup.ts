@@ -1,4 +1,4 @@
-import { resetAllFakes } from '@/platform/fakes';
+import { resetAllFakes } from './platform/fakes';
 
 beforeEach(() => {
   resetAllFakes();

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHTML from '@native-html/render';
+
+import { DataLoader } from '@/data/DataLoader';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { getHtmlProps } from '@/ui/richText';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { storeAgreement } from './agreement';
+
+export const STATEMENT_UNAVAILABLE =
+  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
+
+export interface AgreementScreenProps {
+  /** Statement-only mode: no button, nothing written. */
+  onlyRodo?: boolean;
+  /** Gate mode: called once the consent has been stored. */
+  onAgree?: () => void;
+}
+
+type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; html: string };
+
+/** The university's privacy statement, as a gate with "Agree" or on its own. */
+export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
+  const [statement, setStatement] = useState<Statement>({ status: 'loading' });
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let live = true;
+    DataLoader.getRodo().then(
+      (html) => live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
+      (error) => {
+        console.warn('The privacy statement could not be fetched', error);
+        if (live) setStatement({ status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const agree = () => {
+    storeAgreement().then(
+      () => onAgree?.(),
+      (error) => {
+        // Consent given now still counts for this run; the gate shows again on the next start.
+        console.warn('The consent could not be stored', error);
+        onAgree?.();
+      },
+    );
+  };
+
+  const body =
+    statement.status === 'loading' ? (
+      <LoadingScreen loadingStatus="Loading RODO statement..." />
+    ) : statement.status === 'failed' ? (
+      <ErrorScreen text={STATEMENT_UNAVAILABLE} />
+    ) : (
+      <ScrollView>
+        <RenderHTML contentWidth={width - 40} {...getHtmlProps(statement.html)} />
+      </ScrollView>
+    );
+
+  if (onlyRodo) return <View style={styles.only}>{body}</View>;
+
+  return (
+    <HeaderImageLayout>
+      <View style={styles.gate}>
+        <View style={styles.statement}>{body}</View>
+        <View style={styles.actions}>
+          {statement.status === 'shown' ? (
+            <Pressable style={styles.button} onPress={agree} accessibilityRole="button" accessibilityLabel="Agree">
+              <Text style={styles.buttonText}>Agree</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </HeaderImageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: '#fff' },
+  gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  statement: { flex: 8 },
+  actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 40,
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+    padding: 10,
+  },
+  buttonText: { fontFamily: Fonts.Raleway.Regular },
+});

@@ -1,0 +1,154 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
+import { DataLoader } from '@/data/DataLoader';
+import { getStructure } from '@/navigation/getStructure';
+import { recursiveRegister, Stack } from '@/navigation/registry';
+import type { MenuItem } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { fonts } from '@/platform/fonts';
+import { netState } from '@/platform/netState';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { LOADED_FONTS } from '@/ui/fonts';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+
+import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
+import { AgreementScreen } from './AgreementScreen';
+import { SplashView } from './SplashView';
+import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { FIRST_START_OFFLINE_MESSAGE, startupErrorText } from './startupError';
+
+export const CHECKING_FOR_UPDATES = 'Checking for updates...';
+export const UPDATING_APP_DATA = 'Updating app data...';
+
+interface RootState extends PlaceState {
+  loadingStatus?: string;
+  agreementAccepted: AgreementStatusValue;
+  error: string;
+  structure: MenuItem[];
+}
+
+/** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
+export class App extends Component<object, RootState> implements PlaceStateHost {
+  state: RootState = {
+    loadingStatus: CHECKING_FOR_UPDATES,
+    agreementAccepted: AgreementStatus.LOADING,
+    error: '',
+    structure: [],
+    markers: [],
+    filtered_markers: [],
+    selected_categories: [],
+    kestrow_markers: [],
+    kestrow_filtered_markers: [],
+    kestrow_selected_categories: [],
+  };
+
+  readonly Categories = new CategoryManager(this);
+  readonly KestrowCategories = new CategoryManager(this, true);
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.startUp().catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      this.safeSetState({ error: startupErrorText(error) });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  readPlaceState(): PlaceState {
+    return this.state;
+  }
+
+  updatePlaceState(change: (state: PlaceState) => Partial<PlaceState>): void {
+    this.setState((state) => change(state) as Pick<RootState, keyof PlaceState>);
+  }
+
+  setAgreement = (status: AgreementStatusValue): void => {
+    this.safeSetState({ agreementAccepted: status });
+  };
+
+  private safeSetState(patch: Partial<RootState>): void {
+    if (this.mounted) this.setState(patch as RootState);
+  }
+
+  private async startUp(): Promise<void> {
+    await fonts.loadFonts(LOADED_FONTS);
+    const online = await netState.isInternetReachable();
+    const firstLoad = await DataLoader.isFirstLoad();
+    if (firstLoad && !online) {
+      this.safeSetState({ error: FIRST_START_OFFLINE_MESSAGE });
+      return;
+    }
+    this.setAgreement(await readAgreementStatus());
+    if (online) {
+      this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
+      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings();
+      else await DataLoader.update();
+    }
+    await this.getPois();
+  }
+
+  private async getPois(): Promise<void> {
+    const [campus, city, structure] = await Promise.all([
+      DataLoader.getPois(),
+      DataLoader.getKestrowPois(),
+      getStructure(),
+    ]);
+    this.safeSetState({
+      loadingStatus: undefined,
+      structure,
+      markers: campus,
+      filtered_markers: campus,
+      kestrow_markers: city,
+      kestrow_filtered_markers: city,
+    });
+  }
+
+  private renderContent() {
+    const { error, agreementAccepted, loadingStatus, structure } = this.state;
+    if (error !== '') return <ErrorScreen text={error} />;
+    if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
+    if (agreementAccepted === AgreementStatus.NOT_AGREED) {
+      return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
+    }
+    if (loadingStatus !== undefined) return <LoadingScreen loadingStatus={loadingStatus} />;
+    const shared = {
+      filtered_markers: this.state.filtered_markers,
+      Categories: this.Categories,
+      KestrowCategories: this.KestrowCategories,
+      kestrow_markers: this.state.kestrow_markers,
+      kestrow_filtered_markers: this.state.kestrow_filtered_markers,
+    };
+    return (
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
+          {recursiveRegister(structure, shared)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <View style={styles.root}>{this.renderContent()}</View>
+          <alert.AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,22 @@
+import { kvStore } from '@/platform/kvStore';
+
+export const USER_AGREEMENT_KEY = 'userAgreementAccepted';
+
+export const AgreementStatus = {
+  LOADING: 'loading',
+  NOT_AGREED: 'not_agreed',
+  AGREED: 'agreed',
+} as const;
+
+export type AgreementStatusValue = (typeof AgreementStatus)[keyof typeof AgreementStatus];
+
+/** Any stored value means consent was given. */
+export async function readAgreementStatus(): Promise<AgreementStatusValue> {
+  const stored = await kvStore.getItem(USER_AGREEMENT_KEY);
+  return stored === null ? AgreementStatus.NOT_AGREED : AgreementStatus.AGREED;
+}
+
+/** Stores the consent as the plain text "agreed". */
+export function storeAgreement(): Promise<void> {
+  return kvStore.setItem(USER_AGREEMENT_KEY, AgreementStatus.AGREED);
+}

@@ -1,0 +1,49 @@
+import {
+  HeaderStyleInterpolators,
+  TransitionSpecs,
+  type StackCardInterpolationProps,
+  type StackCardInterpolatedStyle,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { Fonts } from '@/ui/fonts';
+import { Constants } from '@/ui/theme';
+
+/** A new card slides in from the left edge over a dimming overlay; the one below shrinks a little. */
+export function slideFromLeft({
+  current,
+  next,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-layouts.screen.width, 0],
+          }),
+        },
+        {
+          scale: next
+            ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.9] })
+            : 1,
+        },
+      ],
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }),
+    },
+  };
+}
+
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: Fonts.Raleway.Medium },
+  headerStyle: Constants.NAVIGATION_HEADER_STYLES,
+  gestureDirection: 'horizontal',
+  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  headerStyleInterpolator: HeaderStyleInterpolators.forFade,
+  cardStyleInterpolator: slideFromLeft,
+  cardOverlayEnabled: true,
+};
