@@ -1,0 +1,25 @@
+import { Picker } from '@react-native-picker/picker';
+
+import type { SelectProps } from './types';
+
+/** The drop-down of @react-native-picker/picker, which draws a `<select>` in the browser. */
+export function Select({
+  items,
+  selectedValue,
+  onValueChange,
+  accessibilityLabel,
+  style,
+}: SelectProps) {
+  return (
+    <Picker
+      selectedValue={selectedValue}
+      onValueChange={(value) => onValueChange(String(value))}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item.value} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+}

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { Select } from './Select';
+import type { DateTimePickerProps, PickerService } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function toInputText(mode: DateTimePickerProps['mode'], value: Date): string {
+  return mode === 'date'
+    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
+    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
+}
+
+/** The input's text applied to `value`: a new day keeps the time, a new time keeps the day. */
+function fromInputText(mode: DateTimePickerProps['mode'], value: Date, text: string): Date | null {
+  const result = new Date(value.getTime());
+  if (mode === 'date') {
+    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (!match) return null;
+    result.setHours(Number(match[1]), Number(match[2]));
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+}
+
+// The browser's own date and time inputs, in a small modal that answers once.
+function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
+  const [text, setText] = useState(() => toInputText(mode, value));
+  const chosen = fromInputText(mode, value, text);
+  const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="none" aria-modal>
+          <Text style={styles.title}>{label}</Text>
+          <input
+            type={mode}
+            aria-label={label}
+            value={text}
+            step={mode === 'time' ? 60 : undefined}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+            autoFocus
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => onAnswer(null)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              disabled={chosen === null}
+              onPress={() => onAnswer(chosen)}
+              style={[styles.button, chosen === null && styles.disabled]}
+            >
+              <Text style={[styles.buttonText, styles.ok]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** In the browser: `<input type="date">` and `type="time"` in a modal, and a `<select>`. */
+export const pickers = {
+  DateTimePicker: WebDateTimePicker,
+  Select,
+} satisfies PickerService;
+
+const inputStyle = {
+  fontFamily: Fonts.Raleway.Regular,
+  fontSize: 18,
+  padding: 8,
+  border: '1px solid rgba(0, 0, 0, 0.25)',
+  borderRadius: 5,
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  box: { width: 280, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  title: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 16, marginBottom: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontFamily: Fonts.Raleway.Medium, fontSize: 16, color: COLOR_PRIMARY },
+  ok: { fontFamily: Fonts.Raleway.Bold },
+  disabled: { opacity: 0.4 },
+});
