@@ -1,0 +1,167 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import type { AlertQueue, QueuedAlert } from './alertQueue';
+
+export interface Props {
+  /** The queue whose front alert is drawn. */
+  queue: AlertQueue;
+}
+
+/** Draws the front alert of the queue as a modal card over the app; nothing when none waits. */
+export function WebAlertHost({ queue }: Props) {
+  const front = useSyncExternalStore(queue.subscribe, queue.front, queue.front);
+  if (!front) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(front.id)}>
+      <AlertCard key={front.id} alert={front} queue={queue} />
+    </Modal>
+  );
+}
+
+interface AlertCardProps {
+  /** The alert to draw. */
+  alert: QueuedAlert;
+  /** The queue that is told of presses and dismissals. */
+  queue: AlertQueue;
+}
+
+function AlertCard({ alert, queue }: AlertCardProps) {
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    firstButton.current?.focus();
+  }, []);
+
+  return (
+    <View style={styles.overlay}>
+      {alert.cancelable ? (
+        <Pressable
+          testID="alert-backdrop"
+          style={styles.backdrop}
+          onPress={() => queue.dismiss(alert.id)}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          focusable={false}
+          aria-hidden
+        />
+      ) : (
+        <View testID="alert-backdrop" style={styles.backdrop} aria-hidden />
+      )}
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title}
+        style={styles.card}
+        testID="alert-card"
+      >
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => {
+            const cancelling = button.style === 'cancel';
+            return (
+              <Pressable
+                key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
+                onPress={() => queue.press(alert.id, index)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                style={({ pressed }) => [
+                  styles.button,
+                  cancelling ? styles.cancelButton : styles.actionButton,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    cancelling ? styles.cancelText : styles.actionText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#FFF',
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: {
+    fontFamily: Fonts.Raleway.Bold,
+    fontSize: 18,
+    color: '#000',
+    marginBottom: 10,
+  },
+  message: {
+    fontFamily: Fonts.Raleway.Regular,
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#333',
+    marginBottom: 10,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 10,
+    marginTop: 10,
+  },
+  button: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  actionButton: {
+    backgroundColor: COLOR_PRIMARY,
+  },
+  cancelButton: {
+    backgroundColor: '#FFF',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonText: {
+    fontFamily: Fonts.Raleway.SemiBold,
+    fontSize: 15,
+  },
+  actionText: {
+    color: '#FFF',
+  },
+  cancelText: {
+    color: COLOR_PRIMARY,
+  },
+  destructiveText: {
+    color: '#FFD2D2',
+  },
+});
