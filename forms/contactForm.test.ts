@@ -122,16 +122,24 @@ describe('contactRequestBody', () => {
 
 describe('errorsFromRejection', () => {
   it('keeps the texts of form fields and drops other names', () => {
-    expect(errorsFromRejection({ email: 'Mailbox unknown', recipient: 'bad', agreement: 'x' })).toEqual({
+    expect(
+      errorsFromRejection({ email: 'Mailbox unknown', recipient: 'bad', agreement: 'x' }),
+    ).toEqual({
       email: 'Mailbox unknown',
       agreement: 'x',
     });
   });
 
-  it.each([null, 'Bad request', ['email'], 42, { email: 5 }, { email: '' }, { toString: 'x' }])(
-    'finds nothing in %p',
-    (body) => {
-      expect(errorsFromRejection(body)).toEqual({});
-    },
-  );
+  const unusable: unknown[] = [
+    null,
+    'Bad request',
+    ['email'],
+    42,
+    { email: 5 },
+    { email: '' },
+    { toString: 'x' },
+  ];
+  it.each(unusable.map((body) => [body]))('finds nothing in %p', (body) => {
+    expect(errorsFromRejection(body)).toEqual({});
+  });
 });

@@ -8,9 +8,7 @@ export function textOf(value: unknown): string {
 /** The object entries of a served list; a field that is no list gives none. */
 export function entriesOf<T extends object>(value: unknown): Partial<T>[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry): entry is Partial<T> => typeof entry === 'object' && entry !== null,
-  );
+  return value.filter((entry): entry is Partial<T> => typeof entry === 'object' && entry !== null);
 }
 
 /** Logs an address the system refused to open, instead of leaving the rejection unhandled. */

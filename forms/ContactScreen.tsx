@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { backend } from '@/data/backend';
+import { DataLoader } from '@/data/DataLoader';
+import type { PageRecord } from '@/data/types';
+import type { ScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
+import { HttpError } from '@/platform/http/types';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { navigationHeader } from '@/ui/navigationHeader';
+import { PageHeader } from '@/ui/PageHeader';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import {
+  EMPTY_CONTACT,
+  contactRequestBody,
+  errorsAfterAgreementToggle,
+  errorsAfterTextChange,
+  errorsFromRejection,
+  hasErrors,
+  validateContact,
+  type ContactValues,
+  type TextField,
+  type ValidationErrors,
+} from './contactForm';
+import { Input } from './Input';
+import { PrivacyPolicyLink } from './PrivacyPolicyLink';
+
+export const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
+export const SENT_MESSAGE = 'Email sent successfully';
+export const FAILED_MESSAGE = 'Something went wrong';
+
+/** Route parameters of `contact`. */
+export interface ContactParams {
+  /** Where the enquiry goes; without it the form cannot be used. */
+  recipient_email?: string;
+  /** Headline title; "General Enquiries" when absent. */
+  title?: string;
+  /** Headline description; "Ask your questions" when absent. */
+  description?: string;
+}
+
+interface TextFieldRow {
+  name: TextField;
+  label: string;
+  type: 'text' | 'textarea';
+}
+
+const GROUPS: TextFieldRow[][] = [
+  [
+    { name: 'name', label: 'Name', type: 'text' },
+    { name: 'fieldOfStudy', label: 'Field of study', type: 'text' },
+    { name: 'year', label: 'Academic Year', type: 'text' },
+  ],
+  [
+    { name: 'email', label: 'E-mail', type: 'text' },
+    { name: 'phone', label: 'Phone', type: 'text' },
+  ],
+  [
+    { name: 'topic', label: 'Topic', type: 'text' },
+    { name: 'message', label: 'Message', type: 'textarea' },
+  ],
+];
+
+function textParam(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The contact form of the route `contact`, sending one enquiry to the recipient the content chose. */
+export function ContactScreen({ navigation, route }: ScreenProps) {
+  const params = (route.params ?? {}) as ContactParams;
+  const recipient = textParam(params.recipient_email);
+
+  useLayoutEffect(() => {
+    navigationHeader.removeShadow(navigation);
+  }, [navigation]);
+
+  if (recipient === '') return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
+  return (
+    <ContactForm
+      recipient={recipient}
+      title={textParam(params.title) || 'General Enquiries'}
+      description={textParam(params.description) || 'Ask your questions'}
+      onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen', { onlyRodo: true })}
+    />
+  );
+}
+
+interface ContactFormProps {
+  recipient: string;
+  title: string;
+  description: string;
+  onOpenPrivacyPolicy: () => void;
+}
+
+function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: ContactFormProps) {
+  const [loading, setLoading] = useState(true);
+  const [privacyPage, setPrivacyPage] = useState<PageRecord | undefined>();
+  const [values, setValues] = useState<ContactValues>(EMPTY_CONTACT);
+  const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
+  const [sending, setSending] = useState(false);
+  // State updates land after the next render, so a second quick press must be caught here.
+  const sendingNow = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    DataLoader.getRodo(true)
+      .then(
+        (page) => live && setPrivacyPage(page ?? undefined),
+        (error: unknown) =>
+          console.warn('The privacy statement could not be read from the cache', error),
+      )
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const textInputHandler = useCallback(
+    (field: TextField) => (text: string) => {
+      setValidationErrors((errors) => errorsAfterTextChange(errors, field, text));
+      setValues((current) => ({ ...current, [field]: text }));
+    },
+    [],
+  );
+
+  const toggleAgreement = () => {
+    setValidationErrors((errors) => errorsAfterAgreementToggle(errors, values.agreement));
+    setValues((current) => ({ ...current, agreement: !values.agreement }));
+  };
+
+  const submit = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    setValidationErrors({});
+    const found = validateContact(values);
+    if (hasErrors(found)) {
+      setValidationErrors(found);
+    } else {
+      try {
+        await backend.contact(contactRequestBody(values, recipient));
+        alert.showAlert(SENT_MESSAGE);
+      } catch (error) {
+        showRejection(error, setValidationErrors);
+      }
+    }
+    sendingNow.current = false;
+    setSending(false);
+  };
+
+  if (loading) return <LoadingScreen />;
+
+  const excerpt = typeof privacyPage?.post_excerpt === 'string' ? privacyPage.post_excerpt : '';
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <PageHeader title={title} description={description} />
+      <View style={styles.body}>
+        <View style={styles.box}>
+          {GROUPS.map((group, index) => (
+            <View key={index} style={styles.group}>
+              {group.map((field) => (
+                <Input
+                  key={field.name}
+                  name={field.name}
+                  type={field.type}
+                  title={field.label}
+                  value={values[field.name]}
+                  onChangeText={textInputHandler(field.name)}
+                  error={validationErrors[field.name]}
+                  multiline={field.type === 'textarea'}
+                  numberOfLines={5}
+                />
+              ))}
+            </View>
+          ))}
+          <View style={styles.group}>
+            <Input
+              name="agreement"
+              type="switch"
+              title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
+              accessibilityLabel="I agree to the Privacy Policy"
+              value={values.agreement}
+              onValueChange={toggleAgreement}
+              error={validationErrors.agreement}
+              style={{ form_field: styles.lastField }}
+            />
+          </View>
+          {excerpt !== '' ? <Text style={styles.excerpt}>{excerpt}</Text> : null}
+        </View>
+        <PrimaryButton text="Send" onPress={submit} busy={sending} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Shows why sending failed: the backend's field messages of a 400, otherwise one alert. */
+function showRejection(error: unknown, setErrors: (errors: ValidationErrors) => void): void {
+  // Only the status goes to the log: the error's body may quote what was typed.
+  const status = error instanceof HttpError ? error.status : undefined;
+  console.warn(`The enquiry could not be sent (${status ?? 'no answer'})`);
+  const fieldErrors = status === 400 ? errorsFromRejection((error as HttpError).body) : {};
+  if (hasErrors(fieldErrors)) {
+    setErrors(fieldErrors);
+  } else {
+    alert.showAlert(FAILED_MESSAGE);
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 40 },
+  body: { padding: 20 },
+  box: { backgroundColor: '#eee', borderRadius: 10, padding: 20, marginBottom: 20 },
+  group: { marginBottom: 30 },
+  lastField: { marginBottom: 0 },
+  excerpt: { fontSize: 12, color: 'rgba(0,0,0,0.5)', fontFamily: Fonts.Raleway.Regular },
+});

@@ -1,0 +1,246 @@
+import { useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import dayjs from 'dayjs';
+
+import { pickers } from '@/platform/pickers';
+import { Fonts } from '@/ui/fonts';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+export const ERROR_COLOR = '#ff0000';
+
+const DEFAULT_FORMATS = { time: 'HH:mm', date: 'dddd, MMMM D, YYYY' } as const;
+
+/** Style overrides of one field. */
+export interface InputStyles {
+  /** Laid over the field block. */
+  form_field?: StyleProp<ViewStyle>;
+  /** Laid over a text label (not a switch's label). */
+  title?: StyleProp<TextStyle>;
+  /** Laid over the text input or the shown date or time. */
+  input?: StyleProp<TextStyle>;
+}
+
+interface FieldBase {
+  /** The form's key for the field; the form keys values and errors by it, `Input` never reads it. */
+  name?: string;
+  /** The label: a text in the label look, or a ready-made element shown unchanged. */
+  title?: string | ReactElement;
+  /** Set: the error look; a text is also shown under the field (never under a switch). */
+  error?: string | boolean;
+  /** Style overrides of the field's parts. */
+  style?: InputStyles;
+  /** Name for screen readers when `title` is not a text. */
+  accessibilityLabel?: string;
+}
+
+/** A one-line ("text", the default) or boxed ("textarea") text input. */
+export interface TextFieldProps extends FieldBase {
+  /** "text" when absent. */
+  type?: 'text' | 'textarea';
+  /** The text shown. */
+  value?: string;
+  /** Called on every change with the whole new text. */
+  onChangeText?: (text: string) => void;
+  /** The input takes several lines. */
+  multiline?: boolean;
+  /** Lines shown by a multi-line input; 5 when absent. */
+  numberOfLines?: number;
+}
+
+/** A time or date shown as text; pressing it opens the system picker. */
+export interface DateTimeFieldProps extends FieldBase {
+  /** The picker's mode. */
+  type: 'time' | 'date';
+  /** The date-time shown and the picker's starting value. */
+  value?: Date;
+  /** Called with the chosen date-time; not called when the picker is dismissed. */
+  onChange?: (value: Date) => void;
+  /** Display pattern; "HH:mm" for a time and "dddd, MMMM D, YYYY" for a date when absent. */
+  format?: string;
+}
+
+/** A switch beside its label. */
+export interface SwitchFieldProps extends FieldBase {
+  type: 'switch';
+  /** The switch's position; off when absent. */
+  value?: boolean;
+  /** Called with the new position when toggled. */
+  onValueChange?: (on: boolean) => void;
+}
+
+/** One field descriptor. */
+export type InputProps = TextFieldProps | DateTimeFieldProps | SwitchFieldProps;
+
+/** One labelled form field with the app's field and error look. */
+export function Input(props: InputProps) {
+  const type: string = props.type ?? 'text';
+  switch (props.type) {
+    case undefined:
+    case 'text':
+    case 'textarea':
+      return <TextField {...props} />;
+    case 'time':
+    case 'date':
+      return <DateTimeField {...props} />;
+    case 'switch':
+      return <SwitchField {...props} />;
+    default:
+      return <UnknownField type={type} />;
+  }
+}
+
+function Label({
+  title,
+  error,
+  style,
+}: Pick<FieldBase, 'title' | 'error'> & { style?: StyleProp<TextStyle> }) {
+  if (title === undefined || title === '') return null;
+  if (typeof title !== 'string') return title;
+  return <Text style={[styles.label, error ? styles.errorLabel : null, style]}>{title}</Text>;
+}
+
+function ErrorText({ error }: Pick<FieldBase, 'error'>) {
+  if (typeof error !== 'string' || error === '') return null;
+  return (
+    <Text style={styles.errorText} accessibilityRole="alert">
+      {error}
+    </Text>
+  );
+}
+
+function labelOf({ title, accessibilityLabel }: FieldBase): string | undefined {
+  return accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
+}
+
+function TextField(props: TextFieldProps) {
+  const {
+    title,
+    error,
+    style = {},
+    value,
+    onChangeText,
+    multiline = false,
+    numberOfLines = 5,
+  } = props;
+  const box = props.type === 'textarea';
+  return (
+    <View style={[styles.field, style.form_field]}>
+      <Label title={title} error={error} style={style.title} />
+      <TextInput
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        numberOfLines={multiline ? numberOfLines : 1}
+        style={[
+          box ? styles.textarea : styles.input,
+          error && !box ? styles.errorBorder : null,
+          style.input,
+        ]}
+        textAlignVertical={box ? 'top' : undefined}
+        accessibilityLabel={labelOf(props)}
+      />
+      <ErrorText error={error} />
+    </View>
+  );
+}
+
+function DateTimeField(props: DateTimeFieldProps) {
+  const { type, title, error, style = {}, value, onChange, format } = props;
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const shown =
+    value && dayjs(value).isValid() ? dayjs(value).format(format ?? DEFAULT_FORMATS[type]) : '';
+
+  const answer = (chosen: Date | null) => {
+    setPickerOpen(false);
+    if (chosen) onChange?.(chosen);
+  };
+
+  return (
+    <Pressable
+      style={[styles.field, style.form_field]}
+      onPress={() => setPickerOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel={[labelOf(props), shown].filter(Boolean).join(': ')}
+    >
+      <Label title={title} error={error} style={style.title} />
+      <Text style={[styles.input, error ? styles.errorBorder : null, style.input]}>{shown}</Text>
+      <ErrorText error={error} />
+      {pickerOpen ? (
+        <pickers.DateTimePicker mode={type} value={value ?? new Date()} onAnswer={answer} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function SwitchField(props: SwitchFieldProps) {
+  const { title, error, style = {}, value = false, onValueChange } = props;
+  const knob = error ? ERROR_COLOR : value ? COLOR_PRIMARY : undefined;
+  return (
+    <View style={[styles.field, styles.switchRow, style.form_field]}>
+      <View style={styles.switchCell}>
+        <Switch
+          value={value}
+          onValueChange={onValueChange}
+          thumbColor={knob}
+          activeThumbColor={knob}
+          accessibilityLabel={labelOf(props)}
+        />
+      </View>
+      <View style={styles.switchLabel}>
+        {typeof title === 'string' ? <Text style={styles.switchText}>{title}</Text> : title}
+      </View>
+    </View>
+  );
+}
+
+function UnknownField({ type }: { type: string }) {
+  const message = `Unknown input type [${type}]`;
+  console.warn(message);
+  return (
+    <Text style={styles.errorText} accessibilityRole="alert">
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 20 },
+  label: {
+    fontSize: 12,
+    color: 'rgba(0,0,0,0.5)',
+    fontFamily: Fonts.Raleway.Regular,
+    marginBottom: 5,
+  },
+  errorLabel: { color: ERROR_COLOR },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.25)',
+    fontSize: 16,
+    lineHeight: 26,
+    fontFamily: Fonts.Raleway.Regular,
+  },
+  textarea: {
+    backgroundColor: '#fff',
+    borderWidth: 0,
+    padding: 10,
+    fontSize: 16,
+    lineHeight: 26,
+    fontFamily: Fonts.Raleway.Regular,
+  },
+  errorBorder: { borderBottomColor: ERROR_COLOR },
+  errorText: { color: ERROR_COLOR, fontFamily: Fonts.Raleway.Regular },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchCell: { width: '15%' },
+  switchLabel: { width: '80%' },
+  switchText: { fontFamily: Fonts.Raleway.Regular },
+});

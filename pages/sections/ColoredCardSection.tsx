@@ -1,0 +1,96 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { image } from '@/platform/image';
+import { Fonts } from '@/ui/fonts';
+
+import type { SectionProps } from '../types';
+import { hexToRgb } from './hexToRgb';
+import { entriesOf, textOf } from './sectionFields';
+
+export interface CardEntry {
+  /** Large white text. */
+  title: string;
+  /** Small white text under the title. */
+  description: string;
+  /** Overlay colour as "#" and six hexadecimal digits. */
+  card_color?: string;
+  /** Address of the picture under the overlay. */
+  image?: string;
+  /** The card takes the whole width. */
+  big_card: boolean;
+}
+
+export interface ColoredCardSectionFields {
+  /** The cards, in order. */
+  colored_card: CardEntry[];
+}
+
+export const DEFAULT_OVERLAY = 'rgba(34,65,35,0.7)';
+
+/** The card's colour at opacity 0.7, or the dark green default when the colour cannot be read. */
+export function overlayColour(cardColor: unknown): string {
+  const rgb = typeof cardColor === 'string' ? hexToRgb(cardColor) : undefined;
+  return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : DEFAULT_OVERLAY;
+}
+
+/** Cards with a coloured or pictured ground, two to a line unless a card is big. */
+export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSectionFields>) {
+  if (!Array.isArray(colored_card)) return null;
+  return (
+    <View style={styles.row}>
+      {entriesOf<CardEntry>(colored_card).map((card, index) => {
+        const picture = textOf(card.image);
+        const title = textOf(card.title);
+        return (
+          <View
+            key={index}
+            style={[styles.card, card.big_card ? styles.big : styles.small]}
+            testID="colored-card"
+          >
+            {picture !== '' ? (
+              <image.CachedImage
+                source={{ uri: picture }}
+                style={styles.ground}
+                contentFit="fill"
+              />
+            ) : (
+              <View style={styles.ground} />
+            )}
+            <View
+              style={[styles.overlay, { backgroundColor: overlayColour(card.card_color) }]}
+              accessible
+              accessibilityLabel={[title, textOf(card.description)].filter(Boolean).join(', ')}
+            >
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.description}>{textOf(card.description)}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  card: { minHeight: 130 },
+  big: { width: '100%', marginTop: 10, marginBottom: 10 },
+  small: { width: '48%' },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 130,
+    borderRadius: 15,
+  },
+  overlay: {
+    width: '100%',
+    minHeight: 130,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 30, textAlign: 'center' },
+  description: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 12, textAlign: 'center' },
+});

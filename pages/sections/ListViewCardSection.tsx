@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+
+import { DownloadFile } from '@/ui/DownloadFile';
+import { HtmlView } from '@/ui/richText';
+
+import type { SectionProps } from '../types';
+import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
+
+export interface ListEntry {
+  /** The card's HTML text. */
+  item: string;
+  /** The file or page the card opens. */
+  uri?: string;
+}
+
+export interface ListViewCardSectionFields {
+  /** HTML above the list. */
+  list_title: string;
+  /** The cards, in display order. */
+  list_items: ListEntry[];
+}
+
+/** The readable words of an HTML fragment, for screen readers. */
+function plainText(html: string): string {
+  return decode(html.replace(/<[^>]*>/g, ' '))
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A titled list of HTML cards; a card with an address opens it when pressed. */
+export function ListViewCardSection({
+  list_title,
+  list_items,
+}: SectionProps<ListViewCardSectionFields>) {
+  const title = textOf(list_title);
+  return (
+    <View>
+      {title !== '' ? (
+        <View style={styles.title}>
+          <HtmlView html={title} />
+        </View>
+      ) : null}
+      {entriesOf<ListEntry>(list_items).map((entry, index) => {
+        const item = textOf(entry.item);
+        const uri = textOf(entry.uri);
+        if (uri === '') {
+          return (
+            <View key={index} style={styles.card}>
+              <HtmlView html={item} />
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={index}
+            style={styles.card}
+            onPress={() => reportOpenFailure(DownloadFile(uri))}
+            accessibilityRole="link"
+            accessibilityLabel={plainText(item) || uri}
+          >
+            <HtmlView html={item} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 10, marginBottom: 10 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 10,
+    height: 75,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
+});

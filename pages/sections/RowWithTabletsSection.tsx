@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { HtmlView } from '@/ui/richText';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import type { SectionProps } from '../types';
+import { DownloadButton } from './DownloadButton';
+import { entriesOf, textOf } from './sectionFields';
+
+export interface StepEntry {
+  /** The step's HTML text. */
+  text_row: string;
+  /** Show a download control under the step. */
+  download_button: boolean;
+  /** The file the download control opens. */
+  uri: string;
+}
+
+export interface RowWithTabletsSectionFields {
+  /** The steps, in order. */
+  row_with_tablet: StepEntry[];
+}
+
+/** Numbered steps, each with an optional download control; numbering starts at 1 per section. */
+export function RowWithTabletsSection({
+  row_with_tablet,
+}: SectionProps<RowWithTabletsSectionFields>) {
+  if (!Array.isArray(row_with_tablet)) return null;
+  return (
+    <View>
+      {entriesOf<StepEntry>(row_with_tablet).map((step, index) => (
+        <View key={index}>
+          <View style={styles.row}>
+            <View style={styles.badge}>
+              <Text style={styles.number}>{index + 1}</Text>
+            </View>
+            <View style={styles.text}>
+              <HtmlView html={textOf(step.text_row)} />
+            </View>
+          </View>
+          {step.download_button ? (
+            <View style={styles.download}>
+              <DownloadButton uri={textOf(step.uri)} />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#F1F1F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.Medium, fontSize: 25 },
+  text: { flex: 1, marginLeft: 20, marginRight: 20 },
+  download: {
+    margin: 5,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderTopColor: '#d7d7d7',
+  },
+});

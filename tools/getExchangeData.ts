@@ -1,0 +1,42 @@
+import { config } from '@/platform/config';
+import { http } from '@/platform/http';
+import { netState } from '@/platform/netState';
+
+export const EXCHANGE_ERROR_MESSAGE = 'Exchange module require internet.';
+
+export type ExchangeResult = { ratio: number; effectiveDate: string } | { error: string };
+
+interface RatesAnswer {
+  rates?: { mid?: unknown; effectiveDate?: unknown }[];
+}
+
+/** Fetches the table A average rate of one currency in PLN; never rejects. */
+export async function getExchangeData(key: string): Promise<ExchangeResult> {
+  try {
+    if (!(await netState.isInternetReachable())) return { error: EXCHANGE_ERROR_MESSAGE };
+    const client = http.createClient(config.getConfig().exchangeApiUrl);
+    const { data } = await client.get<RatesAnswer>(
+      `/api/exchangerates/rates/a/${encodeURIComponent(key.toLowerCase())}`,
+    );
+    const first = Array.isArray(data?.rates) ? data.rates[0] : undefined;
+    const mid = first?.mid;
+    const effectiveDate = first?.effectiveDate;
+    // A rate of zero or below would divide by zero or convert nonsense, so it counts as unusable.
+    if (typeof mid !== 'number' || !Number.isFinite(mid) || mid <= 0) {
+      return { error: EXCHANGE_ERROR_MESSAGE };
+    }
+    if (typeof effectiveDate !== 'string') return { error: EXCHANGE_ERROR_MESSAGE };
+    return { ratio: mid, effectiveDate };
+  } catch (cause) {
+    console.warn('Exchange rate request failed', cause);
+    return { error: EXCHANGE_ERROR_MESSAGE };
+  }
+}
+
+/** The host name of an address in capitals, for the attribution line. */
+export function attributionHost(address: string): string {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address)?.[1] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return hostname.toUpperCase();
+}
