@@ -10,6 +10,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|supercluster|kdbush|@placemarkio/.*|idb-keyval|html-entities|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|supercluster|kdbush|@placemarkio/.*|idb-keyval|html-entities|dayjs|stringify-entities|character-entities.*|character-reference.*|leaflet|react-leaflet|@react-leaflet/.*))',
   ],
 };

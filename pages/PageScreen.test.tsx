@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { kvStore } from '@/platform/kvStore/fake';
+import { screenProps } from '@/test/screenProps';
+
+import { PageScreen } from './PageScreen';
+
+async function storePages(pages: unknown[]) {
+  await kvStore.setItem('pages', JSON.stringify(pages));
+}
+
+function renderPage(id: number | undefined) {
+  const props = screenProps({ name: '100', title: 'Page', id });
+  return { ...render(<PageScreen {...props} />), props };
+}
+
+describe('PageScreen', () => {
+  it.each([
+    ['no id', undefined, 'Page ID is not specified'],
+    ['id zero', 0, 'Page ID is not specified'],
+    ['an id no page has', 99, '404 | Page not found'],
+  ])('shows the failure for %s', async (_name, id, message) => {
+    await storePages([{ ID: 17, post_title: 'About' }]);
+    renderPage(id);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('shows the store failure text when no page list is stored', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPage(17);
+    expect(await screen.findByText('Something went wrong during page loading')).toBeTruthy();
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('draws the headline and each section in order, an unknown type only in its own strip', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storePages([
+      {
+        ID: '17',
+        post_title: 'About us',
+        post_excerpt: '',
+        sections: [
+          { type: 'quote', note_text: '<p>First quote</p>' },
+          { type: 'Quote', note_text: '<p>Wrong case</p>' },
+          { type: 'dictionary', gray_card_description: '<p>Grey</p>', green_card_description: '<p>Green</p>', dictionary_bottom_description: '<p>Below</p>' },
+          { type: 'quote', note_text: '<p>Second quote</p>' },
+        ],
+      },
+    ]);
+    const { props } = renderPage(17);
+    expect(await screen.findByText('About us')).toBeTruthy();
+    const texts = ['First quote', 'Unknown section type [Quote]', 'Grey', 'Green', 'Below', 'Second quote'];
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Unknown section type [Quote]');
+    expect(props.setOptions).toHaveBeenCalledWith({
+      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    });
+  });
+
+  it('keeps the other sections when one section cannot be drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storePages([
+      { ID: 1, post_title: 'Broken', sections: [{ type: 'card', work_days: [null, { day: 'Monday', from: '8', till: '9' }] }, { type: 'quote', note_text: 'Still here' }, null] },
+    ]);
+    renderPage(1);
+    expect(await screen.findByText('Still here')).toBeTruthy();
+    expect(screen.getByText('Monday')).toBeTruthy();
+  });
+
+  it('shows only the headline for a page without sections', async () => {
+    await storePages([{ ID: 3, post_title: 'Empty', thumbnail_url: '' }]);
+    renderPage(3);
+    expect(await screen.findByText('Empty')).toBeTruthy();
+  });
+});
