@@ -1,0 +1,409 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { isEmailAddress, validateContact } from './contactValidation';
+import {
+  contactRecipients,
+  fileSource,
+  fixtureSource,
+  loadFixtures,
+  toWpPage,
+  withOrigin,
+  FIXTURES_DIR,
+  type ContentSource,
+  type JsonObject,
+} from './content';
+import { exchangeRate } from './exchangeRates';
+import { FaultRequestError, FaultSwitches } from './faults';
+import { isLoopback } from './loopback';
+import { solidPng } from './png';
+import { postsPage } from './posts';
+import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
+
+/** How to start the demo server; every field is optional. */
+export interface ServerOptions {
+  /** Port to listen on; 0 picks any free port. Default 8080. */
+  port?: number;
+  /** Address to listen on. Default 127.0.0.1. */
+  host?: string;
+  /** Folder of the exported web app. Default 'dist'. */
+  webDist?: string;
+  /** Another content backend for the served app; the demo backend is then not mounted. */
+  siteUrl?: string;
+  /** Another exchange-rate API for the served app. */
+  exchangeApiUrl?: string;
+  /** Another map tile address template for the served app. */
+  tileUrl?: string;
+  /** Serve the data set from this JSON file instead of the fixtures. */
+  dataFile?: string;
+}
+
+export interface RunningServer {
+  /** The server's own origin, e.g. http://127.0.0.1:8080 */
+  url: string;
+  close(): Promise<void>;
+}
+
+const CONTACT_BODY_LIMIT = 64 * 1024;
+const BLANK_TILE = solidPng(256, 256, [232, 232, 232]);
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages',
+};
+const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const HASHED_FILE = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+type Headers = Record<string, string>;
+
+/** Sends one answer, or only half of it when the route's fault says to cut the body. */
+class Reply {
+  constructor(
+    private readonly req: IncomingMessage,
+    private readonly res: ServerResponse,
+    private readonly cutHalfway: boolean,
+  ) {}
+
+  send(status: number, headers: Headers, body: Buffer | string): void {
+    const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+    this.res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
+    if (this.req.method === 'HEAD') {
+      this.res.end();
+    } else if (this.cutHalfway) {
+      this.res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => this.res.destroy());
+    } else {
+      this.res.end(bytes);
+    }
+  }
+
+  json(status: number, body: unknown, headers: Headers = {}): void {
+    this.send(
+      status,
+      { 'Content-Type': 'application/json; charset=UTF-8', ...headers },
+      JSON.stringify(body),
+    );
+  }
+
+  text(status: number, text: string, headers: Headers = {}): void {
+    this.send(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }, text);
+  }
+}
+
+function wpError(reply: Reply, status: number, code: string, message: string): void {
+  reply.json(status, { code, message, data: { status } }, CORS_HEADERS);
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () =>
+      resolveBody(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined),
+    );
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): { value?: unknown; ok: boolean } {
+  try {
+    return { value: JSON.parse(text), ok: true };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hostForUrl(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the demo content backend, the exchange-rate and tile stand-ins and the web app. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webDist = resolve(options.webDist ?? 'dist');
+  const mediaDir = join(FIXTURES_DIR, 'media');
+  const demoBackend = !options.siteUrl;
+  const fixtures = await loadFixtures();
+  const source: ContentSource = options.dataFile
+    ? fileSource(resolve(options.dataFile), fixtures.pages)
+    : fixtureSource(fixtures);
+  const faults = new FaultSwitches();
+  const contactBodies: unknown[] = [];
+  let listenOrigin = '';
+
+  /** The origin the client used, so addresses in the data set work under any loopback name. */
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = req.headers.host;
+    return hostHeader && HOST_PATTERN.test(hostHeader) ? `http://${hostHeader}` : listenOrigin;
+  }
+
+  async function handleControl(req: IncomingMessage, reply: Reply, path: string): Promise<void> {
+    if (path === '/__contact' && req.method === 'GET') return reply.json(200, contactBodies);
+    if (path === '/__contact' && req.method === 'DELETE') {
+      contactBodies.length = 0;
+      return reply.json(200, contactBodies);
+    }
+    if (path === '/__faults' && req.method === 'GET') return reply.json(200, faults.current);
+    if (path === '/__faults/reset' && req.method === 'POST') {
+      faults.reset();
+      return reply.json(200, faults.current);
+    }
+    if (path === '/__faults' && req.method === 'POST') {
+      if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+        return reply.json(415, { message: 'Send the switches as application/json' });
+      }
+      const parsed = parseJson((await readBody(req, CONTACT_BODY_LIMIT)) ?? '');
+      try {
+        if (!parsed.ok) throw new FaultRequestError('The body is not JSON');
+        faults.merge(parsed.value);
+      } catch (error) {
+        if (error instanceof FaultRequestError) return reply.json(400, { message: error.message });
+        throw error;
+      }
+      return reply.json(200, faults.current);
+    }
+    reply.json(404, { message: 'Not found' });
+  }
+
+  async function handleContact(req: IncomingMessage, reply: Reply): Promise<void> {
+    const text = await readBody(req, CONTACT_BODY_LIMIT);
+    if (text === undefined)
+      return wpError(reply, 413, 'rest_body_too_large', 'The enquiry is too long.');
+    const parsed = parseJson(text);
+    if (!parsed.ok || !isObject(parsed.value)) {
+      return wpError(reply, 422, 'rest_invalid_json', 'The enquiry must be a JSON object.');
+    }
+    const body = parsed.value;
+    contactBodies.push(body);
+    const errors = validateContact(body);
+    if (Object.keys(errors).length > 0) return reply.json(400, errors, CORS_HEADERS);
+    // The site mails only recipients its own pages name, so it cannot be used to mail anyone else.
+    const recipients = contactRecipients(await source.pages());
+    const recipient = body.recipientEmail;
+    if (!isEmailAddress(recipient) || !recipients.has(recipient.toLowerCase())) {
+      return wpError(
+        reply,
+        422,
+        'rest_invalid_recipient',
+        'The recipient is not known to this site.',
+      );
+    }
+    reply.json(200, { success: true, message: 'Email sent successfully' }, CORS_HEADERS);
+  }
+
+  async function handleBackend(req: IncomingMessage, reply: Reply, url: URL, origin: string) {
+    const route = url.pathname.replace(/\/+$/, '').slice('/wp-json'.length);
+    const json = (body: string) =>
+      reply.send(
+        200,
+        { 'Content-Type': 'application/json; charset=UTF-8', ...CORS_HEADERS },
+        withOrigin(body, origin),
+      );
+    if (req.method === 'POST' && route === '/app/contact') return handleContact(req, reply);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return wpError(
+        reply,
+        404,
+        'rest_no_route',
+        'No route was found matching the URL and request method.',
+      );
+    }
+    if (route === '/app/last_update') {
+      return json(String((await source.lastUpdate()) + faults.current.stampBump));
+    }
+    if (route === '/app/data') return json(await source.dataText());
+    if (route === '/app/settings') return json(await source.settingsText());
+    if (route === '/wp/v2/posts') {
+      const query = Object.fromEntries(url.searchParams);
+      const answer = postsPage(fixtures.posts, query, origin);
+      const body = withOrigin(JSON.stringify(answer.body), origin);
+      return reply.send(
+        answer.status,
+        { 'Content-Type': 'application/json; charset=UTF-8', ...CORS_HEADERS, ...answer.headers },
+        body,
+      );
+    }
+    const pageMatch = /^\/wp\/v2\/pages\/(\d+)$/.exec(route);
+    if (pageMatch) {
+      const page = (await source.pages()).find(
+        (candidate) => String(candidate?.ID) === pageMatch[1],
+      );
+      if (!page) return wpError(reply, 404, 'rest_post_invalid_id', 'Invalid post ID.');
+      return json(JSON.stringify(toWpPage(page, origin)));
+    }
+    wpError(reply, 404, 'rest_no_route', 'No route was found matching the URL and request method.');
+  }
+
+  async function handleMedia(reply: Reply, path: string): Promise<void> {
+    const cache = { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=86400' };
+    const file = resolveInside(mediaDir, path.slice('/media'.length));
+    const bytes = file && !file.endsWith('NEEDED.txt') ? await readRegularFile(file) : undefined;
+    if (bytes) return reply.send(200, { 'Content-Type': contentTypeOf(file!), ...cache }, bytes);
+    // Pictures of generated (benchmark) data sets: any name, one small picture per name.
+    const generated = /^\/media\/generated\/([\w-]{1,80})\.png$/.exec(path);
+    if (generated) {
+      let hash = 0;
+      for (const char of generated[1]) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+      const rgb: [number, number, number] = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
+      return reply.send(200, { 'Content-Type': 'image/png', ...cache }, solidPng(64, 48, rgb));
+    }
+    reply.text(404, 'Not found', CORS_HEADERS);
+  }
+
+  function handleExchange(reply: Reply, path: string): void {
+    const match = /^\/nbp\/api\/exchangerates\/rates\/a\/([A-Za-z]{3})\/?$/i.exec(path);
+    const rate = match ? exchangeRate(match[1]) : undefined;
+    if (!rate) return reply.text(404, '404 NotFound - Not Found - Brak danych', CORS_HEADERS);
+    reply.json(200, rate, { ...CORS_HEADERS, 'Cache-Control': 'no-cache' });
+  }
+
+  function appConfig(origin: string): string {
+    const config = {
+      siteUrl: options.siteUrl ?? origin,
+      exchangeApiUrl: options.exchangeApiUrl ?? `${origin}/nbp`,
+      tileUrl: options.tileUrl ?? `${origin}/tiles/{z}/{x}/{y}.png`,
+    };
+    return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};\n`;
+  }
+
+  async function handleWebApp(req: IncomingMessage, reply: Reply, path: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return reply.text(405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
+    const file = path === '/' ? undefined : resolveInside(webDist, path);
+    const bytes = file && !file.endsWith('index.html') ? await readRegularFile(file) : undefined;
+    if (bytes && file) {
+      const immutable = path.startsWith('/_expo/static/') || HASHED_FILE.test(path);
+      const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+      return reply.send(
+        200,
+        { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl },
+        bytes,
+      );
+    }
+    if (file && /\.[a-z0-9]+$/i.test(path) && !path.endsWith('.html'))
+      return reply.text(404, 'Not found');
+    const index = await readRegularFile(join(webDist, 'index.html'));
+    if (!index) {
+      return reply.text(503, `The web app is not built in ${webDist}: run "npm run build:web".`);
+    }
+    const tag = '<script src="/app-config.js"></script>';
+    const html = index.toString('utf8');
+    const head = /<head\b[^>]*>/i.exec(html);
+    const injected = head
+      ? html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length)
+      : tag + html;
+    reply.send(
+      200,
+      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+      injected,
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (path === '/__contact' || path === '/__faults' || path.startsWith('/__faults/')) {
+      const reply = new Reply(req, res, false);
+      return isLoopback(req.socket.remoteAddress)
+        ? handleControl(req, reply, path)
+        : reply.text(404, 'Not found');
+    }
+
+    const isDemoRoute =
+      path === '/wp-json' || path.startsWith('/wp-json/') || path.startsWith('/media/');
+    const isBackendRoute = (demoBackend && isDemoRoute) || path.startsWith('/nbp/');
+    const delay = faults.delayFor(path);
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
+    const fault = faults.failFor(path);
+    if ((faults.current.down && isBackendRoute) || fault?.reset) {
+      req.socket.destroy();
+      return;
+    }
+    const reply = new Reply(req, res, fault?.cutHalfway === true);
+    if (fault?.status) {
+      const body = fault.body ?? {
+        code: 'demo_fault',
+        message: `Failing on purpose with ${fault.status}`,
+        data: { status: fault.status },
+      };
+      return reply.json(fault.status, body, CORS_HEADERS);
+    }
+
+    if (req.method === 'OPTIONS' && (isBackendRoute || path.startsWith('/tiles/'))) {
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Content-Type, Accept',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (isDemoRoute) {
+      if (!demoBackend) return reply.text(404, 'Not found');
+      const origin = originOf(req);
+      return path.startsWith('/media/')
+        ? handleMedia(reply, path)
+        : handleBackend(req, reply, url, origin);
+    }
+    if (path.startsWith('/nbp/')) return handleExchange(reply, path);
+    if (/^\/tiles\/\d{1,2}\/\d{1,9}\/\d{1,9}\.png$/.test(path)) {
+      return reply.send(
+        200,
+        { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=604800', ...CORS_HEADERS },
+        BLANK_TILE,
+      );
+    }
+    if (path === '/app-config.js') {
+      return reply.send(
+        200,
+        { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' },
+        appConfig(originOf(req)),
+      );
+    }
+    return handleWebApp(req, reply, path);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('demo server:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) {
+        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Internal server error');
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 8080, host, () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  listenOrigin = `http://${hostForUrl(host)}:${port}`;
+
+  return {
+    url: listenOrigin,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
