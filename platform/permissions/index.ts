@@ -1,0 +1,54 @@
+import {
+  getCalendarPermissions,
+  getRemindersPermissions,
+  requestCalendarPermissions,
+  requestRemindersPermissions,
+} from 'expo-calendar';
+import {
+  getForegroundPermissionsAsync,
+  requestForegroundPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-location';
+import { Platform } from 'react-native';
+
+import { combineStatuses } from './combineStatuses';
+import type { PermissionKind, PermissionService, PermissionStatus } from './types';
+
+interface Permission {
+  get(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+}
+
+function fromExpo(ask: () => Promise<PermissionResponse>): () => Promise<PermissionStatus> {
+  return async () => (await ask()).status as PermissionStatus;
+}
+
+const granted = async (): Promise<PermissionStatus> => 'granted';
+
+const PERMISSIONS: Record<PermissionKind, Permission> = {
+  location: {
+    get: fromExpo(getForegroundPermissionsAsync),
+    request: fromExpo(requestForegroundPermissionsAsync),
+  },
+  calendar: {
+    get: fromExpo(() => getCalendarPermissions()),
+    request: fromExpo(() => requestCalendarPermissions()),
+  },
+  // Only iOS keeps reminders apart from the calendar.
+  reminders:
+    Platform.OS === 'ios'
+      ? { get: fromExpo(getRemindersPermissions), request: fromExpo(requestRemindersPermissions) }
+      : { get: granted, request: granted },
+};
+
+export const permissions = {
+  async getStatus(kinds: PermissionKind[]): Promise<PermissionStatus> {
+    return combineStatuses(await Promise.all(kinds.map((kind) => PERMISSIONS[kind].get())));
+  },
+  async request(kinds: PermissionKind[]): Promise<PermissionStatus> {
+    // One system prompt at a time.
+    const statuses: PermissionStatus[] = [];
+    for (const kind of kinds) statuses.push(await PERMISSIONS[kind].request());
+    return combineStatuses(statuses);
+  },
+} satisfies PermissionService;
