@@ -1,0 +1,63 @@
+import { registerFakeReset } from '../fakes';
+import { storeError } from './storeError';
+import type { KeyValueStore } from './types';
+
+/** Test controls of the in-memory key-value store. */
+export interface KvStoreFakeControls {
+  /** Stores these values at once, as an earlier run of the app would have. */
+  seed(entries: Record<string, string>): void;
+  /** Everything stored right now. */
+  contents(): Record<string, string>;
+  /** Makes the next `count` writes (setItem and removeItem) reject, storing nothing. */
+  failNextWrites(count?: number, reason?: string): void;
+  /** Makes the next `count` reads reject. */
+  failNextReads(count?: number, reason?: string): void;
+}
+
+const values = new Map<string, string>();
+let failingWrites = { count: 0, reason: '' };
+let failingReads = { count: 0, reason: '' };
+
+function writeFailure(key: string): Error | null {
+  if (failingWrites.count === 0) return null;
+  failingWrites = { ...failingWrites, count: failingWrites.count - 1 };
+  return storeError(key, new Error(failingWrites.reason));
+}
+
+export const kvStore = {
+  async getItem(key: string): Promise<string | null> {
+    if (failingReads.count > 0) {
+      failingReads = { ...failingReads, count: failingReads.count - 1 };
+      throw new Error(failingReads.reason);
+    }
+    return values.get(key) ?? null;
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const failure = writeFailure(key);
+    if (failure) throw failure;
+    values.set(key, value);
+  },
+  async removeItem(key: string): Promise<void> {
+    const failure = writeFailure(key);
+    if (failure) throw failure;
+    values.delete(key);
+  },
+  seed(entries: Record<string, string>): void {
+    for (const [key, value] of Object.entries(entries)) values.set(key, value);
+  },
+  contents(): Record<string, string> {
+    return Object.fromEntries(values);
+  },
+  failNextWrites(count = 1, reason = 'The store is full.'): void {
+    failingWrites = { count, reason };
+  },
+  failNextReads(count = 1, reason = 'The store cannot be read.'): void {
+    failingReads = { count, reason };
+  },
+} satisfies KeyValueStore & KvStoreFakeControls;
+
+registerFakeReset(() => {
+  values.clear();
+  failingWrites = { count: 0, reason: '' };
+  failingReads = { count: 0, reason: '' };
+});
