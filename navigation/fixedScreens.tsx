@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
+import { ContactScreen } from '@/forms/ContactScreen';
 
 import type { ScreenProps } from './types';
 
@@ -13,4 +14,5 @@ export interface FixedScreen {
 /** Screens reachable by fixed route names, registered after the menu tree. */
 export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
+  { name: 'contact', title: 'Contact Us', type: ContactScreen },
 ];

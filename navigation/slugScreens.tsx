@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
+import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
 
 import { PillsScreen } from './PillsScreen';
 import { TileGridScreen } from './TileGridScreen';
@@ -11,6 +12,7 @@ export const SLUG_SCREENS: Record<string, ComponentType<ScreenProps>> = {
   buttons: TileGridScreen,
   pills: PillsScreen,
   'emergency-numbers': EmergencyNumbersScreen,
+  'exchange-rate': ExchangeRateScreen,
 };
 
 export function screenOfSlug(slug: string | undefined): ComponentType<ScreenProps> | undefined {
