@@ -47,7 +47,7 @@ mkdirSync(tmp, { recursive: true });
 let counter = 0;
 
 /** Renders an SVG text to a PNG (or, for .jpg names, a JPEG) at the given pixel size. */
-export function render(outPath, svgText, width, height, { quantize = true, quality = 84 } = {}) {
+export function render(outPath, svgText, width, height, { quantize = true, quality = 84, dither = true, colors = 256 } = {}) {
   mkdirSync(dirname(outPath), { recursive: true });
   counter += 1;
   const src = join(tmp, `a${counter}.svg`);
@@ -67,7 +67,8 @@ export function render(outPath, svgText, width, height, { quantize = true, quali
       outPath,
     ]);
   } else if (quantize) {
-    execFileSync('pngquant', ['--force', '--strip', '--quality=60-95', '--speed', '1', '-o', outPath, png]);
+    const flags = dither ? [] : ['--nofs'];
+    execFileSync('pngquant', [...flags, '--force', '--strip', '--quality=60-95', '--speed', '1', '-o', outPath, String(colors), png]);
   } else {
     execFileSync('/usr/bin/convert', [png, '-strip', outPath]);
   }
