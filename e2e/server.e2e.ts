@@ -1,0 +1,33 @@
+import { expect, faults, shot, test } from './fixtures';
+
+test.describe('demo server and harness', () => {
+  test('the page gets the run-time config before any other script', async ({ page, server }) => {
+    await page.goto('/');
+    const config = await page.evaluate(
+      () => (window as { __MYOSKEL_CONFIG__?: unknown }).__MYOSKEL_CONFIG__,
+    );
+    expect(config).toEqual({
+      siteUrl: server.url,
+      exchangeApiUrl: `${server.url}/nbp`,
+      tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
+    });
+    const firstInHead = await page.evaluate(() => document.head.firstElementChild?.outerHTML);
+    expect(firstInHead).toBe('<script src="/app-config.js"></script>');
+    await shot(page, 'start');
+  });
+
+  test('a deep link falls back to the app and the backend can be taken down', async ({
+    page,
+    server,
+  }) => {
+    const deepLink = await page.request.get('/some/screen');
+    expect(deepLink.headers()['content-type']).toContain('text/html');
+    await faults(server, { down: true });
+    await expect(page.request.get('/wp-json/app/last_update')).rejects.toThrow();
+  });
+
+  test('faults of an earlier test are gone', async ({ page }) => {
+    const stamp = await page.request.get('/wp-json/app/last_update');
+    expect(stamp.status()).toBe(200);
+  });
+});

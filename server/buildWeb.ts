@@ -1,0 +1,106 @@
+import { spawn } from 'node:child_process';
+import { readdir, stat } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+/** The project root: the folder above server/. */
+export const PROJECT_ROOT = resolve(__dirname, '..');
+
+const SOURCE_DIRS = [
+  'app',
+  'ui',
+  'data',
+  'navigation',
+  'pages',
+  'maps',
+  'news',
+  'calendar',
+  'forms',
+  'tools',
+  'platform',
+  'assets',
+];
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json'];
+const TEST_FILE = /\.test\.tsx?$/;
+
+export interface WebBuildOptions {
+  /** Folder of the exported web app, relative to the project root or absolute. */
+  outDir: string;
+  /** Build even when the export looks up to date. */
+  force?: boolean;
+}
+
+async function mtimeOf(path: string): Promise<number | undefined> {
+  try {
+    return (await stat(path)).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
+
+async function newestIn(dir: string): Promise<number> {
+  let newest = 0;
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true });
+  } catch {
+    return 0;
+  }
+  for (const entry of entries) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      newest = Math.max(newest, await newestIn(path));
+    } else if (!TEST_FILE.test(entry.name)) {
+      newest = Math.max(newest, (await mtimeOf(path)) ?? 0);
+    }
+  }
+  return newest;
+}
+
+/** The latest change time of the files the web export is made from. */
+export async function newestSourceTime(root = PROJECT_ROOT): Promise<number> {
+  const times = await Promise.all([
+    ...SOURCE_DIRS.map((dir) => newestIn(join(root, dir))),
+    ...SOURCE_FILES.map(async (file) => (await mtimeOf(join(root, file))) ?? 0),
+  ]);
+  return Math.max(...times);
+}
+
+/** True when the export in `outDir` is missing or older than a source file. */
+export async function webBuildIsStale(outDir: string, root = PROJECT_ROOT): Promise<boolean> {
+  const built = await mtimeOf(join(resolve(root, outDir), 'index.html'));
+  return built === undefined || built < (await newestSourceTime(root));
+}
+
+function exportWeb(outDir: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: PROJECT_ROOT,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: 'inherit',
+    });
+    child.on('error', fail);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? done()
+        : fail(new Error(`expo export failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+}
+
+/** Exports the web app into `outDir` when it is missing or older than the sources; says whether it built. */
+export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions): Promise<boolean> {
+  const target = resolve(PROJECT_ROOT, outDir);
+  if (!force && !(await webBuildIsStale(target))) return false;
+  await exportWeb(target);
+  return true;
+}
+
+if (require.main === module) {
+  const outDir = process.env.WEB_DIST || 'dist';
+  ensureWebBuild({ outDir, force: process.argv.includes('--force') })
+    .then((built) => console.log(built ? `Web app built in ${outDir}` : `${outDir} is up to date`))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    });
+}
