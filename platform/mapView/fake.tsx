@@ -101,6 +101,7 @@ function Marker({
 export const mapView = {
   MapView,
   Marker,
+  animateNextLayout() {},
   get calls(): readonly MapCall[] {
     return calls;
   },

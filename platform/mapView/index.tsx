@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker as NativeMarker, type MarkerPressEvent } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps, MapViewService } from './types';
@@ -95,7 +95,14 @@ function Marker({
   );
 }
 
-export const mapView = { MapView, Marker } satisfies MapViewService;
+export const mapView = {
+  MapView,
+  Marker,
+  animateNextLayout(config) {
+    // Left off on Android, where layout animations of map children are unreliable.
+    if (Platform.OS !== 'android') LayoutAnimation.configureNext(config);
+  },
+} satisfies MapViewService;
 
 const styles = StyleSheet.create({
   map: { flex: 1 },

@@ -177,7 +177,12 @@ function Marker({
   );
 }
 
-export const mapView = { MapView, Marker } satisfies MapViewService;
+export const mapView = {
+  MapView,
+  Marker,
+  // Leaflet places its markers itself; there is no layout of theirs to animate.
+  animateNextLayout() {},
+} satisfies MapViewService;
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },

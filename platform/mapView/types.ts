@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutAnimationConfig, StyleProp, ViewStyle } from 'react-native';
 
 /** A point in degrees. */
 export interface Coordinate {
@@ -85,4 +85,9 @@ export interface MapViewService {
   MapView: ComponentType<MapViewProps>;
   /** A marker drawn once: it does not follow later changes of its own drawing. */
   Marker: ComponentType<MapMarkerProps>;
+  /**
+   * Animates the next layout change of the markers with the given layout animation, where the
+   * platform does that well; elsewhere the change simply happens.
+   */
+  animateNextLayout(config: LayoutAnimationConfig): void;
 }
