@@ -164,6 +164,34 @@ function badge(small, big, bigSize) {
 out('downloadButtons/appStore.png', badge('Download on the', 'App Store', 36), 260, 120);
 out('downloadButtons/googlePlay.png', badge('GET IT ON', 'Google Play', 31), 260, 120);
 
+// Social link marks: lettering in neutral circles, no network logos
+function letterMark(letters, size) {
+  return svg(
+    180,
+    180,
+    `<circle cx="90" cy="90" r="86" fill="${GREEN}"/>
+     <text x="90" y="${90 + size * 0.36}" text-anchor="middle" ${FONT} font-weight="700" font-size="${size}" fill="${WHITE}">${letters}</text>`,
+  );
+}
+out('socialLinks/facebook.png', letterMark('f', 100), 180, 180);
+out('socialLinks/instagram.png', letterMark('ig', 84), 180, 180);
+out('socialLinks/linkedin.png', letterMark('in', 84), 180, 180);
+out('socialLinks/twitter.png', letterMark('tw', 76), 180, 180);
+out(
+  'socialLinks/link.png',
+  svg(
+    180,
+    180,
+    `<circle cx="90" cy="90" r="86" fill="${GREEN}"/>
+     <g fill="none" stroke="${WHITE}" stroke-width="12" ${round} transform="rotate(-45 90 90)">
+       <rect x="34" y="72" width="62" height="36" rx="18"/>
+       <rect x="84" y="72" width="62" height="36" rx="18"/>
+     </g>`,
+  ),
+  180,
+  180,
+);
+
 // Emergency number icons: white line art for the coloured cards
 const line = `fill="none" stroke="${WHITE}" stroke-width="8" ${round}`;
 out(
