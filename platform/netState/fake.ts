@@ -1,0 +1,31 @@
+import { registerFakeReset } from '../fakes';
+import type { NetworkState } from './types';
+
+/** Test controls of the in-memory network state. */
+export interface NetStateFakeControls {
+  /** What `isInternetReachable` answers from now on (default true). */
+  setReachable(reachable: boolean): void;
+  /** Makes `isInternetReachable` reject with this message; null ends it. */
+  setError(message: string | null): void;
+}
+
+let reachable = true;
+let error: string | null = null;
+
+export const netState = {
+  async isInternetReachable(): Promise<boolean> {
+    if (error !== null) throw new Error(error);
+    return reachable;
+  },
+  setReachable(value: boolean): void {
+    reachable = value;
+  },
+  setError(message: string | null): void {
+    error = message;
+  },
+} satisfies NetworkState & NetStateFakeControls;
+
+registerFakeReset(() => {
+  reachable = true;
+  error = null;
+});

@@ -1,0 +1,41 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { config } from '@/platform/config';
+
+import type { NetworkState } from './types';
+import { waitForReachability, type ReachabilitySource } from './waitForReachability';
+
+/** How long a start-up waits for the first probe before treating the backend as unreachable. */
+const DECISION_TIMEOUT_MS = 4000;
+
+let configured = false;
+
+// The probe asks the content backend itself, never a third-party host, so "online" means the
+// app's content can be fetched. Once decided it is repeated only rarely.
+function configureOnce(): void {
+  if (configured) return;
+  NetInfo.configure({
+    reachabilityUrl: `${config.getConfig().siteUrl}/wp-json/app/last_update`,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async (response: Response) => response.status === 200,
+    reachabilityRequestTimeout: 3500,
+    reachabilityShortTimeout: 60 * 1000,
+    reachabilityLongTimeout: 5 * 60 * 1000,
+    useNativeReachability: false,
+    shouldFetchWiFiSSID: false,
+  });
+  configured = true;
+}
+
+const netInfoSource: ReachabilitySource = {
+  current: () => NetInfo.fetch(),
+  refresh: () => NetInfo.refresh(),
+  subscribe: (listener: (state: NetInfoState) => void) => NetInfo.addEventListener(listener),
+};
+
+export const netState = {
+  async isInternetReachable(): Promise<boolean> {
+    configureOnce();
+    return waitForReachability(netInfoSource, DECISION_TIMEOUT_MS);
+  },
+} satisfies NetworkState;
