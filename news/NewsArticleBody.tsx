@@ -1,0 +1,101 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
+import RenderHTML, {
+  HTMLContentModel,
+  defaultHTMLElementModels,
+  useComputeMaxWidthForTag,
+  useContentWidth,
+  type CSSPropertyNameList,
+  type CustomBlockRenderer,
+  type Element,
+} from '@native-html/render';
+
+import { webView } from '@/platform/webView';
+import { AutoSizedImage } from '@/ui/AutoSizedImage';
+import { getHtmlProps } from '@/ui/richText';
+
+import { frameAddress } from './frameAddress';
+import { imageAlignment, type ImageAlignment } from './imageAlignment';
+
+export interface NewsArticleBodyProps {
+  /** The post's body as HTML. */
+  html: string | undefined;
+}
+
+/** Side margins of the article body; pictures and frames are at most the window less these. */
+export const ARTICLE_MARGINS = 40;
+
+const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
+
+// A frame is drawn by the app's own renderer, so it needs a block model instead of none.
+const ELEMENT_MODELS = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+// The frame takes the renderer's width, not the size written in the post.
+const DOM_VISITORS = {
+  onElement(element: Element) {
+    if (element.name !== 'iframe') return;
+    delete element.attribs.width;
+    delete element.attribs.height;
+    delete element.attribs.sizes;
+  },
+};
+
+const ALIGNMENT_STYLES: Record<ImageAlignment, ImageStyle> = {
+  left: { alignSelf: 'flex-start' },
+  right: { alignSelf: 'flex-end' },
+  center: { alignSelf: 'center' },
+};
+
+const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
+  const { width } = useWindowDimensions();
+  const src = tnode.attributes.src;
+  if (!src) return null;
+  return (
+    <AutoSizedImage
+      key={src}
+      uri={src}
+      maxWidth={width - ARTICLE_MARGINS}
+      style={[styles.image, ALIGNMENT_STYLES[imageAlignment(tnode.attributes.class)]]}
+    />
+  );
+};
+
+const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
+  const uri = frameAddress(tnode.attributes.src);
+  if (!uri) return null;
+  return (
+    <webView.WebFrame
+      uri={uri}
+      style={{ width, height: Math.round((width * 9) / 16) }}
+      accessibilityLabel={tnode.attributes.title || 'Embedded content'}
+    />
+  );
+};
+
+const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
+
+/** The article's HTML body with the app's tag styles, its pictures sized to the window. */
+export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
+  const { width } = useWindowDimensions();
+  const embeddedWidth = width - ARTICLE_MARGINS;
+  const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
+  return (
+    <RenderHTML
+      {...getHtmlProps(html)}
+      contentWidth={embeddedWidth}
+      computeEmbeddedMaxWidth={embeddedMaxWidth}
+      ignoredStyles={IGNORED_STYLES}
+
+      customHTMLElementModels={ELEMENT_MODELS}
+      domVisitors={DOM_VISITORS}
+      renderers={RENDERERS}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  image: { marginVertical: 15 },
+});

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { newsHasClientLink } from './newsPost';
+import { shareNews } from './shareNews';
+import type { PostRecord } from './types';
+
+export interface NewsShareButtonProps {
+  /** The post whose own link is shared. */
+  news: PostRecord;
+  /** The white variant, for the green headline. */
+  isWhite?: boolean;
+}
+
+/** A small square share button; nothing when the post has no link of its own. */
+export function NewsShareButton({ news, isWhite = false }: NewsShareButtonProps) {
+  if (!newsHasClientLink(news)) return null;
+  return (
+    <Pressable
+      onPress={shareNews(news._client_link ?? '')}
+      style={[styles.button, isWhite ? styles.white : null]}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      hitSlop={10}
+    >
+      <Image
+        source={isWhite ? require('../assets/share-white.png') : require('../assets/share.png')}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 25,
+    height: 25,
+    padding: 2,
+    borderRadius: 2,
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+  },
+  white: { borderColor: '#fff' },
+  icon: { width: '100%', height: '100%' },
+});

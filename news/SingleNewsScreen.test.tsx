@@ -1,0 +1,125 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { image } from '@/platform/image/fake';
+
+import { SingleNewsScreen } from './SingleNewsScreen';
+import type { PostRecord } from './types';
+
+// The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
+const BODY_WIDTH = 710;
+
+function renderArticle(news: PostRecord | undefined) {
+  render(
+    <SingleNewsScreen
+      navigation={{} as NavigationProp<ParamListBase>}
+      route={{ key: 'a', name: 'single_news', params: { news } } as RouteProp<ParamListBase>}
+      screenData={{ name: 'single_news', title: 'News' }}
+    />,
+  );
+}
+
+const post = (fields: Partial<PostRecord>): PostRecord => ({
+  id: 1,
+  title: { rendered: 'Open Day &#8211; 14 January' },
+  content: { rendered: '<p>Hello</p>' },
+  ...fields,
+});
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never);
+
+describe('SingleNewsScreen headline', () => {
+  it('shows the decoded title, the author and the white share button', () => {
+    renderArticle(
+      post({
+        _embedded: { author: [{ name: 'Anna Kowalska' }] },
+        _client_author: 'Press Office',
+        _client_link: 'https://site.example/open-day',
+      }),
+    );
+    expect(screen.getByText('Open Day – 14 January')).toBeTruthy();
+    expect(screen.getByText('Author: Anna Kowalska')).toBeTruthy();
+    expect(flat(screen.getByRole('button', { name: 'Share' }))).toMatchObject({
+      borderColor: '#fff',
+    });
+  });
+
+  it('shows only the share button for a post with a link and no author', () => {
+    renderArticle(post({ _client_link: 'https://site.example/open-day' }));
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.queryByText(/^Author: /)).toBeNull();
+  });
+
+  it('shows neither without author or link', () => {
+    renderArticle(post({}));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByText(/^Author: /)).toBeNull();
+  });
+
+  it('says so when opened without a post', () => {
+    renderArticle(undefined);
+    expect(screen.getByText('This article is no longer available.')).toBeTruthy();
+  });
+});
+
+describe('SingleNewsScreen body', () => {
+  it.each([
+    ['alignright', 'flex-end'],
+    ['alignleft', 'flex-start'],
+    ['alignleft alignright', 'flex-end'],
+    [undefined, 'center'],
+  ])('stands a picture of class %p at %p', async (classes, alignSelf) => {
+    const src = 'https://site.example/media/a.png';
+    const classAttribute = classes ? ` class="${classes}"` : '';
+    renderArticle(post({ content: { rendered: `<p><img${classAttribute} src="${src}" /></p>` } }));
+    expect(flat(await screen.findByLabelText(src))).toMatchObject({
+      alignSelf,
+      marginVertical: 15,
+    });
+  });
+
+  it('scales a picture wider than the body to fit, keeping proportions', async () => {
+    const src = 'https://site.example/media/wide.png';
+    image.setSize(src, { width: 1420, height: 600 });
+    renderArticle(post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }));
+    expect(flat(await screen.findByLabelText(src))).toMatchObject({
+      width: BODY_WIDTH,
+      height: 300,
+    });
+  });
+
+  it('lays a frame out at the body width, whatever size the post writes', () => {
+    renderArticle(
+      post({
+        content: {
+          rendered:
+            '<iframe title="Campus tour" width="560" height="315" src="https://www.youtube.com/embed/x1"></iframe>',
+        },
+      }),
+    );
+    const frame = screen.getByLabelText('Campus tour');
+    expect(frame.props.accessibilityValue).toEqual({ text: 'https://www.youtube.com/embed/x1' });
+    expect(flat(frame)).toMatchObject({
+      width: BODY_WIDTH,
+      height: Math.round((BODY_WIDTH * 9) / 16),
+    });
+  });
+
+  it('draws no frame for an address that is not a web address', () => {
+    renderArticle(
+      post({ content: { rendered: '<iframe title="Bad" src="javascript:alert(1)"></iframe>' } }),
+    );
+    expect(screen.queryByLabelText('Bad')).toBeNull();
+  });
+
+  it('ignores inline line heights and keeps the other inline styles', () => {
+    renderArticle(
+      post({ content: { rendered: '<p style="line-height: 30px; color: #123456">Spaced</p>' } }),
+    );
+    const paragraph = flat(screen.getByText('Spaced'));
+    expect(paragraph.color).toBe('#123456');
+    expect(paragraph.lineHeight).toBeUndefined();
+  });
+});
