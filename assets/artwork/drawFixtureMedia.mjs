@@ -24,9 +24,10 @@ import {
 
 const media = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'server', 'fixtures', 'media');
 const report = [];
-function out(name, svgText, w, h, options = {}) {
-  const bytes = render(join(media, name), svgText, w, h, { dither: false, ...options });
-  report.push(`${name}\t${w}x${h}\t${bytes} B`);
+/** Renders at w x h pixels, or at `px` when the drawing's canvas is smaller than the picture. */
+function out(name, svgText, w, h, { px = [w, h], ...options } = {}) {
+  const bytes = render(join(media, name), svgText, px[0], px[1], { dither: false, ...options });
+  report.push(`${name}\t${px[0]}x${px[1]}\t${bytes} B`);
 }
 
 const round = 'stroke-linecap="round" stroke-linejoin="round"';
@@ -132,6 +133,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   out(
     'pages/deans-office.png',
@@ -147,6 +149,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   r = seeded(3);
   const court = `<rect x="60" y="330" width="780" height="240" fill="#d99a5b"/>
@@ -167,6 +170,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   r = seeded(4);
   out(
@@ -182,6 +186,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   out(
     'pages/admissions.png',
@@ -196,6 +201,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   const hall = (label, count, seed) => {
     const rr = seeded(seed);
@@ -213,7 +219,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
       <path d="M290 210 L380 140 L450 180 L530 100 L610 130" fill="none" stroke="${GREEN}" stroke-width="8" ${round}/>
       ${person(720, 300, 170, palettePerson(1))}${rows.join('')}${label}`;
   };
-  out('pages/english-programme.png', scene(w, h, hall('', 4, 5), 'English programme'), w, h);
+  out('pages/english-programme.png', scene(w, h, hall('', 4, 5), 'English programme'), w, h, { px: [1200, 800] });
   r = seeded(6);
   out(
     'pages/dormitory.png',
@@ -226,6 +232,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   const tram = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})">
       <rect x="0" y="0" width="520" height="170" rx="30" fill="#e0312b"/><rect x="0" y="110" width="520" height="20" fill="#f3e6d8"/>
@@ -246,6 +253,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   const flags = ['#003399', '#b22234', '#006aa7', '#ba0c2f', '#f2c14e', GREEN];
   out(
@@ -259,6 +267,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   out(
     'pages/contact.png',
@@ -273,6 +282,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 800] },
   );
   r = seeded(7);
   out(
@@ -497,7 +507,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
   }).join('');
   const crowd = (n, base, hgt) =>
     Array.from({ length: n }, (_, i) => person(90 + i * ((w - 180) / (n - 1)), base + (i % 2) * 10, hgt, { ...palettePerson(i), body: '#1c1c1c' })).join('');
-  out('news/graduation.png', scene(w, h, `${outdoor(w, h, 380)}${caps}${crowd(8, 520, 220)}`, 'Graduation'), w, h);
+  out('news/graduation.png', scene(w, h, `${outdoor(w, h, 380)}${caps}${crowd(8, 520, 220)}`, 'Graduation'), w, h, { px: [1200, 675] });
   const audience = [];
   for (let c = 0; c < 9; c += 1) audience.push(bust(60 + c * 105, 470, 1.3, palettePerson(c)));
   out(
@@ -513,6 +523,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   out(
     'news/research-lab.png',
@@ -527,6 +538,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   let r = seeded(31);
   out(
@@ -542,17 +554,19 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   out(
     'news/students-campus.png',
     scene(
       w,
       h,
-      `${campusStreet(w, h, seeded(32))}${[180, 320, 470, 620, 760].map((x, i) => person(x, 500 + (i % 2) * 12, 180, palettePerson(i + 2))).join('')}`,
+      `${campusStreet(w, h, seeded(32))}${[150, 250, 430, 560, 850].map((x, i) => person(x, 500 + (i % 2) * 12, 180, palettePerson(i + 2))).join('')}`,
       'Students on campus',
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   const lanes = Array.from({ length: 4 }, (_, i) => `<rect y="${340 + i * 50}" width="${w}" height="4" fill="${WHITE}"/>`).join('');
   out(
@@ -567,6 +581,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   r = seeded(33);
   out(
@@ -581,6 +596,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   out(
     'news/vaccination.png',
@@ -595,6 +611,7 @@ function campusStreet(w, h, rand, { lit = null, night = false } = {}) {
     ),
     w,
     h,
+    { px: [1200, 675] },
   );
   out(
     'news/inline-microscope.png',

@@ -100,8 +100,12 @@ export function building(
     }
   }
   if (door) {
-    const dw = Math.min(w * 0.18, 70);
-    parts.push(`<rect x="${x + w / 2 - dw / 2}" y="${base - h * 0.22}" width="${dw}" height="${h * 0.22}" rx="${dw / 2}" ry="${dw / 3}" fill="#5a3a2a"/>`);
+    const dw = Math.min(w * 0.12, 56);
+    const dh = Math.max(h * 0.2, dw * 1.4);
+    const dx = x + w / 2 - dw / 2;
+    parts.push(
+      `<path d="M${dx} ${base} V${base - dh + dw / 2} A${dw / 2} ${dw / 2} 0 0 1 ${dx + dw} ${base - dh + dw / 2} V${base} Z" fill="#5a3a2a"/>`,
+    );
   }
   return parts.join('');
 }
