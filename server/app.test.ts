@@ -1,0 +1,356 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startServer, type RunningServer } from './app';
+import { request } from './request';
+
+const VALID_ENQUIRY = {
+  name: 'Jan Kowalski',
+  email: 'jan@example.pl',
+  fieldOfStudy: '',
+  year: '',
+  phone: '',
+  topic: 'Dormitory',
+  message: 'Is there a free room?\nThanks',
+  agreement: true,
+  recipientEmail: 'info@oskel.example.edu',
+};
+
+let webDist: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  webDist = await mkdtemp(join(tmpdir(), 'myoskel-web-'));
+  await mkdir(join(webDist, '_expo/static/js/web'), { recursive: true });
+  await writeFile(
+    join(webDist, 'index.html'),
+    '<!DOCTYPE html><html><head lang="en"><meta charset="utf-8"></head><body></body></html>',
+  );
+  await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js'), 'console.log(1)');
+  await writeFile(join(webDist, 'metadata.json'), '{}');
+  server = await startServer({ port: 0, webDist });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(webDist, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await request(`${server.url}/__faults/reset`, { method: 'POST' });
+});
+
+const get = (path: string) => request(`${server.url}${path}`);
+
+describe('content routes', () => {
+  it('fills the origin into every address of the data set', async () => {
+    const answer = await get('/wp-json/app/data');
+    expect(answer.text).not.toContain('{{origin}}');
+    const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
+    expect(data.settings.structure[0].thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+  });
+
+  it('answers the privacy statement as a WordPress page', async () => {
+    const page = (await get('/wp-json/wp/v2/pages/5844')).json as {
+      id: number;
+      content: { rendered: string };
+    };
+    expect(page.id).toBe(5844);
+    expect(page.content.rendered).toContain('<h2>Privacy Policy');
+    expect((await get('/wp-json/wp/v2/pages/999999')).json).toMatchObject({
+      code: 'rest_post_invalid_id',
+    });
+  });
+});
+
+describe('posts paging', () => {
+  it.each([
+    ['1', 10],
+    ['2', 10],
+    ['3', 3],
+  ])('page %s holds %i posts with the totals in headers', async (page, count) => {
+    const answer = await get(`/wp-json/wp/v2/posts?page=${page}&_embed=true`);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toHaveLength(count);
+    expect(answer.headers['x-wp-total']).toBe('23');
+    expect(answer.headers['x-wp-totalpages']).toBe('3');
+  });
+
+  it('answers a page past the last one with status 400 as WordPress does', async () => {
+    const answer = await get('/wp-json/wp/v2/posts?page=4&_embed=true');
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    });
+  });
+
+  it.each(['0', '-1', 'two'])('refuses the page number %s', async (page) => {
+    const answer = await get(`/wp-json/wp/v2/posts?page=${page}`);
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ code: 'rest_invalid_param' });
+  });
+
+  it('embeds author and picture only when asked, and never repeats a post', async () => {
+    type Post = { id: number; date: string; _embedded?: Record<string, { name?: string }[]> };
+    const pages = await Promise.all(
+      ['1', '2', '3'].map(
+        async (page) => (await get(`/wp-json/wp/v2/posts?page=${page}&_embed=1`)).json as Post[],
+      ),
+    );
+    const posts = pages.flat();
+    expect(new Set(posts.map((post) => post.id)).size).toBe(23);
+    expect([...posts].sort((a, b) => b.date.localeCompare(a.date))).toEqual(posts);
+    expect(posts.some((post) => post._embedded?.author?.[0].name)).toBe(true);
+    expect(posts.some((post) => post._embedded === undefined)).toBe(true);
+    const plain = (await get('/wp-json/wp/v2/posts?page=1')).json as Post[];
+    expect(plain.every((post) => post._embedded === undefined)).toBe(true);
+  });
+});
+
+describe('contact route', () => {
+  const send = (body: object | string) =>
+    request(`${server.url}/wp-json/app/contact`, { method: 'POST', body });
+
+  it.each([
+    ['no name', { name: '' }, { name: 'This field is required' }],
+    ['a blank topic', { topic: '   ' }, { topic: 'This field is required' }],
+    ['no message', { message: undefined }, { message: 'This field is required' }],
+    ['no e-mail', { email: '' }, { email: 'This field is required' }],
+    [
+      'an e-mail without a dot',
+      { email: 'jan@example' },
+      { email: 'This field must be a valid email' },
+    ],
+    [
+      'an e-mail with a blank inside',
+      { email: 'jan kowalski@example.pl' },
+      { email: 'This field must be a valid email' },
+    ],
+    ['no consent', { agreement: false }, { agreement: 'This field is required' }],
+    ['a number for a name', { name: 42 }, { name: 'This field is required' }],
+  ])('answers 400 naming the field for %s', async (_case, change, errors) => {
+    const answer = await send({ ...VALID_ENQUIRY, ...change });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual(errors);
+  });
+
+  it('accepts a complete enquiry and keeps what it received for the tests', async () => {
+    await request(`${server.url}/__contact`, { method: 'DELETE' });
+    const answer = await send(VALID_ENQUIRY);
+    expect(answer.status).toBe(200);
+    expect((await get('/__contact')).json).toEqual([VALID_ENQUIRY]);
+  });
+
+  it('mails only the recipients its own pages name', async () => {
+    const answer = await send({ ...VALID_ENQUIRY, recipientEmail: 'someone@elsewhere.example' });
+    expect(answer.status).toBe(422);
+  });
+
+  it.each(['not json', '[1,2]'])('refuses the body %s as a general error', async (body) => {
+    expect((await send(body)).status).toBe(422);
+  });
+});
+
+describe('exchange-rate stand-in', () => {
+  it.each(['eur', 'usd', 'gbp', 'nok', 'sek'])(
+    'answers table A for %s with today’s date',
+    async (code) => {
+      const answer = await get(`/nbp/api/exchangerates/rates/a/${code}`);
+      const today = new Date();
+      const date = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+      expect(answer.json).toMatchObject({ table: 'A', code: code.toUpperCase() });
+      const [rate] = (answer.json as { rates: { mid: number; effectiveDate: string }[] }).rates;
+      expect(rate.effectiveDate).toBe(date);
+      expect(rate.mid).toBeGreaterThan(0.1);
+    },
+  );
+
+  it('answers 404 for an unknown currency', async () => {
+    expect((await get('/nbp/api/exchangerates/rates/a/xyz')).status).toBe(404);
+  });
+});
+
+describe('web app', () => {
+  it('puts the config script first in the head, also for a deep link', async () => {
+    for (const path of ['/', '/index.html', '/5101']) {
+      const answer = await get(path);
+      expect(answer.text).toContain('<head lang="en"><script src="/app-config.js"></script><meta');
+      expect(answer.headers['cache-control']).toBe('no-cache');
+    }
+  });
+
+  it('sets the config to its own origin by default', async () => {
+    const answer = await get('/app-config.js');
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.text).toBe(
+      `window.__MYOSKEL_CONFIG__ = ${JSON.stringify({
+        siteUrl: server.url,
+        exchangeApiUrl: `${server.url}/nbp`,
+        tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
+      })};\n`,
+    );
+  });
+
+  it('caches hashed bundles for long and answers a missing file with 404', async () => {
+    const bundle = await get('/_expo/static/js/web/index-4f1c2a9b.js');
+    expect(bundle.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(bundle.headers['cache-control']).toContain('immutable');
+    expect((await get('/metadata.json')).headers['cache-control']).toBe('no-cache');
+    expect((await get('/_expo/static/js/web/missing.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/media/../app.ts',
+    '/media/%2e%2e/app.ts',
+    '/media/..%2fapp.ts',
+    '/..%2f..%2fpackage.json',
+  ])('serves nothing outside its folders for %s', async (path) => {
+    const answer = await get(path);
+    expect(answer.text).not.toContain('startServer');
+    expect(answer.text).not.toContain('"name": "myoskel"');
+  });
+
+  it('serves a blank tile and the documents the pages offer', async () => {
+    const tile = await get('/tiles/15/18000/10000.png');
+    expect(tile.headers['content-type']).toBe('image/png');
+    expect((await get('/media/files/admission-guide.pdf')).text.startsWith('%PDF-')).toBe(true);
+  });
+});
+
+describe('fault switches', () => {
+  const faults = (body: object) => request(`${server.url}/__faults`, { method: 'POST', body });
+
+  it('takes down the backend and the exchange rates but not the app', async () => {
+    await faults({ down: true });
+    await expect(get('/wp-json/app/last_update')).rejects.toThrow();
+    await expect(get('/nbp/api/exchangerates/rates/a/usd')).rejects.toThrow();
+    await expect(get('/media/files/admission-guide.pdf')).rejects.toThrow();
+    expect((await get('/')).status).toBe(200);
+    expect((await get('/app-config.js')).status).toBe(200);
+  });
+
+  it('fails one route with a status, a reset or a cut body', async () => {
+    await faults({ fail: [{ route: '/wp-json/app/data', status: 503 }] });
+    expect((await get('/wp-json/app/data')).status).toBe(503);
+    expect((await get('/wp-json/app/settings')).status).toBe(200);
+
+    await faults({ fail: [{ route: '/wp-json/app/data', reset: true }] });
+    await expect(get('/wp-json/app/data')).rejects.toThrow();
+
+    await faults({ fail: [{ route: '/wp-json/app/data', cutHalfway: true }] });
+    await expect(get('/wp-json/app/data')).rejects.toThrow();
+  });
+
+  it('answers a failing route with the body given for it', async () => {
+    await faults({
+      fail: [{ route: '/wp-json/app/contact', status: 400, body: { email: 'Taken' } }],
+    });
+    const answer = await request(`${server.url}/wp-json/app/contact`, {
+      method: 'POST',
+      body: VALID_ENQUIRY,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toEqual({ email: 'Taken' });
+  });
+
+  it('matches routes without the query', async () => {
+    await faults({ fail: [{ route: '/wp-json/wp/v2/posts', status: 500 }] });
+    expect((await get('/wp-json/wp/v2/posts?page=2&_embed=true')).status).toBe(500);
+  });
+
+  it('delays a slow route', async () => {
+    await faults({ slow: [{ route: '/wp-json/app/settings', ms: 300 }] });
+    const started = Date.now();
+    await get('/wp-json/app/settings');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('bumps the stamp until reset', async () => {
+    const stamp = Number((await get('/wp-json/app/last_update')).text);
+    await faults({ bumpStamp: true });
+    expect(Number((await get('/wp-json/app/last_update')).text)).toBe(stamp + 1);
+    await request(`${server.url}/__faults/reset`, { method: 'POST' });
+    expect(Number((await get('/wp-json/app/last_update')).text)).toBe(stamp);
+  });
+
+  it('refuses a malformed switch body', async () => {
+    expect((await faults({ fail: [{ route: '/x' }] })).status).toBe(400);
+    expect(
+      (await request(`${server.url}/__faults`, { method: 'POST', body: '{"down":true}' })).status,
+    ).toBe(415);
+  });
+});
+
+describe('loopback only', () => {
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((address) => address && address.family === 'IPv4' && !address.internal)?.address;
+  const maybe = outside ? it : it.skip;
+
+  maybe('hides the switches and the received enquiries from other machines', async () => {
+    const open = await startServer({ port: 0, host: '0.0.0.0', webDist });
+    try {
+      const port = new URL(open.url).port;
+      const from = { localAddress: outside, headers: { 'X-Forwarded-For': '127.0.0.1' } };
+      const remote = `http://${outside}:${port}`;
+      expect(
+        (await request(`${remote}/__faults`, { ...from, method: 'POST', body: { down: true } }))
+          .status,
+      ).toBe(404);
+      expect((await request(`${remote}/__contact`, from)).status).toBe(404);
+      expect((await request(`${remote}/wp-json/app/last_update`, from)).status).toBe(200);
+      expect((await request(`${open.url}/__contact`)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+});
+
+describe('other backends and data files', () => {
+  it('with another site points the app there and mounts no demo backend', async () => {
+    const other = await startServer({ port: 0, webDist, siteUrl: 'https://www.oskel.example.edu' });
+    try {
+      expect((await request(`${other.url}/app-config.js`)).text).toContain(
+        '"siteUrl":"https://www.oskel.example.edu"',
+      );
+      expect((await request(`${other.url}/wp-json/app/data`)).status).toBe(404);
+      expect((await request(`${other.url}/media/files/admission-guide.pdf`)).status).toBe(404);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('serves a data file as it is and takes its change time as the stamp', async () => {
+    const dataFile = join(webDist, 'data.json');
+    await writeFile(dataFile, '{"pois": [], "settings": {"structure": []}, "pages": "{{origin}}"');
+    await utimes(dataFile, 1_700_000_000, 1_700_000_000);
+    const fromFile = await startServer({ port: 0, webDist, dataFile });
+    try {
+      const data = await request(`${fromFile.url}/wp-json/app/data`);
+      expect(data.text).toBe(
+        `{"pois": [], "settings": {"structure": []}, "pages": "${fromFile.url}"`,
+      );
+      expect((await request(`${fromFile.url}/wp-json/app/last_update`)).text).toBe('1700000000000');
+
+      await writeFile(
+        dataFile,
+        JSON.stringify({ settings: { structure: [{ ID: 1 }] }, pages: [] }),
+      );
+      await utimes(dataFile, 1_700_000_100, 1_700_000_100);
+      expect((await request(`${fromFile.url}/wp-json/app/settings`)).json).toEqual({
+        structure: [{ ID: 1 }],
+      });
+      expect((await request(`${fromFile.url}/wp-json/app/last_update`)).text).toBe('1700000100000');
+    } finally {
+      await fromFile.close();
+    }
+  });
+});
