@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 
 import type { PlaceRecord } from '@/data/types';
-import { mapView } from '@/platform/mapView';
+import { mapView } from '@/platform/mapView/fake';
 
 import { ClusteringMap } from './ClusteringMap';
 import { placeAt } from './testPlaces';

@@ -1,0 +1,392 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { CategoryManager } from '@/data/CategoryManager';
+import type { CategoryRecord, PlaceRecord } from '@/data/types';
+import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
+import { image } from '@/platform/image';
+import { keyboard } from '@/platform/keyboard';
+import { location } from '@/platform/location';
+import type { Region } from '@/platform/mapView/types';
+import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
+import { Fonts } from '@/ui/fonts';
+import { Links } from '@/ui/Links';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
+import { LocationButton } from './LocationButton';
+import { PlaceMarker } from './PlaceMarker';
+import { PlacesListButton } from './PlacesListButton';
+import { loadSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+
+export interface Props {
+  /** The stack navigation handle. */
+  navigation: NavigationProp<ParamListBase>;
+  /** This map's category manager. */
+  categoriesManager: CategoryManager;
+  /** Names this map's search history. */
+  slug: string;
+  /** The places shown: the manager's current filtered view. */
+  markers: PlaceRecord[];
+  /** Region the map opens on. */
+  initialRegion: Region;
+  /** Whether the category grid ends with the All button. */
+  withAllButton?: boolean;
+}
+
+export const LOCATION_RATIONALE =
+  "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
+export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
+
+const SEARCH_DELAY_MS = 500;
+const USER_SPAN = 0.005;
+const USER_ANIMATION_MS = 1000;
+const MAP_HEIGHT_REDUCTION = 45;
+const FIT_PADDING = { top: 150, right: 50, bottom: 150, left: 50 };
+const FIT_PADDING_REDUCTION = 50;
+
+type Permission = 'unanswered' | 'granted' | 'refused';
+
+function fitPadding() {
+  const density = PixelRatio.get();
+  return {
+    top: density * FIT_PADDING.top - FIT_PADDING_REDUCTION,
+    right: density * FIT_PADDING.right - FIT_PADDING_REDUCTION,
+    bottom: density * FIT_PADDING.bottom - FIT_PADDING_REDUCTION,
+    left: density * FIT_PADDING.left - FIT_PADDING_REDUCTION,
+  };
+}
+
+/** A map of places with search, search history, category filters and the user's position. */
+export function MapScreen({
+  navigation,
+  categoriesManager,
+  slug,
+  markers,
+  initialRegion,
+  withAllButton = false,
+}: Props) {
+  const window = useWindowDimensions();
+  const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
+  const [selected, setSelected] = useState<PlaceRecord | null>(null);
+  const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
+  const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
+  const [positionFailed, setPositionFailed] = useState(false);
+  const [isSearchInFocus, setIsSearchInFocus] = useState(false);
+  const [searchValue, setSearchValue] = useState('');
+  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  const mapRef = useRef<ClusteringMapHandle>(null);
+  const inputRef = useRef<TextInput>(null);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const historyRef = useRef<string[]>([]);
+  const historyLoaded = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+  const shownMarkers = useRef(markers);
+
+  useEffect(() => {
+    mounted.current = true;
+    historyLoaded.current = loadSearchHistory(slug).then((history) => {
+      if (!mounted.current) return;
+      historyRef.current = history;
+      setSearchHistory(history);
+    });
+    askPermissionWithRationale('location', LOCATION_RATIONALE).then((granted) => {
+      if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
+    });
+    const shown = keyboard.addListener('show', (height) => setKeyboardHeight(height));
+    const hidden = keyboard.addListener('hide', () => setKeyboardHeight(0));
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+      if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+      searchTimer.current = null;
+      categoriesManager.resetCategories();
+    };
+  }, [slug, categoriesManager]);
+
+  // A different list (not merely other content) moves the map onto it; the first one does not.
+  useEffect(() => {
+    if (shownMarkers.current === markers) return;
+    shownMarkers.current = markers;
+    const map = mapRef.current?.getMapRef();
+    if (markers.length === 0 || !map) return;
+    map.fitToCoordinates(
+      markers.map((place) => ({
+        latitude: place.gps_position.lat,
+        longitude: place.gps_position.lng,
+      })),
+      { edgePadding: fitPadding(), animated: false },
+    );
+  }, [markers]);
+
+  const addSearchHistory = (text: string) => {
+    if (text === '') return;
+    // Waits for the stored history, so that an early search cannot overwrite it with a short one.
+    historyLoaded.current.then(() => {
+      if (!mounted.current) return;
+      const next = withSearch(historyRef.current, text);
+      historyRef.current = next;
+      setSearchHistory(next);
+      saveSearchHistory(slug, next);
+    });
+  };
+
+  const cancelPendingSearch = () => {
+    if (searchTimer.current !== null) clearTimeout(searchTimer.current);
+    searchTimer.current = null;
+  };
+
+  const searchHandler = (text: string) => {
+    cancelPendingSearch();
+    const trimmed = text.trim();
+    setSearchValue(text);
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      categoriesManager.filterMarkersBySearch(trimmed);
+      addSearchHistory(trimmed);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const selectMarker = useCallback((place: PlaceRecord) => setSelected(place), []);
+  const renderMarker = useCallback(
+    (place: PlaceRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
+    [selectMarker],
+  );
+
+  const handleMapPress = useCallback(() => {
+    keyboard.dismiss();
+    setIsSearchInFocus(false);
+    setSelected(null);
+    setPositionFailed(false);
+  }, []);
+
+  const navigateToUserLocation = async () => {
+    const map = mapRef.current?.getMapRef();
+    if (!map || locationPermission !== 'granted') return;
+    setPositionFailed(false);
+    setIsGettingUserLocation(true);
+    try {
+      const position = await location.getCurrentPosition();
+      if (!mounted.current) return;
+      map.animateToRegion(
+        { ...position, latitudeDelta: USER_SPAN, longitudeDelta: USER_SPAN },
+        USER_ANIMATION_MS,
+      );
+    } catch (error) {
+      console.warn('The position could not be had', error);
+      if (mounted.current) setPositionFailed(true);
+    } finally {
+      if (mounted.current) setIsGettingUserLocation(false);
+    }
+  };
+
+  const onCategoryPress = (category: CategoryRecord) => () => {
+    // A search still waiting would otherwise replace the filter just chosen.
+    cancelPendingSearch();
+    setSearchValue('');
+    category.onPress?.();
+  };
+
+  const onMagnifierPress = () => {
+    if (keyboardHeight > 0) keyboard.dismiss();
+    else inputRef.current?.focus();
+  };
+
+  const granted = locationPermission === 'granted';
+
+  return (
+    <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
+      <ClusteringMap
+        ref={mapRef}
+        data={markers}
+        renderMarker={renderMarker}
+        clusteringEnabled
+        width={window.width}
+        height={mapHeight}
+        initialRegion={initialRegion}
+        onPress={handleMapPress}
+        showsUserLocation={granted}
+        style={[styles.map, { width: window.width, height: mapHeight }]}
+      />
+      <View style={styles.listButton}>
+        <PlacesListButton
+          onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
+        />
+      </View>
+      {granted ? (
+        <View style={styles.locationButton}>
+          <LocationButton busy={isGettingUserLocation} onPress={navigateToUserLocation} />
+        </View>
+      ) : null}
+      {positionFailed ? (
+        <View style={styles.notice} accessibilityRole="alert">
+          <Text style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
+        {selected ? (
+          <View style={styles.actions}>
+            <Pressable
+              style={[styles.action, styles.navigate]}
+              onPress={() =>
+                Links.openMap(
+                  selected.post_title,
+                  selected.gps_position.lat,
+                  selected.gps_position.lng,
+                )
+              }
+              accessibilityRole="button"
+              accessibilityLabel="Navigate"
+            >
+              <Text style={[styles.actionText, styles.navigateText]}>Navigate</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.action, styles.moreInfo]}
+              onPress={() => navigation.navigate('single_marker', { marker: selected })}
+              accessibilityRole="button"
+              accessibilityLabel="More info"
+            >
+              <Text style={[styles.actionText, styles.moreInfoText]}>More info</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            <View style={styles.searchRow}>
+              <TextInput
+                ref={inputRef}
+                style={styles.searchInput}
+                placeholder="Search"
+                placeholderTextColor="black"
+                value={searchValue}
+                onFocus={() => setIsSearchInFocus(true)}
+                onChangeText={searchHandler}
+                accessibilityLabel="Search"
+              />
+              <Pressable
+                onPress={onMagnifierPress}
+                accessibilityRole="button"
+                accessibilityLabel="Search places"
+              >
+                <image.CachedImage
+                  source={require('../assets/search.png')}
+                  style={styles.magnifier}
+                  contentFit="contain"
+                />
+              </Pressable>
+            </View>
+            {isSearchInFocus ? (
+              <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
+                <Text style={styles.historyLabel}>Last search</Text>
+                {searchHistory.map((entry) => (
+                  <Pressable
+                    key={entry}
+                    onPress={() => searchHandler(entry)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Search again for ${entry}`}
+                  >
+                    <Text style={styles.historyEntry}>{entry}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : (
+              <ScrollView contentContainerStyle={styles.grid}>
+                {categoriesManager.getList(withAllButton).map((category) => {
+                  const disabled = categoriesManager.categoryConsideredDisabled(category);
+                  return (
+                    <View key={category.slug} style={styles.cell}>
+                      <MenuTile
+                        variant="small"
+                        title={category.title}
+                        source={category.icon}
+                        onPress={onCategoryPress(category)}
+                        wrapperStyle={disabled ? styles.dimmed : undefined}
+                        accessibilityHint={disabled ? 'Not selected' : undefined}
+                      />
+                    </View>
+                  );
+                })}
+              </ScrollView>
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#e8e8e8' },
+  map: { position: 'absolute', top: -100, left: 0 },
+  listButton: { position: 'absolute', top: 10, right: 10 },
+  locationButton: { position: 'absolute', top: 60, right: 10 },
+  notice: {
+    position: 'absolute',
+    top: 115,
+    right: 10,
+    maxWidth: 220,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  noticeText: { color: '#fff', fontFamily: Fonts.Raleway.Regular, fontSize: 13 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F1F1F1',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
+  panelSelected: { height: 75 },
+  panelSearch: { height: 250 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: {
+    width: '48.5%',
+    height: 45,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  navigate: { backgroundColor: COLOR_PRIMARY },
+  moreInfo: { backgroundColor: '#fff' },
+  actionText: { fontFamily: Fonts.Raleway.SemiBold, textAlign: 'center' },
+  navigateText: { color: '#fff' },
+  moreInfoText: { color: COLOR_PRIMARY },
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  searchInput: {
+    flex: 1,
+    height: 38,
+    marginRight: 10,
+    paddingHorizontal: 12,
+    borderRadius: 19,
+    backgroundColor: '#fff',
+    fontFamily: Fonts.Raleway.Regular,
+    color: 'black',
+  },
+  magnifier: { width: 25, height: 25 },
+  history: { height: 200 },
+  historyLabel: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.SemiBold, marginBottom: 6 },
+  historyEntry: { fontFamily: Fonts.Raleway.Regular, paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
+  cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
+  dimmed: { opacity: 0.3 },
+});
