@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
+import { share } from '@/platform/share/fake';
 import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { NewsScreen } from './NewsScreen';
@@ -161,5 +162,20 @@ describe('NewsScreen', () => {
     expect(navigation.setOptions).toHaveBeenCalledWith({
       headerStyle: expect.objectContaining({ elevation: 0, shadowOpacity: 0 }),
     });
+  });
+
+  it('shares the post’s own link without opening it; a post without link has no share button', async () => {
+    const linked = {
+      id: 1,
+      title: { rendered: 'Linked' },
+      _client_link: 'https://site.example/p/1',
+    };
+    servePages({ 1: { data: [linked, { id: 2, title: { rendered: 'Unlinked' } }] } });
+    const navigation = renderNews();
+    const shareButtons = await screen.findAllByLabelText('Share');
+    expect(shareButtons).toHaveLength(1);
+    await act(async () => fireEvent.press(shareButtons[0]));
+    expect(share.shared).toEqual([{ message: 'https://site.example/p/1' }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -27,8 +27,8 @@ const post = (fields: Partial<PostRecord>): PostRecord => ({
   ...fields,
 });
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never);
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 describe('SingleNewsScreen headline', () => {
   it('shows the decoded title, the author and the white share button', () => {
