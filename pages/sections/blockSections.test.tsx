@@ -1,0 +1,78 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { urlOpener } from '@/platform/urlOpener/fake';
+
+import type { SectionProps } from '../types';
+import { ColoredCardSection, DEFAULT_OVERLAY, overlayColour } from './ColoredCardSection';
+import { RowWithTabletsSection } from './RowWithTabletsSection';
+
+const navigation = {} as SectionProps['navigation'];
+
+describe('RowWithTabletsSection', () => {
+  it('numbers every step from 1 and puts a download control only where asked', () => {
+    render(
+      <RowWithTabletsSection
+        type="rowWithTablets"
+        navigation={navigation}
+        row_with_tablet={[
+          { text_row: '<p>Register</p>', download_button: false, uri: '' },
+          {
+            text_row: '<p>Fill in the form</p>',
+            download_button: true,
+            uri: 'https://x.example/f.pdf',
+          },
+          { text_row: '<p>Hand it in</p>', download_button: false, uri: '' },
+        ]}
+      />,
+    );
+    expect(['1', '2', '3'].map((n) => screen.getByText(n))).toHaveLength(3);
+    expect(screen.getAllByLabelText('Download file')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Download file'));
+    expect(urlOpener.opened).toEqual(['https://x.example/f.pdf']);
+  });
+
+  it('shows nothing without steps', () => {
+    render(<RowWithTabletsSection type="rowWithTablets" navigation={navigation} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('overlayColour', () => {
+  it.each([
+    ['#F1F1F1', 'rgba(241,241,241,0.7)'],
+    ['F1F1F1', 'rgba(241,241,241,0.7)'],
+    ['#f1f1f1', 'rgba(241,241,241,0.7)'],
+    ['#FFF', DEFAULT_OVERLAY],
+    ['', DEFAULT_OVERLAY],
+    [undefined, DEFAULT_OVERLAY],
+  ])('%p gives %p', (colour, overlay) => {
+    expect(overlayColour(colour)).toBe(overlay);
+  });
+});
+
+describe('ColoredCardSection', () => {
+  it('gives a big card the whole width and small cards 48 %', () => {
+    const card = { description: 'd', big_card: false };
+    render(
+      <ColoredCardSection
+        type="coloredCard"
+        navigation={navigation}
+        colored_card={[
+          { ...card, title: 'A' },
+          { ...card, title: 'B' },
+          { ...card, title: 'C', big_card: true, image: 'https://x.example/c.png' },
+          { ...card, title: 'D', card_color: '#F1F1F1' },
+        ]}
+      />,
+    );
+    const widths = screen
+      .getAllByTestId('colored-card')
+      .map((node) => StyleSheet.flatten(node.props.style).width);
+    expect(widths).toEqual(['48%', '48%', '100%', '48%']);
+    const big = screen.getAllByTestId('colored-card')[2];
+    expect(within(big).getByLabelText('https://x.example/c.png')).toBeTruthy();
+    const last = screen.getByLabelText('D, d');
+    expect(StyleSheet.flatten(last.props.style).backgroundColor).toBe('rgba(241,241,241,0.7)');
+  });
+});

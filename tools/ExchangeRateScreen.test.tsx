@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import { config } from '@/platform/config/fake';
+import { http, type FakeReply } from '@/platform/http/fake';
+import { netState } from '@/platform/netState/fake';
+
+import { ExchangeRateScreen } from './ExchangeRateScreen';
+
+const BASE = 'https://api.nbp.pl';
+
+function rate(mid: number, effectiveDate: string): FakeReply {
+  return { data: { table: 'A', rates: [{ no: '1/A/NBP/2026', effectiveDate, mid }] } };
+}
+
+function renderScreen() {
+  render(<ExchangeRateScreen {...({} as ScreenProps)} />);
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+
+beforeEach(() => {
+  config.setConfig({ exchangeApiUrl: BASE });
+  http.on('GET', `${BASE}/api/exchangerates/rates/a/usd`, rate(4, '2026-12-21'));
+  http.on('GET', `${BASE}/api/exchangerates/rates/a/eur`, rate(4.2237, '2026-12-22'));
+});
+
+describe('ExchangeRateScreen', () => {
+  it('keeps both fields disabled until the first rate has arrived', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    http.on('GET', `${BASE}/api/exchangerates/rates/a/usd`, () => new Promise((r) => (answer = r)));
+    renderScreen();
+    expect(input('From PLN').props.editable).toBe(false);
+    expect(input('To USD').props.editable).toBe(false);
+    expect(screen.getByLabelText('Loading the rate')).toBeTruthy();
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await act(async () => answer(rate(4, '2026-12-21')));
+    expect(input('From PLN').props.editable).toBe(true);
+    expect(screen.queryByLabelText('Loading the rate')).toBeNull();
+    expect(screen.getByText('1 USD = 4 PLN by API.NBP.PL')).toBeTruthy();
+    expect(screen.getByText('(Exchange rate from 2026-12-21)')).toBeTruthy();
+  });
+
+  it('converts from PLN, refuses a letter and waits while the text ends in a dot', async () => {
+    renderScreen();
+    await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+    fireEvent.changeText(input('From PLN'), '10,5');
+    expect(input('To USD').props.value).toBe('2.63');
+    fireEvent.changeText(input('From PLN'), '10,5x');
+    expect(input('From PLN').props.value).toBe('10,5');
+    fireEvent.changeText(input('From PLN'), '12.');
+    expect(input('From PLN').props.value).toBe('12.');
+    expect(input('To USD').props.value).toBe('2.63');
+    fireEvent.changeText(input('From PLN'), '');
+    expect(input('To USD').props.value).toBe('0');
+  });
+
+  it('swaps the columns without converting again, then converts the other way', async () => {
+    renderScreen();
+    await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+    fireEvent.changeText(input('From PLN'), '10');
+    fireEvent.press(screen.getByLabelText('Swap the direction'));
+    expect(input('From USD').props.value).toBe('2.5');
+    expect(input('To PLN').props.value).toBe('10');
+    fireEvent.changeText(input('From USD'), '3');
+    expect(input('To PLN').props.value).toBe('12');
+  });
+
+  it('on a card tap fetches that rate, empties both fields and names the new currency', async () => {
+    renderScreen();
+    await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+    fireEvent.changeText(input('From PLN'), '10');
+    fireEvent.press(screen.getByLabelText('EUR Euro'));
+    expect(await screen.findByText('1 EUR = 4.2237 PLN by API.NBP.PL')).toBeTruthy();
+    expect(screen.getByText('(Exchange rate from 2026-12-22)')).toBeTruthy();
+    expect(input('From PLN').props.value).toBe('');
+    expect(input('To EUR').props.value).toBe('');
+  });
+
+  it('shows only the message without internet', async () => {
+    netState.setReachable(false);
+    renderScreen();
+    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    expect(screen.queryByLabelText('From PLN')).toBeNull();
+  });
+
+  it('shows only the message when a later tap fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderScreen();
+    await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+    fireEvent.press(screen.getByLabelText('GBP Pound Sterling'));
+    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
