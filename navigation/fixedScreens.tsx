@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
+import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 
 import type { ScreenProps } from './types';
 
@@ -15,4 +16,5 @@ export interface FixedScreen {
 export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
   { name: 'contact', title: 'Contact Us', type: ContactScreen },
+  { name: 'single_news', title: 'News', type: SingleNewsScreen },
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { NewsScreen } from '@/news/NewsScreen';
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
 import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
 
@@ -13,6 +14,7 @@ export const SLUG_SCREENS: Record<string, ComponentType<ScreenProps>> = {
   pills: PillsScreen,
   'emergency-numbers': EmergencyNumbersScreen,
   'exchange-rate': ExchangeRateScreen,
+  news: NewsScreen,
 };
 
 export function screenOfSlug(slug: string | undefined): ComponentType<ScreenProps> | undefined {
