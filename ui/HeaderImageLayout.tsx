@@ -25,6 +25,6 @@ export function HeaderImageLayout({ children }: HeaderImageLayoutProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  image: { flex: 1, width: '100%', alignSelf: 'center' },
-  content: { flex: 9 },
+  image: { height: '10%', width: '100%', alignSelf: 'center' },
+  content: { flex: 1 },
 });

@@ -48,12 +48,16 @@ export interface HtmlViewProps {
   html: string | undefined | null;
   /** Width available to the content; the window's width when absent. */
   contentWidth?: number;
+  /** Style of the root text, e.g. white text on a green card. */
+  baseStyle?: RenderHTMLProps['baseStyle'];
 }
 
 /** Draws an HTML fragment with the app's rich-text settings. */
-export function HtmlView({ html, contentWidth }: HtmlViewProps) {
+export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  return <RenderHTML contentWidth={contentWidth ?? width} {...getHtmlProps(html)} />;
+  return (
+    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={baseStyle} {...getHtmlProps(html)} />
+  );
 }
 
 export interface RichTextProps {

@@ -29,13 +29,15 @@ export function DictionarySection({
           <HtmlView html={gray_card_description} />
         </View>
         <View style={[styles.card, styles.green]}>
-          <HtmlView html={green_card_description} />
+          <HtmlView html={green_card_description} baseStyle={WHITE_TEXT} />
         </View>
       </View>
       <HtmlView html={dictionary_bottom_description} />
     </View>
   );
 }
+
+const WHITE_TEXT = { color: '#fff' };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
