@@ -11,8 +11,13 @@ export interface ReachabilitySource {
   current(): Promise<Reading>;
   /** Starts a fresh probe and gives the reading right after starting it. */
   refresh(): Promise<Reading>;
-  /** Calls back with every later reading; returns the unsubscribe. */
+  /** Calls back with the latest reading at once and then with every later one. */
   subscribe(listener: (reading: Reading) => void): () => void;
+}
+
+function definite(reading: Reading): boolean | null {
+  if (reading.isConnected === false) return false;
+  return typeof reading.isInternetReachable === 'boolean' ? reading.isInternetReachable : null;
 }
 
 /**
@@ -26,47 +31,41 @@ export function waitForReachability(
 ): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     let settled = false;
-    // Until the latest reading has been looked at, a "not reachable" may be a stale one.
-    let waiting = false;
-    let unsubscribe: () => void = () => {};
+    let unsubscribe: (() => void) | null = null;
     const timer = setTimeout(() => finish(false), timeoutMs);
 
+    function end(): boolean {
+      if (settled) return false;
+      settled = true;
+      clearTimeout(timer);
+      unsubscribe?.();
+      return true;
+    }
+
     function finish(answer: boolean): void {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(answer);
+      if (end()) resolve(answer);
     }
-
-    function fail(error: unknown): void {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      unsubscribe();
-      reject(error);
-    }
-
-    // Subscribed before the first reading, so a probe finishing in between is not missed.
-    const stop = source.subscribe((reading) => {
-      if (reading.isInternetReachable === true) finish(true);
-      else if (reading.isConnected === false) finish(false);
-      else if (reading.isInternetReachable === false && waiting) finish(false);
-    });
-    // The library may call back at once, before the unsubscribe is in hand.
-    unsubscribe = stop;
-    if (settled) stop();
 
     async function decide(): Promise<void> {
       let reading = await source.current();
-      if (reading.isInternetReachable === false && reading.isConnected !== false && !settled) {
+      if (reading.isInternetReachable === false && reading.isConnected !== false) {
         reading = await source.refresh();
       }
-      if (reading.isInternetReachable === true) finish(true);
-      else if (reading.isConnected === false) finish(false);
-      waiting = true;
+      const answer = definite(reading);
+      if (answer !== null) return finish(answer);
+      if (settled) return;
+      // Subscribing only now keeps the library from starting extra probes; it hands the
+      // latest reading to a new listener, so a probe that ended meanwhile is not missed.
+      const stop = source.subscribe((next) => {
+        const nextAnswer = definite(next);
+        if (nextAnswer !== null) finish(nextAnswer);
+      });
+      if (settled) stop();
+      else unsubscribe = stop;
     }
 
-    decide().catch(fail);
+    decide().catch((error: unknown) => {
+      if (end()) reject(error);
+    });
   });
 }
