@@ -1,0 +1,20 @@
+import { SettingsKeys } from '@/data/DataLoader';
+import type { ScreenProps } from '@/navigation/types';
+
+import { MapWrapperScreen } from './MapWrapperScreen';
+
+const CAMPUS_DEFAULT_POSITION = { latitude: 51.108035, longitude: 17.036499 };
+
+/** The campus map, selected by the menu slug `campus`. */
+export function CampusMapScreen({ navigation, Categories, filtered_markers }: ScreenProps) {
+  return (
+    <MapWrapperScreen
+      navigation={navigation}
+      settingKey={SettingsKeys.CampusInitialRegion}
+      defaultPosition={CAMPUS_DEFAULT_POSITION}
+      slug="campus"
+      categoriesManager={Categories}
+      markers={filtered_markers}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { CategoryManager } from '@/data/CategoryManager';
+import type { ScreenProps } from '@/navigation/types';
+import { image } from '@/platform/image';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+
+export interface Params {
+  categoriesManager?: CategoryManager;
+}
+
+/** The category chooser: each row toggles its category in the map's selection. */
+export function CategoriesModalScreen({ route }: ScreenProps) {
+  const manager = (route.params as Params | undefined)?.categoriesManager;
+  if (!manager) return <ErrorScreen text="There are no categories to choose from." />;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={manager.getList(true)}
+      keyExtractor={(category) => category.slug}
+      renderItem={({ item }) => {
+        const disabled = manager.categoryConsideredDisabled(item);
+        return (
+          <Pressable
+            style={[styles.row, disabled && styles.dimmed]}
+            onPress={item.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            accessibilityState={{ selected: manager.includes(manager.selected_categories, item) }}
+          >
+            <image.CachedImage source={item.icon} style={styles.icon} contentFit="contain" />
+            <Text style={styles.title}>{item.title}</Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  dimmed: { opacity: 0.3 },
+  icon: { width: 25, height: 25, marginRight: 12 },
+  title: { fontFamily: Fonts.Raleway.Regular, fontSize: 16 },
+});

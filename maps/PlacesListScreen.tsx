@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryManager } from '@/data/CategoryManager';
+import type { PlaceRecord } from '@/data/types';
+import type { ScreenProps } from '@/navigation/types';
+import { image } from '@/platform/image';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+import { navigationHeader } from '@/ui/navigationHeader';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
+import { PlaceRow } from './PlaceRow';
+
+export interface Params {
+  categoriesManager?: CategoryManager;
+  markers?: PlaceRecord[];
+}
+
+const ICON_BOX = { width: 25, height: 25 };
+
+/** The text naming a selection: "all" for none, else the titles in selection order. */
+export function selectionLabel(manager: CategoryManager): string {
+  const selected = manager.selected_categories;
+  return selected.length === 0 ? 'all' : selected.map((category) => category.title).join(', ');
+}
+
+/** One map's places as the map filters them, under a row that opens the category chooser. */
+export function PlacesListScreen({ navigation, route }: ScreenProps) {
+  const manager = (route.params as Params | undefined)?.categoriesManager;
+
+  useEffect(() => {
+    navigationHeader.removeShadow(navigation);
+  }, [navigation]);
+
+  if (!manager) return <ErrorScreen text="There is no list of places to show." />;
+  const label = selectionLabel(manager);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topRow}>
+        <Text style={styles.typeText}>Type of object: </Text>
+        <Pressable
+          style={styles.selection}
+          onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
+          accessibilityRole="button"
+          accessibilityLabel={`Type of object: ${label}`}
+        >
+          <Text style={styles.selectionText} numberOfLines={2}>
+            {label}
+          </Text>
+          <image.CachedImage
+            source={require('../assets/green_down_arrow.png')}
+            style={styles.arrow}
+            contentFit="contain"
+          />
+        </Pressable>
+      </View>
+      <FlatList
+        data={manager.filtered_markers}
+        keyExtractor={(place) => String(place.ID)}
+        renderItem={({ item }) => (
+          <PlaceRow
+            place={item}
+            iconBox={ICON_BOX}
+            onPress={navigateToSingleMarkerScreen(navigation, item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>No places found.</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    backgroundColor: '#fff',
+  },
+  typeText: { width: '33%', fontFamily: Fonts.Raleway.Regular },
+  selection: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
+  selectionText: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.SemiBold, flexShrink: 1 },
+  arrow: { width: 12, height: 8, marginLeft: 6 },
+  list: { paddingBottom: 20 },
+  empty: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginTop: 30 },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { PlaceRecord } from '@/data/types';
+import type { ScreenProps } from '@/navigation/types';
+import { Fonts } from '@/ui/fonts';
+import { navigationHeader } from '@/ui/navigationHeader';
+
+import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
+import { PlaceRow } from './PlaceRow';
+
+export interface Params {
+  places?: PlaceRecord[];
+  filterBy?: string;
+}
+
+const ICON_BOX = { width: 30, height: 35 };
+
+/** The places filed exactly under the category slug, in their order. */
+export function placesOfCategory(
+  places: readonly PlaceRecord[],
+  slug: string | undefined,
+): PlaceRecord[] {
+  if (slug === undefined) return [];
+  return places.filter((place) => {
+    const category: unknown = place.category;
+    return (
+      !!category && typeof category === 'object' && (category as { slug?: unknown }).slug === slug
+    );
+  });
+}
+
+/** The city places of one category, chosen once when the screen opens. */
+export function SubcategoryPlacesScreen({ navigation, route }: ScreenProps) {
+  const [places] = useState(() => {
+    const params = route.params as Params | undefined;
+    return placesOfCategory(params?.places ?? [], params?.filterBy);
+  });
+
+  useEffect(() => {
+    navigationHeader.removeShadow(navigation);
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={places}
+        keyExtractor={(place) => String(place.ID)}
+        renderItem={({ item }) => (
+          <PlaceRow
+            place={item}
+            iconBox={ICON_BOX}
+            onPress={navigateToSingleMarkerScreen(navigation, item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>No places in this category.</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+  list: { paddingBottom: 20 },
+  empty: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginTop: 30 },
+});
