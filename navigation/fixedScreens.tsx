@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
+import { CategoriesModalScreen } from '@/maps/CategoriesModalScreen';
+import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
+import { PlacesListScreen } from '@/maps/PlacesListScreen';
+import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 
 import type { ScreenProps } from './types';
@@ -17,4 +21,8 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
   { name: 'contact', title: 'Contact Us', type: ContactScreen },
   { name: 'single_news', title: 'News', type: SingleNewsScreen },
+  { name: 'list_of_places', title: 'List of places', type: PlacesListScreen },
+  { name: 'categories_modal', title: 'List of places', type: CategoriesModalScreen },
+  { name: 'single_marker', title: 'List of places', type: PlaceDetailsScreen },
+  { name: 'subcategory_places', title: 'Kestrow', type: SubcategoryPlacesScreen },
 ];

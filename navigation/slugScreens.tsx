@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CampusMapScreen } from '@/maps/CampusMapScreen';
+import { CityMapScreen } from '@/maps/CityMapScreen';
 import { NewsScreen } from '@/news/NewsScreen';
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
 import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
@@ -12,6 +14,8 @@ import type { ScreenProps } from './types';
 export const SLUG_SCREENS: Record<string, ComponentType<ScreenProps>> = {
   buttons: TileGridScreen,
   pills: PillsScreen,
+  campus: CampusMapScreen,
+  'kestrow-map': CityMapScreen,
   'emergency-numbers': EmergencyNumbersScreen,
   'exchange-rate': ExchangeRateScreen,
   news: NewsScreen,
