@@ -1,4 +1,5 @@
-// Pictures of the contact and link sections and of the currency converter.
+// Pictures of the address and phone rows and of the currency converter (the social link marks
+// are drawn by drawAppArtwork.mjs).
 // Run from the repository root: node assets/artwork/sectionsAndTools.mjs
 import { GREEN, WHITE, handset, render, star, svg } from './lib.mjs';
 
@@ -31,42 +32,6 @@ render(
   120,
   120,
 );
-
-function roundIcon(color, body) {
-  return svg(100, 100, `<rect x="2" y="2" width="96" height="96" rx="24" fill="${color}"/>${body}`);
-}
-
-const SOCIAL = {
-  facebook: roundIcon(
-    '#1877f2',
-    `<path d="M56 84 L56 56 L66 56 L68 44 L56 44 L56 37 Q56 31 62 31 L68 31 L68 20 Q64 19 58 19 Q43 19 43 35 L43 44 L32 44 L32 56 L43 56 L43 84 Z" fill="${WHITE}"/>`,
-  ),
-  instagram: roundIcon(
-    '#c13584',
-    `<rect x="22" y="22" width="56" height="56" rx="16" fill="none" stroke="${WHITE}" stroke-width="7"/>
-     <circle cx="50" cy="50" r="13" fill="none" stroke="${WHITE}" stroke-width="7"/>
-     <circle cx="66" cy="34" r="4" fill="${WHITE}"/>`,
-  ),
-  linkedin: roundIcon(
-    '#0a66c2',
-    `<rect x="22" y="42" width="12" height="36" fill="${WHITE}"/>
-     <circle cx="28" cy="28" r="7" fill="${WHITE}"/>
-     <path d="M42 42 L54 42 L54 48 Q58 41 67 41 Q80 41 80 57 L80 78 L68 78 L68 60 Q68 52 61 52 Q54 52 54 61 L54 78 L42 78 Z" fill="${WHITE}"/>`,
-  ),
-  twitter: roundIcon(
-    '#1d9bf0',
-    `<path d="M80 32 Q75 34 71 35 Q76 32 77 27 Q72 30 67 31 Q62 26 55 26 Q43 27 42 40 L42 43 Q27 42 17 30 Q12 40 21 49 Q17 49 15 47 Q16 57 26 61 Q22 62 19 61 Q23 70 33 70 Q24 77 12 76 Q22 82 35 82 Q70 80 72 44 L72 41 Q77 37 80 32 Z" fill="${WHITE}"/>`,
-  ),
-  link: roundIcon(
-    GREEN,
-    `<g fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round">
-       <path d="M46 58 L58 46"/>
-       <path d="M42 48 L34 56 Q26 64 34 72 Q42 80 50 72 L56 66"/>
-       <path d="M58 52 L66 44 Q74 36 66 28 Q58 20 50 28 L44 34"/>
-     </g>`,
-  ),
-};
-for (const [name, text] of Object.entries(SOCIAL)) render(out(`socialLinks/${name}.png`), text, 180, 180);
 
 render(
   out('exchange-arrows.png'),
