@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
+import { DayScreen } from '@/calendar/DayScreen';
+import { EventDetailsScreen } from '@/calendar/EventDetailsScreen';
+import { EventEditorScreen } from '@/calendar/EventEditorScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
 import { CategoriesModalScreen } from '@/maps/CategoriesModalScreen';
 import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
@@ -25,4 +28,7 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'categories_modal', title: 'List of places', type: CategoriesModalScreen },
   { name: 'single_marker', title: 'List of places', type: PlaceDetailsScreen },
   { name: 'subcategory_places', title: 'Kestrow', type: SubcategoryPlacesScreen },
+  { name: 'add_event', title: 'Add event', type: EventEditorScreen },
+  { name: 'single_event', title: 'Details', type: EventDetailsScreen },
+  { name: 'day_screen', title: 'Day', type: DayScreen },
 ];

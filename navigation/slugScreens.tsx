@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CalendarScreen } from '@/calendar/CalendarScreen';
 import { CampusMapScreen } from '@/maps/CampusMapScreen';
 import { CityMapScreen } from '@/maps/CityMapScreen';
 import { NewsScreen } from '@/news/NewsScreen';
@@ -13,6 +14,7 @@ import type { ScreenProps } from './types';
 /** The built-in screen of each menu slug; every other slug opens as a content page. */
 export const SLUG_SCREENS: Record<string, ComponentType<ScreenProps>> = {
   buttons: TileGridScreen,
+  calendar: CalendarScreen,
   pills: PillsScreen,
   campus: CampusMapScreen,
   'kestrow-map': CityMapScreen,

@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+
+export interface ArrowLeftProps {
+  /** The year shown after the arrow, "YYYY". */
+  year: string;
+  /** Called on a press. */
+  onPress: () => void;
+}
+
+/** A white left arrow with the year beside it; it opens the year picker. */
+function ArrowLeft({ year, onPress }: ArrowLeftProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Choose a year, now ${year}`}
+      onPress={onPress}
+      style={styles.arrow}
+      hitSlop={10}
+    >
+      <Image source={require('../assets/white_left_arrow.png')} style={styles.arrowImage} />
+      <Text style={styles.year}>{` ${year}`}</Text>
+    </Pressable>
+  );
+}
+
+export interface PlusProps {
+  /** Called on a press. */
+  onPress: () => void;
+}
+
+/** A white plus at the right end of the header row; it opens the event editor. */
+function Plus({ onPress }: PlusProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add event"
+      onPress={onPress}
+      style={styles.plus}
+      hitSlop={10}
+    >
+      <Image source={require('../assets/white_plus.png')} style={styles.plusImage} />
+    </Pressable>
+  );
+}
+
+/** The pictures of the calendar header. */
+export const CalendarHeaderIcons = { ArrowLeft, Plus };
+
+const styles = StyleSheet.create({
+  arrow: { flexDirection: 'row', alignItems: 'center' },
+  arrowImage: { width: 10, height: 16, resizeMode: 'contain' },
+  year: { color: '#fff', fontFamily: Fonts.Raleway.Medium, fontSize: 16 },
+  plus: { alignSelf: 'flex-end' },
+  plusImage: { width: 20, height: 20, resizeMode: 'contain' },
+});

@@ -1,0 +1,249 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { COLOR_PRIMARY } from '@/ui/theme';
+
+import { CalendarHeaderIcons } from './CalendarHeaderIcons';
+import { dayKey, weekKey } from './dayKey';
+import { loadEvents, type EventIndex } from './loadEvents';
+import { PeriodPager } from './PeriodPager';
+import {
+  firstCurrent,
+  loadRange,
+  periodTitle,
+  shiftPeriod,
+  Types,
+  type PeriodType,
+} from './period';
+import { YearPicker } from './YearPicker';
+
+const NOTICE_MS = 3000;
+export const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
+
+export interface CalendarViewProps {
+  /** Opens the editor, the details and the day screens. */
+  navigation: NavigationProp<ParamListBase>;
+  /** The app calendar; its `id` is used for loading. */
+  calendar: CalendarRecord;
+  /** What the view shows and steps by. */
+  type: PeriodType;
+  /** The content of one page from its date, the event index, `reload` and the page width. */
+  renderPage: (
+    date: Date,
+    index: EventIndex,
+    reload: () => Promise<void>,
+    width: number,
+  ) => ReactNode;
+  /** The first current period; the present one by default. */
+  initialDate?: Date;
+}
+
+interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'> {
+  date: Date;
+  index: EventIndex;
+  reload: () => Promise<void>;
+  width: number;
+}
+
+// Day and Week pages without events say so; a Month page always shows its grid.
+function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
+  if (type === Types.Day && !index.byDay[dayKey(date)]) {
+    return <ErrorScreen text="No events found" />;
+  }
+  if (type === Types.Week && !index.byWeek[weekKey(date)]) {
+    return <ErrorScreen text="No events found" />;
+  }
+  return renderPage(date, index, reload, width);
+}
+
+/**
+ * One period at a time (a day, an ISO week or a month) with its neighbours on both sides, the
+ * events of all three loaded, a header with the title and the add button.
+ */
+export function CalendarView({
+  navigation,
+  calendar,
+  type,
+  renderPage,
+  initialDate,
+}: CalendarViewProps) {
+  const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
+  const [index, setIndex] = useState<EventIndex | null>(null);
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const [notice, setNotice] = useState(false);
+  const [yearPickerOpen, setYearPickerOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+
+  const currentRef = useRef(current);
+  useLayoutEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const hasIndex = useRef(false);
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(noticeTimer.current);
+    },
+    [],
+  );
+
+  // Only the load started last may put its index in place, so the shown index always belongs to
+  // the shown period, however the loads of quick swipes finish.
+  const reload = useCallback((): Promise<void> => {
+    const load = ++latestLoad.current;
+    const { start, end } = loadRange(currentRef.current, type);
+    const isLatest = () => mounted.current && load === latestLoad.current;
+    return loadEvents([calendar.id], start, end).then(
+      (loaded) => {
+        if (!isLatest()) return;
+        hasIndex.current = true;
+        setFirstLoadFailed(false);
+        setIndex(loaded);
+      },
+      (error: unknown) => {
+        console.warn('Calendar events could not be loaded', error);
+        if (!isLatest()) return;
+        if (!hasIndex.current) {
+          setFirstLoadFailed(true);
+          return;
+        }
+        setNotice(true);
+        clearTimeout(noticeTimer.current);
+        noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+      },
+    );
+  }, [calendar.id, type]);
+
+  useEffect(() => {
+    reload();
+  }, [current, reload]);
+
+  const onMove = useCallback(
+    (step: -1 | 1) => setCurrent((value) => shiftPeriod(value, type, step)),
+    [type],
+  );
+
+  const onYear = (year: number) => {
+    setYearPickerOpen(false);
+    setCurrent(dayjs(currentRef.current).year(year).toDate());
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(Math.floor(event.nativeEvent.layout.width));
+  };
+
+  const isMonth = type === Types.Month;
+
+  let body: ReactNode;
+  if (index) {
+    const dates = [shiftPeriod(current, type, -1), current, shiftPeriod(current, type, 1)];
+    const pages = dates.map((date) => (
+      <View key={dayKey(date)} style={styles.page} testID={`page-${dayKey(date)}`}>
+        <PeriodPage
+          type={type}
+          date={date}
+          index={index}
+          reload={reload}
+          width={width}
+          renderPage={renderPage}
+        />
+      </View>
+    ));
+    body = (
+      <PeriodPager
+        pages={[pages[0], pages[1], pages[2]]}
+        width={width}
+        onMove={onMove}
+        isFocused={() => navigation.isFocused()}
+      />
+    );
+  } else if (firstLoadFailed) {
+    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} />;
+  } else {
+    body = (
+      <LoadingScreen
+        loadingStatus="Loading events..."
+        indicatorColor={isMonth ? '#fff' : COLOR_PRIMARY}
+        textColor={isMonth ? '#fff' : '#000'}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.container, isMonth && styles.onPrimary]}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {isMonth ? (
+            <CalendarHeaderIcons.ArrowLeft
+              year={dayjs(current).format('YYYY')}
+              onPress={() => setYearPickerOpen(true)}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {periodTitle(current, type)}
+        </Text>
+        <View style={[styles.side, styles.right]}>
+          <CalendarHeaderIcons.Plus
+            onPress={() => navigation.navigate('add_event', { calendar, callback: reload })}
+          />
+        </View>
+      </View>
+      <View style={styles.body} onLayout={onLayout}>
+        {body}
+        {notice ? (
+          <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
+            <Text style={styles.noticeText}>{LOAD_FAILED_MESSAGE}</Text>
+          </View>
+        ) : null}
+      </View>
+      {isMonth ? <YearPicker modalState={yearPickerOpen} onPress={onYear} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  onPrimary: { backgroundColor: COLOR_PRIMARY },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: COLOR_PRIMARY,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  side: { width: 70 },
+  right: { alignItems: 'flex-end' },
+  title: {
+    flex: 1,
+    color: '#fff',
+    textAlign: 'center',
+    fontFamily: Fonts.Raleway.SemiBold,
+    fontSize: 17,
+  },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    top: 10,
+    left: 20,
+    right: 20,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  noticeText: { color: '#fff', textAlign: 'center', fontFamily: Fonts.Raleway.Medium },
+});

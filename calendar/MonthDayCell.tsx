@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+
+import type { CalendarEvent } from './loadEvents';
+
+export interface MonthDayCellProps {
+  /** The cell's date. */
+  date: Date;
+  /** The date is today. */
+  isToday: boolean;
+  /** The date lies in the month shown. */
+  isCurrentMonth: boolean;
+  /** The events starting that day. */
+  events: readonly CalendarEvent[];
+  /** Called on a press of the cell. */
+  onPress: () => void;
+}
+
+function countText(count: number): string {
+  if (count === 0) return ' ';
+  return `${count} event${count > 1 ? 's' : ''}`;
+}
+
+/** One day of the month grid: its number in a bubble and its count of events. */
+export function MonthDayCell({
+  date,
+  isToday,
+  isCurrentMonth,
+  events,
+  onPress,
+}: MonthDayCellProps) {
+  const day = date.getDate();
+  const count = events.length;
+  const bubble = isToday
+    ? styles.todayBubble
+    : isCurrentMonth && count > 0
+      ? styles.busyBubble
+      : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${day}, ${count === 0 ? 'no events' : countText(count)}`}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <View style={[styles.bubble, bubble]}>
+        <Text
+          style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
+        >
+          {day}
+        </Text>
+      </View>
+      <Text style={styles.count} numberOfLines={1}>
+        {countText(count)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Constants.WHITE_WITH_ALPHA(0.2),
+    borderRadius: 6,
+    margin: 1,
+  },
+  bubble: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  todayBubble: { backgroundColor: '#fff' },
+  busyBubble: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  day: { color: '#fff', fontFamily: Fonts.Raleway.SemiBold, fontSize: 14 },
+  todayText: { color: COLOR_PRIMARY },
+  otherMonth: { opacity: 0.28 },
+  count: {
+    marginTop: 4,
+    color: Constants.WHITE_WITH_ALPHA(0.6),
+    fontFamily: Fonts.Raleway.Regular,
+    fontSize: 9,
+  },
+});

@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { Fonts } from '@/ui/fonts';
+import { Constants } from '@/ui/theme';
+
+import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import { CalendarView } from './CalendarView';
+import { dayKey } from './dayKey';
+import type { EventIndex } from './loadEvents';
+import { MonthDayCell } from './MonthDayCell';
+import { monthGrid } from './monthGrid';
+import { Types } from './period';
+
+const WEEKDAYS = Constants.DAYS.map((name) => name.slice(0, 3));
+const NO_EVENTS: never[] = [];
+
+interface MonthPageProps {
+  date: Date;
+  index: EventIndex;
+  onDayPress: (day: Date) => void;
+}
+
+function MonthPage({ date, index, onDayPress }: MonthPageProps) {
+  const rows = useMemo(() => monthGrid(date), [date]);
+  const todayKey = dayKey(new Date());
+  const month = date.getMonth();
+  return (
+    <View style={styles.page}>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {rows.map((row) => (
+          <View key={dayKey(row[0])} style={styles.row}>
+            {row.map((day) => {
+              const key = dayKey(day);
+              return (
+                <MonthDayCell
+                  key={key}
+                  date={day}
+                  isToday={key === todayKey}
+                  isCurrentMonth={day.getMonth() === month}
+                  events={index.byDay[key] ?? NO_EVENTS}
+                  onPress={() => onDayPress(day)}
+                />
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The Month tab: a grid of the month's days with their counts of events. */
+export function MonthScreen(props: CalendarTabProps) {
+  const calendar = calendarOf(props);
+  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
+  const openDay = (day: Date, app: CalendarRecord) =>
+    props.navigation.navigate('day_screen', {
+      calendar: app,
+      day: new Date(day.getFullYear(), day.getMonth(), day.getDate()),
+    });
+  return (
+    <CalendarView
+      navigation={props.navigation}
+      calendar={calendar}
+      type={Types.Month}
+      renderPage={(date, index) => (
+        <MonthPage date={date} index={index} onDayPress={(day) => openDay(day, calendar)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 5 },
+  weekdays: { flexDirection: 'row', paddingVertical: 8 },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#fff',
+    fontFamily: Fonts.Raleway.Medium,
+    fontSize: 12,
+  },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Fonts } from '@/ui/fonts';
+
+import { restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
+
+const REST_MS = 150;
+
+function isTyping(target: EventTarget | null): boolean {
+  const element = target as HTMLElement | null;
+  return !!element && /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName);
+}
+
+/**
+ * The browser's pager: a mouse cannot swipe, so the left and right arrow keys and two small
+ * arrow buttons move as well; a trackpad swipe counts once the scrolling has rested.
+ */
+export function PeriodPager({ pages, width, onMove, isFocused }: PeriodPagerProps) {
+  const { scroll, jumpToMiddle } = useMiddlePage(width);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ onMove, isFocused });
+  useLayoutEffect(() => {
+    latest.current = { onMove, isFocused };
+  });
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!latest.current.isFocused() || isTyping(event.target)) return;
+      if (event.key === 'ArrowLeft') latest.current.onMove(-1);
+      if (event.key === 'ArrowRight') latest.current.onMove(1);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      clearTimeout(rest.current);
+    };
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const step = restingStep(offsetX, width);
+      if (step === 0) return;
+      jumpToMiddle();
+      onMove(step);
+    }, REST_MS);
+  };
+
+  return (
+    <View style={styles.pager}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        style={styles.pager}
+      >
+        {pages.map((page, position) => (
+          <View key={position} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Previous"
+        onPress={() => onMove(-1)}
+        style={[styles.arrow, styles.previous]}
+      >
+        <Text style={styles.arrowText}>‹</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+        onPress={() => onMove(1)}
+        style={[styles.arrow, styles.next]}
+      >
+        <Text style={styles.arrowText}>›</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  arrow: {
+    position: 'absolute',
+    bottom: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  previous: { left: 12 },
+  next: { right: 12 },
+  arrowText: { color: '#fff', fontSize: 22, lineHeight: 24, fontFamily: Fonts.Raleway.Bold },
+});
