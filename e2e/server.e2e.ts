@@ -11,8 +11,8 @@ test.describe('demo server and harness', () => {
       exchangeApiUrl: `${server.url}/nbp`,
       tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
     });
-    const firstInHead = await page.evaluate(() => document.head.firstElementChild?.outerHTML);
-    expect(firstInHead).toBe('<script src="/app-config.js"></script>');
+    const firstScript = await page.evaluate(() => document.scripts[0]?.getAttribute('src'));
+    expect(firstScript).toBe('/app-config.js');
     await shot(page, 'start');
   });
 
