@@ -72,15 +72,12 @@ function AlertCard({ alert, queue }: AlertCardProps) {
                 style={({ pressed }) => [
                   styles.button,
                   cancelling ? styles.cancelButton : styles.actionButton,
+                  button.style === 'destructive' && styles.destructiveButton,
                   pressed && styles.pressed,
                 ]}
               >
                 <Text
-                  style={[
-                    styles.buttonText,
-                    cancelling ? styles.cancelText : styles.actionText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
+                  style={[styles.buttonText, cancelling ? styles.cancelText : styles.actionText]}
                 >
                   {button.text}
                 </Text>
@@ -161,7 +158,8 @@ const styles = StyleSheet.create({
   cancelText: {
     color: COLOR_PRIMARY,
   },
-  destructiveText: {
-    color: '#FFD2D2',
+  destructiveButton: {
+    backgroundColor: '#B3261E',
+    borderColor: '#B3261E',
   },
 });
