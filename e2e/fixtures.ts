@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 
-import { startServer, type RunningServer } from '../server/app';
+import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { PROJECT_ROOT } from '../server/buildWeb';
 
 const WEB_DIST = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');
@@ -23,7 +23,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads the fixtures a fixture needs from its first parameter, so it must destructure.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0, webDist: WEB_DIST });
+      const server = await startTestServer();
       await provide(server);
       await server.close();
     },
@@ -42,6 +42,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * A server of its own for one test, e.g. with another data set (`{ dataFile }`); the caller closes
+ * it. The worker's `server` fixture serves the demo data set.
+ */
+export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
+  return startServer({ port: 0, webDist: WEB_DIST, ...options });
+}
 
 async function control(server: RunningServer, path: string, init?: RequestInit): Promise<unknown> {
   const response = await fetch(`${server.url}${path}`, init);
