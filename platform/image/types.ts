@@ -8,12 +8,15 @@ export type ImageSource =
   | { uri: string; width: number; height: number; headers?: Record<string, string> }[];
 
 export interface CachedImageProps {
+  /** The picture; nothing is drawn for null or undefined. */
   source: ImageSource | null | undefined;
+  /** Size and placement of the picture's box. */
   style?: StyleProp<ImageStyle>;
   /** "contain" fits without cropping, "cover" fills and crops. */
   contentFit?: 'contain' | 'cover' | 'fill';
   /** Text for screen readers; when absent the picture is decorative and hidden from them. */
   accessibilityLabel?: string;
+  /** Identifies the picture in tests. */
   testID?: string;
 }
 
