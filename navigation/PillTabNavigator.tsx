@@ -78,7 +78,7 @@ function PillTabNavigator({
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 style={[styles.pill, isSelected && styles.selectedPill]}
                 onPress={() => {
                   const event = navigation.emit({
