@@ -170,7 +170,9 @@ const styles = StyleSheet.create({
     height: 250,
     backgroundColor: '#e7e7e7',
     borderRadius: 15,
-    padding: 20,
+    // Wide enough at the inner edge that the floating direction button clears the texts.
+    paddingVertical: 20,
+    paddingHorizontal: 30,
     justifyContent: 'center',
   },
   side: { fontFamily: Fonts.Raleway.Regular, fontSize: 16, color: '#888888' },

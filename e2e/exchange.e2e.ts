@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { expect, faults, shot, test } from './fixtures';
+
+async function openConverter(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Agree', { exact: true }).click();
+  await page.getByText('Exchange Rate', { exact: true }).click();
+}
+
+const amount = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+test('converts both ways at the day’s rate and swaps the columns', async ({ page, server }) => {
+  await openConverter(page);
+  const host = new URL(server.url).hostname.toUpperCase();
+  await expect(page.getByText(`1 USD = 3.6012 PLN by ${host}`)).toBeVisible();
+  await expect(page.getByText(/^\(Exchange rate from \d{4}-\d{2}-\d{2}\)$/)).toBeVisible();
+  await shot(page, 'opened');
+
+  await amount(page, 'From PLN').fill('100');
+  await expect(amount(page, 'To USD')).toHaveValue('27.77');
+  await amount(page, 'From PLN').fill('100,5');
+  await expect(amount(page, 'To USD')).toHaveValue('27.91');
+  await amount(page, 'From PLN').pressSequentially('x');
+  await expect(amount(page, 'From PLN')).toHaveValue('100,5');
+
+  await page.getByLabel('Swap the direction').click();
+  await expect(amount(page, 'From USD')).toHaveValue('27.91');
+  await expect(amount(page, 'To PLN')).toHaveValue('100,5');
+  await amount(page, 'From USD').fill('10');
+  await expect(amount(page, 'To PLN')).toHaveValue('36.01');
+  await shot(page, 'swapped');
+});
+
+test('a card tap fetches that currency and empties both fields', async ({ page, server }) => {
+  await openConverter(page);
+  await amount(page, 'From PLN').fill('50');
+  await expect(amount(page, 'To USD')).not.toHaveValue('');
+  await page.getByLabel('EUR Euro').click();
+  const host = new URL(server.url).hostname.toUpperCase();
+  await expect(page.getByText(`1 EUR = 4.2237 PLN by ${host}`)).toBeVisible();
+  await expect(amount(page, 'From PLN')).toHaveValue('');
+  await expect(amount(page, 'To EUR')).toHaveValue('');
+  await shot(page, 'euro');
+});
+
+test('the fields wait for the first rate', async ({ page, server }) => {
+  await faults(server, { slow: [{ route: '/nbp/api/exchangerates/rates/a/usd', ms: 1500 }] });
+  await openConverter(page);
+  await expect(page.getByLabel('Loading the rate')).toBeVisible();
+  await expect(amount(page, 'From PLN')).not.toBeEditable();
+  await expect(amount(page, 'To USD')).not.toBeEditable();
+  await shot(page, 'waiting');
+  await expect(amount(page, 'From PLN')).toBeEditable();
+  await expect(page.getByLabel('Loading the rate')).toHaveCount(0);
+});
+
+test('without the rates service only the message shows', async ({ page, server }) => {
+  await openConverter(page);
+  await expect(amount(page, 'From PLN')).toBeEditable();
+  await page.getByText('Back', { exact: true }).click();
+  await faults(server, { fail: [{ route: '/nbp/api/exchangerates/rates/a/usd', reset: true }] });
+  await page.getByText('Exchange Rate', { exact: true }).click();
+  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await expect(amount(page, 'From PLN')).toHaveCount(0);
+  await shot(page, 'no-rates');
+});
+
+test('with the backend down only the message shows', async ({ page, server }) => {
+  await page.goto('/');
+  await page.getByText('Agree', { exact: true }).click();
+  await expect(page.getByText('Exchange Rate', { exact: true })).toBeVisible();
+  await faults(server, { down: true });
+  await page.getByText('Exchange Rate', { exact: true }).click();
+  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await shot(page, 'backend-down');
+});
