@@ -32,7 +32,8 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
   useEffect(() => {
     let live = true;
     DataLoader.getRodo().then(
-      (html) => live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
+      (html) =>
+        live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
       (error) => {
         console.warn('The privacy statement could not be fetched', error);
         if (live) setStatement({ status: 'failed' });
@@ -73,7 +74,12 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
           {statement.status === 'shown' ? (
-            <Pressable style={styles.button} onPress={agree} accessibilityRole="button" accessibilityLabel="Agree">
+            <Pressable
+              style={styles.button}
+              onPress={agree}
+              accessibilityRole="button"
+              accessibilityLabel="Agree"
+            >
               <Text style={styles.buttonText}>Agree</Text>
             </Pressable>
           ) : null}

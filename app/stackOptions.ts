@@ -42,7 +42,10 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: Fonts.Raleway.Medium },
   headerStyle: Constants.NAVIGATION_HEADER_STYLES,
   gestureDirection: 'horizontal',
-  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+  transitionSpec: {
+    open: TransitionSpecs.TransitionIOSSpec,
+    close: TransitionSpecs.TransitionIOSSpec,
+  },
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: slideFromLeft,
   cardOverlayEnabled: true,

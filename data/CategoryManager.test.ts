@@ -8,7 +8,10 @@ function place(ID: number, slug: string, post_title = `Place ${ID}`): PlaceRecor
 }
 
 /** A host that applies changes the way the root screen does: one state change each. */
-function host(campus: PlaceRecord[], city: PlaceRecord[] = []): PlaceStateHost & { state: PlaceState; changes: number } {
+function host(
+  campus: PlaceRecord[],
+  city: PlaceRecord[] = [],
+): PlaceStateHost & { state: PlaceState; changes: number } {
   const h = {
     changes: 0,
     state: {
@@ -32,8 +35,19 @@ const byTitle = (list: CategoryRecord[], title: string) => list.find((c) => c.ti
 const ids = (list: PlaceRecord[]) => list.map((p) => p.ID);
 
 describe('CategoryManager', () => {
-  const campus = resolveCampusPlaces([place(1, 'hospitals'), place(2, 'university'), place(3, 'hospitals'), place(4, 'nowhere')]);
-  const city = resolveCityPlaces([place(10, 'sport'), place(11, 'pools'), place(12, 'fitness_clubs'), place(13, 'pizzeria'), place(14, 'museums')]);
+  const campus = resolveCampusPlaces([
+    place(1, 'hospitals'),
+    place(2, 'university'),
+    place(3, 'hospitals'),
+    place(4, 'nowhere'),
+  ]);
+  const city = resolveCityPlaces([
+    place(10, 'sport'),
+    place(11, 'pools'),
+    place(12, 'fitness_clubs'),
+    place(13, 'pizzeria'),
+    place(14, 'museums'),
+  ]);
 
   it('toggles a category on and off, changing selection and view together', () => {
     const h = host(campus);
@@ -82,7 +96,11 @@ describe('CategoryManager', () => {
   });
 
   it('searches all places by trimmed, case-blind name and leaves the selection alone', () => {
-    const places = [place(1, 'hospitals', 'Pizza Hut'), place(2, 'university', 'Main Library'), place(3, 'others', 'pizzeria Roma')];
+    const places = [
+      place(1, 'hospitals', 'Pizza Hut'),
+      place(2, 'university', 'Main Library'),
+      place(3, 'others', 'pizzeria Roma'),
+    ];
     const h = host(places);
     const manager = new CategoryManager(h);
     manager.selectCategory(CAMPUS_CATEGORIES[1]);
@@ -113,7 +131,11 @@ describe('place resolution', () => {
   it('gives a city subcategory its parent and the parent pictures', () => {
     const [pizzeria] = resolveCityPlaces([place(1, 'pizzeria')]);
     const restaurants = CITY_CATEGORIES.find((c) => c.slug === 'restaurants')!;
-    expect(pizzeria.category).toMatchObject({ slug: 'pizzeria', title: 'Pizzeria', icon: restaurants.icon });
+    expect(pizzeria.category).toMatchObject({
+      slug: 'pizzeria',
+      title: 'Pizzeria',
+      icon: restaurants.icon,
+    });
     expect(pizzeria.parent_category?.slug).toBe('restaurants');
   });
 

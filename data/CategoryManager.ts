@@ -123,7 +123,11 @@ export class CategoryManager {
       const filtered =
         needle === ''
           ? all
-          : all.filter((place) => String(place.post_title ?? '').toLowerCase().includes(needle));
+          : all.filter((place) =>
+              String(place.post_title ?? '')
+                .toLowerCase()
+                .includes(needle),
+            );
       return { [this.getStateKey('filtered_markers')]: filtered };
     });
   }

@@ -9,9 +9,25 @@ const ROOT = 'http://localhost:8080/wp-json';
 
 function dataSet(overrides: Partial<Record<keyof DataSet, unknown>> = {}): Record<string, unknown> {
   return {
-    pois: [{ ID: 1, post_title: 'Main building', gps_position: { lat: 53, lng: 18 }, category: { slug: 'university' } }],
-    kestrow_pois: [{ ID: 2, post_title: 'Pizza', gps_position: { lat: 53, lng: 18 }, category: { slug: 'pizzeria' } }],
-    pages: [{ ID: 17, post_title: 'About', sections: [{ type: 'image', image: 'http://x/a.png' }] }],
+    pois: [
+      {
+        ID: 1,
+        post_title: 'Main building',
+        gps_position: { lat: 53, lng: 18 },
+        category: { slug: 'university' },
+      },
+    ],
+    kestrow_pois: [
+      {
+        ID: 2,
+        post_title: 'Pizza',
+        gps_position: { lat: 53, lng: 18 },
+        category: { slug: 'pizzeria' },
+      },
+    ],
+    pages: [
+      { ID: 17, post_title: 'About', sections: [{ type: 'image', image: 'http://x/a.png' }] },
+    ],
     settings: { structure: [{ ID: 1, slug: 'news', thumbnail_src: 'http://x/news.png' }] },
     ...overrides,
   };
@@ -86,7 +102,11 @@ describe('DataLoader.update', () => {
     ['a body that is not JSON', '<html>Bad gateway</html>', 'DataError: '],
     ['a data set without structure', dataSet({ settings: { menu: [] } }), 'structure'],
     ['pages that are not a list', dataSet({ pages: { 1: {} } }), 'pages is not a list'],
-    ['a place without category', dataSet({ pois: [{ ID: 9, post_title: 'x' }] }), 'Place 9 of pois has no category'],
+    [
+      'a place without category',
+      dataSet({ pois: [{ ID: 9, post_title: 'x' }] }),
+      'Place 9 of pois has no category',
+    ],
   ])('rejects %s and keeps the last complete data set', async (_name, body, message) => {
     serve(dataSet());
     await DataLoader.update();
@@ -126,7 +146,11 @@ describe('DataLoader.storePages', () => {
         ID: 1,
         thumbnail_url: 'http://x/t.jpg',
         sections: [
-          { type: 'card', download_file: 'http://x/form.png', nested: { deep: ['http://x/deep.gif'] } },
+          {
+            type: 'card',
+            download_file: 'http://x/form.png',
+            nested: { deep: ['http://x/deep.gif'] },
+          },
           { type: 'rowWithTablets', tablets: [{ download_file: { file: 'http://x/inner.jpg' } }] },
           { type: 'text', text: '<img src="http://x/inline.png">' },
         ],
@@ -140,7 +164,12 @@ describe('DataLoader.storeSettings', () => {
   it('prefetches menu icons depth first, skipping items without one', async () => {
     await DataLoader.storeSettings({
       structure: [
-        { ID: 1, slug: 'buttons', thumbnail_src: '', child_items: [{ ID: 2, thumbnail_src: 'http://x/child.png' }] },
+        {
+          ID: 1,
+          slug: 'buttons',
+          thumbnail_src: '',
+          child_items: [{ ID: 2, thumbnail_src: 'http://x/child.png' }],
+        },
         { ID: 3, thumbnail_src: 'http://x/top.png' },
       ],
     });
@@ -149,14 +178,19 @@ describe('DataLoader.storeSettings', () => {
   });
 
   it('fails without a structure list and stores nothing', async () => {
-    await expect(DataLoader.storeSettings({ structure: 'menu' } as never)).rejects.toThrow('structure');
+    await expect(DataLoader.storeSettings({ structure: 'menu' } as never)).rejects.toThrow(
+      'structure',
+    );
     expect(await stored('settings')).toBeUndefined();
   });
 });
 
 describe('DataLoader reads', () => {
   beforeEach(async () => {
-    await kvStore.setItem('pages', JSON.stringify([{ ID: 5844, post_excerpt: 'We care' }, { ID: '17' }]));
+    await kvStore.setItem(
+      'pages',
+      JSON.stringify([{ ID: 5844, post_excerpt: 'We care' }, { ID: '17' }]),
+    );
   });
 
   it.each([
@@ -175,14 +209,18 @@ describe('DataLoader reads', () => {
 
   it('getRodo reads the cached record, or the network text', async () => {
     expect((await DataLoader.getRodo(true))?.post_excerpt).toBe('We care');
-    http.on('GET', `${ROOT}/wp/v2/pages/5844`, { data: { content: { rendered: '<p>Privacy</p>' } } });
+    http.on('GET', `${ROOT}/wp/v2/pages/5844`, {
+      data: { content: { rendered: '<p>Privacy</p>' } },
+    });
     expect(await DataLoader.getRodo()).toBe('<p>Privacy</p>');
   });
 
   it('getSetting fails when no settings are stored; stored JSON that is broken fails clearly', async () => {
     await expect(DataLoader.getSetting('structure')).rejects.toThrow('No settings are stored');
     await kvStore.setItem('settings', '{broken');
-    await expect(DataLoader.getSetting('structure')).rejects.toThrow('The stored settings is not valid JSON');
+    await expect(DataLoader.getSetting('structure')).rejects.toThrow(
+      'The stored settings is not valid JSON',
+    );
   });
 
   it('getPois fails when the list is missing', async () => {

@@ -31,7 +31,8 @@ function looseEquals(a: unknown, b: unknown): boolean {
 
 function collectMenuIcons(items: StructureItem[], into: Set<string>): void {
   for (const item of items) {
-    if (typeof item?.thumbnail_src === 'string' && item.thumbnail_src !== '') into.add(item.thumbnail_src);
+    if (typeof item?.thumbnail_src === 'string' && item.thumbnail_src !== '')
+      into.add(item.thumbnail_src);
     if (Array.isArray(item?.child_items)) collectMenuIcons(item.child_items, into);
   }
 }
@@ -151,7 +152,9 @@ export class DataLoader {
   static async getPage(value: unknown, field: string = 'ID'): Promise<PageRecord | undefined> {
     const pages = await DataLoader.get<PageRecord[]>(STORAGE_KEY_PAGES);
     if (!Array.isArray(pages)) throw new DataError('No pages are stored');
-    return pages.find((page) => page !== null && typeof page === 'object' && looseEquals(page[field], value));
+    return pages.find(
+      (page) => page !== null && typeof page === 'object' && looseEquals(page[field], value),
+    );
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;

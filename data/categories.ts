@@ -1,6 +1,11 @@
 import type { CategoryRecord } from './types';
 
-function entry(title: string, slug: string, picture: number, subcategories?: CategoryRecord['subcategories']): CategoryRecord {
+function entry(
+  title: string,
+  slug: string,
+  picture: number,
+  subcategories?: CategoryRecord['subcategories'],
+): CategoryRecord {
   return subcategories
     ? { title, slug, icon: picture, map_icon: picture, subcategories }
     : { title, slug, icon: picture, map_icon: picture };

@@ -8,7 +8,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** The settings record, or a DataError when it has no `structure` list. */
 export function validateSettings(value: unknown): SettingsRecord {
   if (!isObject(value)) throw new DataError('The settings record is not an object');
-  if (!Array.isArray(value.structure)) throw new DataError('The settings record has no structure list');
+  if (!Array.isArray(value.structure))
+    throw new DataError('The settings record has no structure list');
   return value as unknown as SettingsRecord;
 }
 

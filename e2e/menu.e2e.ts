@@ -1,4 +1,10 @@
-import { expectMenu, firstStart, openTile, openedAddresses, recordOpenedAddresses } from './appSteps';
+import {
+  expectMenu,
+  firstStart,
+  openTile,
+  openedAddresses,
+  recordOpenedAddresses,
+} from './appSteps';
 import { expect, shot, test } from './fixtures';
 
 test.describe('menu, tiles, pills and pages', () => {
@@ -7,7 +13,9 @@ test.describe('menu, tiles, pills and pages', () => {
     await firstStart(page);
   });
 
-  test('nested tile grids open, Back returns and the menu button pops to the menu', async ({ page }) => {
+  test('nested tile grids open, Back returns and the menu button pops to the menu', async ({
+    page,
+  }) => {
     await shot(page, 'menu');
     await expect(page.getByText('myOskel')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
@@ -34,7 +42,10 @@ test.describe('menu, tiles, pills and pages', () => {
     await expect(page.getByText('Admissions', { exact: true }).last()).toBeVisible();
     await shot(page, 'pills-first');
     await page.getByRole('tab', { name: 'Studies in English \u2013 MD' }).click();
-    await expect(page.getByRole('tab', { name: 'Studies in English \u2013 MD' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Studies in English \u2013 MD' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByText('Studies in English \u2013 MD Programme')).toBeVisible();
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.getByRole('button', { name: 'Dormitories' })).toBeVisible();
@@ -55,7 +66,9 @@ test.describe('menu, tiles, pills and pages', () => {
 
   test('emergency numbers dial when pressed', async ({ page }) => {
     await openTile(page, 'Emergency Numbers');
-    await expect(page.getByText('List of the most important emergency numbers in Poland')).toBeVisible();
+    await expect(
+      page.getByText('List of the most important emergency numbers in Poland'),
+    ).toBeVisible();
     await shot(page, 'emergency-numbers');
     await page.getByRole('button', { name: 'Call Emergency Number, 112' }).click();
     expect(await openedAddresses(page)).toEqual(['tel:112']);

@@ -27,7 +27,10 @@ async function watchForGate(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a first start without the backend shows only the first-start message', async ({ page, server }) => {
+  test('a first start without the backend shows only the first-start message', async ({
+    page,
+    server,
+  }) => {
     await faults(server, { down: true });
     await page.goto('/');
     await expect(page.getByText(FIRST_START_OFFLINE)).toBeVisible({ timeout: 15_000 });
@@ -41,7 +44,9 @@ test.describe('start-up', () => {
   }) => {
     await faults(server, { slow: [{ route: '/wp-json/app/data', ms: 4000 }] });
     await page.goto('/');
-    await expect(page.getByText('Privacy Policy of the myOskel app')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Privacy Policy of the myOskel app')).toBeVisible({
+      timeout: 15_000,
+    });
     await shot(page, 'consent-gate');
     await page.getByRole('button', { name: 'Agree' }).click();
     await expect(page.getByText('Updating app data...')).toBeVisible();
@@ -52,7 +57,9 @@ test.describe('start-up', () => {
     await watchForGate(page);
     await page.reload();
     await expectMenu(page);
-    expect(await page.evaluate(() => (window as unknown as { __sawGate?: boolean }).__sawGate)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawGate?: boolean }).__sawGate),
+    ).toBeUndefined();
   });
 
   test('a later start with the backend down runs from the cache, pages with their pictures', async ({
@@ -67,7 +74,9 @@ test.describe('start-up', () => {
     await expect(page.getByText('A university of health sciences')).toBeVisible();
     const thumbnail = page.locator('img[src*="/media/pages/"]').first();
     await expect(thumbnail).toBeVisible();
-    expect(await thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(
+      await thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     await shot(page, 'page-offline');
   });
 
@@ -121,7 +130,9 @@ test.describe('start-up', () => {
         await faults(server, { bumpStamp, fail: [{ route, status }] });
         await page.reload();
         await expect(page.getByText(/Oops, something went wrong/)).toBeVisible({ timeout: 20_000 });
-        await expect(page.getByText(`Request failed with status code ${status}`, { exact: false })).toBeVisible();
+        await expect(
+          page.getByText(`Request failed with status code ${status}`, { exact: false }),
+        ).toBeVisible();
         await shot(page, `error-${status}`);
 
         await resetFaults(server);

@@ -16,7 +16,9 @@ export function PillsScreen({ screenData }: ScreenProps) {
         const Screen = pill.type ?? PageScreen;
         return (
           <Pills.Screen key={pill.name} name={pill.name} options={{ title: pill.title }}>
-            {(props: Pick<ScreenProps, 'navigation' | 'route'>) => <Screen {...props} screenData={pill} />}
+            {(props: Pick<ScreenProps, 'navigation' | 'route'>) => (
+              <Screen {...props} screenData={pill} />
+            )}
           </Pills.Screen>
         );
       })}

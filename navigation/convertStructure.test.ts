@@ -8,8 +8,16 @@ const Campus = (_: ScreenProps) => null;
 const Tiles = (_: ScreenProps) => null;
 const Pills = (_: ScreenProps) => null;
 const News = (_: ScreenProps) => null;
-const screens: Record<string, typeof Page> = { campus: Campus, buttons: Tiles, pills: Pills, news: News };
-const context = { screenOfSlug: (slug?: string) => (slug ? screens[slug] : undefined), pageScreen: Page };
+const screens: Record<string, typeof Page> = {
+  campus: Campus,
+  buttons: Tiles,
+  pills: Pills,
+  news: News,
+};
+const context = {
+  screenOfSlug: (slug?: string) => (slug ? screens[slug] : undefined),
+  pageScreen: Page,
+};
 
 function item(fields: Partial<StructureItem> & { ID: number }): StructureItem {
   return { object_id: '1', object: 'page', title: 'T', slug: 'page', thumbnail_src: '', ...fields };
@@ -17,11 +25,26 @@ function item(fields: Partial<StructureItem> & { ID: number }): StructureItem {
 
 describe('convertStructure', () => {
   it.each([
-    ['a built-in slug takes the item ID', item({ ID: 7, slug: 'campus', object_id: '99' }), 7, Campus],
-    ['a page takes object_id as a number', item({ ID: 8, slug: 'about', object_id: '17' }), 17, Page],
+    [
+      'a built-in slug takes the item ID',
+      item({ ID: 7, slug: 'campus', object_id: '99' }),
+      7,
+      Campus,
+    ],
+    [
+      'a page takes object_id as a number',
+      item({ ID: 8, slug: 'about', object_id: '17' }),
+      17,
+      Page,
+    ],
     ['leading digits are read', item({ ID: 9, slug: 'about', object_id: '42abc' }), 42, Page],
     ['a numeric object_id is taken', item({ ID: 10, slug: 'about', object_id: 5844 }), 5844, Page],
-    ['no leading digits give no id', item({ ID: 11, slug: 'about', object_id: 'x42' }), undefined, Page],
+    [
+      'no leading digits give no id',
+      item({ ID: 11, slug: 'about', object_id: 'x42' }),
+      undefined,
+      Page,
+    ],
   ])('%s', (_name, structureItem, id, type) => {
     const [menuItem] = convertStructure([structureItem], context);
     expect(menuItem.id).toBe(id);
@@ -46,7 +69,14 @@ describe('convertStructure', () => {
           slug: 'buttons',
           child_items: [item({ ID: 2, slug: 'buttons', child_items: [item({ ID: 3 })] })],
         }),
-        item({ ID: 4, slug: 'pills', child_items: [item({ ID: 5 }), item({ ID: 6, slug: 'buttons', child_items: [item({ ID: 12 })] })] }),
+        item({
+          ID: 4,
+          slug: 'pills',
+          child_items: [
+            item({ ID: 5 }),
+            item({ ID: 6, slug: 'buttons', child_items: [item({ ID: 12 })] }),
+          ],
+        }),
         item({ ID: 13, slug: 'news', child_items: [item({ ID: 14 })] }),
       ],
       context,
@@ -59,13 +89,19 @@ describe('convertStructure', () => {
   });
 
   it('marks city category entries whatever their slug', () => {
-    const [entry] = convertStructure([item({ ID: 1, object: 'kestrow_categories', slug: 'restaurants' })], context);
+    const [entry] = convertStructure(
+      [item({ ID: 1, object: 'kestrow_categories', slug: 'restaurants' })],
+      context,
+    );
     expect(entry.isKestrowCategory).toBe(true);
     expect(convertStructure([item({ ID: 2 })], context)[0].isKestrowCategory).toBeUndefined();
   });
 
   it('gives a repeated ID its own route name so both screens exist', () => {
-    const names = convertStructure([item({ ID: 1 }), item({ ID: 1 }), item({ ID: 1 })], context).map((m) => m.name);
+    const names = convertStructure(
+      [item({ ID: 1 }), item({ ID: 1 }), item({ ID: 1 })],
+      context,
+    ).map((m) => m.name);
     expect(names).toEqual(['1', '1-2', '1-3']);
   });
 

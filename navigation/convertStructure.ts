@@ -9,7 +9,9 @@ export const KESTROW_CATEGORIES_OBJECT = 'kestrow_categories';
 
 /** Reads the leading decimal digits of an id; nothing when it does not begin with digits. */
 export function leadingInteger(value: unknown): number | undefined {
-  const match = /^\d+/.exec(typeof value === 'number' ? String(Math.trunc(value)) : String(value ?? ''));
+  const match = /^\d+/.exec(
+    typeof value === 'number' ? String(Math.trunc(value)) : String(value ?? ''),
+  );
   return match ? Number(match[0]) : undefined;
 }
 
@@ -37,7 +39,11 @@ export function convertStructure(
     let name = String(item.ID);
     for (let n = 2; usedNames.has(name); n++) name = `${String(item.ID)}-${n}`;
     usedNames.add(name);
-    const id = builtIn ? (typeof item.ID === 'number' ? item.ID : leadingInteger(item.ID)) : leadingInteger(item.object_id);
+    const id = builtIn
+      ? typeof item.ID === 'number'
+        ? item.ID
+        : leadingInteger(item.ID)
+      : leadingInteger(item.object_id);
     const menuItem: MenuItem = {
       id,
       name,

@@ -31,7 +31,10 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
           headerTitleAlign: 'center',
           headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
           headerLeft: (props) => (
-            <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
+            <HeaderBackButton
+              canGoBack={props.canGoBack ?? false}
+              onPress={() => navigation.goBack()}
+            />
           ),
           headerRight: () => <HeaderMenuButton navigation={navigation} />,
         })}

@@ -42,14 +42,26 @@ describe('PageScreen', () => {
         sections: [
           { type: 'quote', note_text: '<p>First quote</p>' },
           { type: 'Quote', note_text: '<p>Wrong case</p>' },
-          { type: 'dictionary', gray_card_description: '<p>Grey</p>', green_card_description: '<p>Green</p>', dictionary_bottom_description: '<p>Below</p>' },
+          {
+            type: 'dictionary',
+            gray_card_description: '<p>Grey</p>',
+            green_card_description: '<p>Green</p>',
+            dictionary_bottom_description: '<p>Below</p>',
+          },
           { type: 'quote', note_text: '<p>Second quote</p>' },
         ],
       },
     ]);
     const { props } = renderPage(17);
     expect(await screen.findByText('About us')).toBeTruthy();
-    const texts = ['First quote', 'Unknown section type [Quote]', 'Grey', 'Green', 'Below', 'Second quote'];
+    const texts = [
+      'First quote',
+      'Unknown section type [Quote]',
+      'Grey',
+      'Green',
+      'Below',
+      'Second quote',
+    ];
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Unknown section type [Quote]');
     expect(props.setOptions).toHaveBeenCalledWith({
@@ -61,7 +73,15 @@ describe('PageScreen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storePages([
-      { ID: 1, post_title: 'Broken', sections: [{ type: 'card', work_days: [null, { day: 'Monday', from: '8', till: '9' }] }, { type: 'quote', note_text: 'Still here' }, null] },
+      {
+        ID: 1,
+        post_title: 'Broken',
+        sections: [
+          { type: 'card', work_days: [null, { day: 'Monday', from: '8', till: '9' }] },
+          { type: 'quote', note_text: 'Still here' },
+          null,
+        ],
+      },
     ]);
     renderPage(1);
     expect(await screen.findByText('Still here')).toBeTruthy();

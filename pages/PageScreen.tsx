@@ -28,7 +28,9 @@ function text(value: unknown): string | undefined {
 export function PageScreen({ screenData, navigation }: ScreenProps) {
   const id = usablePageId(screenData.id);
   const [state, setState] = useState<PageState>(() =>
-    id === undefined ? { status: 'failed', message: 'Page ID is not specified' } : { status: 'loading' },
+    id === undefined
+      ? { status: 'failed', message: 'Page ID is not specified' }
+      : { status: 'loading' },
   );
 
   useLayoutEffect(() => {
@@ -47,7 +49,8 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
       },
       (error) => {
         console.error('Page could not be read from the cache', error);
-        if (live) setState({ status: 'failed', message: 'Something went wrong during page loading' });
+        if (live)
+          setState({ status: 'failed', message: 'Something went wrong during page loading' });
       },
     );
     return () => {

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -16,7 +16,10 @@ export interface SectionStripProps {
 
 /** One section in its strip; a section that cannot be drawn shows a message in its strip only. */
 export function SectionStrip({ section, navigation }: SectionStripProps) {
-  const record = section !== null && typeof section === 'object' ? section : ({ type: String(section) } as SectionRecord);
+  const record =
+    section !== null && typeof section === 'object'
+      ? section
+      : ({ type: String(section) } as SectionRecord);
   const Section = sectionComponent(record.type);
   const fullWidth = typeof record.type === 'string' && FULL_WIDTH_TYPES.has(record.type);
   return (
@@ -28,7 +31,8 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
     >
       {Section ? (
         <SectionBoundary type={String(record.type)}>
-          <Section {...record} navigation={navigation} />
+          {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
+          {createElement(Section, { ...record, navigation })}
         </SectionBoundary>
       ) : (
         <UnknownSection type={record.type} />
@@ -57,7 +61,11 @@ class SectionBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.warn(`The ${this.props.type} section could not be drawn`, error.message, info.componentStack);
+    console.warn(
+      `The ${this.props.type} section could not be drawn`,
+      error.message,
+      info.componentStack,
+    );
   }
 
   render() {

@@ -13,10 +13,30 @@ export interface EmergencyNumber {
 }
 
 export const EMERGENCY_NUMBERS: EmergencyNumber[] = [
-  { number: '112', description: 'Emergency Number', color: '#FFA200', icon: require('../assets/emergencyNumbers/emergency.png') },
-  { number: '999', description: 'Ambulance', color: '#3BC122', icon: require('../assets/emergencyNumbers/ambulance.png') },
-  { number: '998', description: 'Fire Brigade', color: '#FF3737', icon: require('../assets/emergencyNumbers/fire.png') },
-  { number: '997', description: 'Police', color: '#2731BC', icon: require('../assets/emergencyNumbers/police.png') },
+  {
+    number: '112',
+    description: 'Emergency Number',
+    color: '#FFA200',
+    icon: require('../assets/emergencyNumbers/emergency.png'),
+  },
+  {
+    number: '999',
+    description: 'Ambulance',
+    color: '#3BC122',
+    icon: require('../assets/emergencyNumbers/ambulance.png'),
+  },
+  {
+    number: '998',
+    description: 'Fire Brigade',
+    color: '#FF3737',
+    icon: require('../assets/emergencyNumbers/fire.png'),
+  },
+  {
+    number: '997',
+    description: 'Police',
+    color: '#2731BC',
+    icon: require('../assets/emergencyNumbers/police.png'),
+  },
 ];
 
 /** Poland's emergency numbers as large coloured cards that dial when pressed. */
@@ -38,7 +58,12 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           <Text style={styles.number}>{entry.number}</Text>
           <Text style={styles.description}>{entry.description}</Text>
           <View style={styles.iconCell}>
-            <Image source={entry.icon} style={styles.icon} resizeMode="contain" accessible={false} />
+            <Image
+              source={entry.icon}
+              style={styles.icon}
+              resizeMode="contain"
+              accessible={false}
+            />
           </View>
         </Pressable>
       ))}

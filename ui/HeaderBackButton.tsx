@@ -13,7 +13,12 @@ export interface HeaderBackButtonProps {
 export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) {
   if (!canGoBack) return null;
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
       <Image
         source={require('../assets/green_left_arrow.png')}
         style={styles.arrow}

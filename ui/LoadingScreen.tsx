@@ -1,4 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts } from './fonts';
 import { COLOR_PRIMARY } from './theme';
@@ -22,7 +29,11 @@ export function LoadingScreen({
   style,
 }: LoadingScreenProps) {
   return (
-    <View style={[styles.container, style]} accessibilityRole="progressbar" accessibilityLabel={loadingStatus ?? 'Loading'}>
+    <View
+      style={[styles.container, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={loadingStatus ?? 'Loading'}
+    >
       <ActivityIndicator size="large" color={indicatorColor} />
       {loadingStatus ? (
         <Text style={[styles.text, textColor ? { color: textColor } : null]}>{loadingStatus}</Text>

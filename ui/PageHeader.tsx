@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
@@ -55,7 +63,8 @@ export function PageHeader({
 }: PageHeaderProps) {
   const source: ImageSource | undefined =
     typeof thumbnail === 'string' ? { uri: thumbnail } : thumbnail;
-  const hasThumbnail = typeof thumbnail === 'number' || (typeof thumbnail === 'string' && thumbnail !== '');
+  const hasThumbnail =
+    typeof thumbnail === 'number' || (typeof thumbnail === 'string' && thumbnail !== '');
   return (
     <View style={[styles.container, overrides.container]}>
       {hasThumbnail ? (

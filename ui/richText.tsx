@@ -6,7 +6,11 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
 
-const headingStyle = { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal', marginTop: 10 } as const;
+const headingStyle = {
+  fontFamily: Fonts.Raleway.Bold,
+  fontWeight: 'normal',
+  marginTop: 10,
+} as const;
 
 /** Per-tag styles of rich text; the weight stays normal since the face carries it. */
 export const tagFontStyles: MixedStyleRecord = {
@@ -31,7 +35,10 @@ function openLink(_event: unknown, href: string): void {
   void urlOpener.openURL(href);
 }
 
-export type HtmlProps = Pick<RenderHTMLProps, 'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts'>;
+export type HtmlProps = Pick<
+  RenderHTMLProps,
+  'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts'
+>;
 
 /** Renderer settings for an HTML fragment: tag styles, the Raleway wrapper, links to the opener. */
 export function getHtmlProps(html: string | undefined | null): HtmlProps {
@@ -56,7 +63,11 @@ export interface HtmlViewProps {
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={baseStyle} {...getHtmlProps(html)} />
+    <RenderHTML
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle}
+      {...getHtmlProps(html)}
+    />
   );
 }
 

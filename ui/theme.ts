@@ -17,7 +17,8 @@ export const Constants = {
   WHITE_WITH_ALPHA: (opacity: number = 1): string => `rgba(255, 255, 255, ${opacity})`,
   NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
-  NETWORK_ERROR_MESSAGE: 'An error happened during data loading.\nPlease check your internet connection.',
+  NETWORK_ERROR_MESSAGE:
+    'An error happened during data loading.\nPlease check your internet connection.',
   MONTHS: [
     'January',
     'February',

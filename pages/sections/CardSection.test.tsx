@@ -48,7 +48,12 @@ describe('CardSection', () => {
   });
 
   it('lists opening hours in order with "Closed" for incomplete days', () => {
-    renderCard({ work_days: [{ day: 'Monday', from: '08:00', till: '16:00' }, { day: 'Sunday', from: '10:00', till: '' }] });
+    renderCard({
+      work_days: [
+        { day: 'Monday', from: '08:00', till: '16:00' },
+        { day: 'Sunday', from: '10:00', till: '' },
+      ],
+    });
     expect(screen.getByText('08:00  -  16:00')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
   });

@@ -47,7 +47,9 @@ function filled(value: unknown): value is string {
 function phoneOf(entry: unknown): PhoneEntry | undefined {
   if (entry === null || typeof entry !== 'object') return undefined;
   const { phone, description } = entry as PhoneEntry;
-  return filled(phone) ? { phone, description: typeof description === 'string' ? description : '' } : undefined;
+  return filled(phone)
+    ? { phone, description: typeof description === 'string' ? description : '' }
+    : undefined;
 }
 
 /** The time text of one opening-hours line. */
@@ -76,7 +78,10 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
   const phone = phoneOf(props.phone);
   const footerPhone = phoneOf(props.footer_phone);
   const hasFooter =
-    footerPhone !== undefined || filled(footer_description) || !!download_button || !!download_app_button;
+    footerPhone !== undefined ||
+    filled(footer_description) ||
+    !!download_button ||
+    !!download_app_button;
 
   const headerPicture = filled(header_card_image) ? (
     <image.CachedImage
@@ -89,7 +94,11 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
   return (
     <View style={styles.card}>
       {filled(thumbnail) ? (
-        <image.CachedImage source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" />
+        <image.CachedImage
+          source={{ uri: thumbnail }}
+          style={styles.thumbnail}
+          contentFit="cover"
+        />
       ) : null}
       <View
         style={[
@@ -114,7 +123,12 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
         </View>
         {Array.isArray(work_days) ? (
           <View style={styles.hours}>
-            <Image source={require('../../assets/clock.png')} style={styles.clock} resizeMode="contain" accessible={false} />
+            <Image
+              source={require('../../assets/clock.png')}
+              style={styles.clock}
+              resizeMode="contain"
+              accessible={false}
+            />
             {work_days.map((entry, index) => (
               <View key={index} style={styles.hoursLine}>
                 <Text style={styles.day}>{entry?.day ?? ''}</Text>
@@ -130,21 +144,33 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
         ) : null}
         {hasFooter ? (
           <View style={styles.footer}>
-            {download_button && filled(download_file) ? <DownloadButton uri={download_file} /> : null}
+            {download_button && filled(download_file) ? (
+              <DownloadButton uri={download_file} />
+            ) : null}
             {download_app_button ? (
               <View>
                 <Text style={styles.downloadApp}>Download app</Text>
                 <View style={styles.badges}>
                   {filled(link_to_app_store) ? (
-                    <StoreBadge label="Download on the App Store" url={link_to_app_store} picture={require('../../assets/downloadButtons/appStore.png')} />
+                    <StoreBadge
+                      label="Download on the App Store"
+                      url={link_to_app_store}
+                      picture={require('../../assets/downloadButtons/appStore.png')}
+                    />
                   ) : null}
                   {filled(link_to_google_play) ? (
-                    <StoreBadge label="Get it on Google Play" url={link_to_google_play} picture={require('../../assets/downloadButtons/googlePlay.png')} />
+                    <StoreBadge
+                      label="Get it on Google Play"
+                      url={link_to_google_play}
+                      picture={require('../../assets/downloadButtons/googlePlay.png')}
+                    />
                   ) : null}
                 </View>
               </View>
             ) : null}
-            {footerPhone ? <PhoneButton phone={footerPhone.phone!} description={footerPhone.description} /> : null}
+            {footerPhone ? (
+              <PhoneButton phone={footerPhone.phone!} description={footerPhone.description} />
+            ) : null}
             {filled(footer_description) ? <HtmlView html={footer_description} /> : null}
           </View>
         ) : null}
@@ -155,7 +181,11 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
 
 function StoreBadge({ label, url, picture }: { label: string; url: string; picture: number }) {
   return (
-    <Pressable onPress={() => void Links.openURL(url)} accessibilityRole="link" accessibilityLabel={label}>
+    <Pressable
+      onPress={() => void Links.openURL(url)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
       <Image source={picture} style={styles.badge} resizeMode="contain" accessible={false} />
     </Pressable>
   );

@@ -18,7 +18,7 @@ export function DownloadButton({ uri }: DownloadButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Download file"
     >
-      <Text style={styles.text}>DOWNLOAD  </Text>
+      <Text style={styles.text}>DOWNLOAD </Text>
       <Image
         source={require('../../assets/upload-cloud.png')}
         style={styles.icon}

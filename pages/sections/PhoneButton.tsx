@@ -20,7 +20,12 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={`Call ${label.trim()}`}
     >
-      <Image source={require('../../assets/phone.png')} style={styles.icon} resizeMode="contain" accessible={false} />
+      <Image
+        source={require('../../assets/phone.png')}
+        style={styles.icon}
+        resizeMode="contain"
+        accessible={false}
+      />
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
