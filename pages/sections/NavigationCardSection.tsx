@@ -20,11 +20,13 @@ export interface NavigationCardSectionFields {
   is_grey: boolean;
 }
 
+const DECIMAL = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
 /** A coordinate that can be shown on a map; empty, zero and unreadable values count as missing. */
 function coordinateOf(value: unknown): number | undefined {
   const text = textOf(value).trim();
-  const number = Number(text);
-  return text !== '' && Number.isFinite(number) && number !== 0 ? number : undefined;
+  const number = DECIMAL.test(text) ? Number(text) : NaN;
+  return Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
 /** An address row whose right icon opens the system maps at the place. */

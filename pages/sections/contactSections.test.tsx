@@ -27,9 +27,22 @@ describe('NavigationCardSection', () => {
     ['an empty address', { ...place, address: '' }],
     ['an empty latitude', { ...place, lat: '' }],
     ['an unreadable longitude', { ...place, lng: 'east' }],
+    ['a longitude that is no decimal text', { ...place, lng: '0x12' }],
   ])('shows nothing with %s', (_, broken) => {
     render(<NavigationCardSection type="navigationCard" navigation={navigation} place={broken} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('takes negative and signed decimal texts', async () => {
+    render(
+      <NavigationCardSection
+        type="navigationCard"
+        navigation={navigation}
+        place={{ address: 'Lima', lat: ' -12.05 ', lng: '-77.04' }}
+      />,
+    );
+    await userEvent.press(screen.getByLabelText('Navigate to Lima'));
+    expect(urlOpener.opened).toEqual(['maps:0,0?q=Lima@-12.05,-77.04']);
   });
 
   it('shows nothing without a place', () => {
