@@ -11,6 +11,7 @@ import type { CalendarTabProps } from './calendarScreenData';
 import { DayScreen } from './DayScreen';
 import { CalendarNotFoundError, findOrCreateCalendar } from './findOrCreateCalendar';
 import { MonthScreen } from './MonthScreen';
+import { useBoundedCard } from './useBoundedCard';
 import { WeekScreen } from './WeekScreen';
 
 export const CALENDAR_RATIONALE =
@@ -37,7 +38,8 @@ const TABS = [
  * The built-in screen of the slug `calendar`: obtains the calendar permissions, finds or creates
  * the app calendar, then shows the Day, Week and Month tabs.
  */
-export function CalendarScreen(_props: ScreenProps) {
+export function CalendarScreen({ navigation }: ScreenProps) {
+  useBoundedCard(navigation);
   const [stage, setStage] = useState<Stage>({ kind: 'asking' });
   const Tabs = useMemo(() => createPillTabNavigator(), []);
 

@@ -78,7 +78,8 @@ export function CalendarView({
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [notice, setNotice] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
 
   const currentRef = useRef(current);
   useLayoutEffect(() => {
@@ -139,7 +140,8 @@ export function CalendarView({
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(Math.floor(event.nativeEvent.layout.width));
+    const { width: measuredWidth, height } = event.nativeEvent.layout;
+    setSize({ width: Math.floor(measuredWidth), height });
   };
 
   const isMonth = type === Types.Month;
@@ -163,6 +165,7 @@ export function CalendarView({
       <PeriodPager
         pages={[pages[0], pages[1], pages[2]]}
         width={width}
+        height={size.height}
         onMove={onMove}
         isFocused={() => navigation.isFocused()}
       />

@@ -86,5 +86,8 @@ const styles = StyleSheet.create({
     color: Constants.WHITE_WITH_ALPHA(0.6),
     fontFamily: Fonts.Raleway.Regular,
     fontSize: 9,
+    // A lone space collapses to nothing in a browser, so the line keeps its own height.
+    lineHeight: 12,
+    height: 12,
   },
 });

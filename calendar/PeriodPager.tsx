@@ -9,7 +9,7 @@ import {
 import { restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
 
 /** Three pages side by side, swiped one at a time; the middle one is the current period. */
-export function PeriodPager({ pages, width, onMove }: PeriodPagerProps) {
+export function PeriodPager({ pages, width, height, onMove }: PeriodPagerProps) {
   const { scroll, jumpToMiddle } = useMiddlePage(width);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -30,7 +30,7 @@ export function PeriodPager({ pages, width, onMove }: PeriodPagerProps) {
       style={styles.pager}
     >
       {pages.map((page, position) => (
-        <View key={position} style={[styles.page, { width }]}>
+        <View key={position} style={[styles.page, { width, height }]}>
           {page}
         </View>
       ))}

@@ -24,7 +24,7 @@ function isTyping(target: EventTarget | null): boolean {
  * The browser's pager: a mouse cannot swipe, so the left and right arrow keys and two small
  * arrow buttons move as well; a trackpad swipe counts once the scrolling has rested.
  */
-export function PeriodPager({ pages, width, onMove, isFocused }: PeriodPagerProps) {
+export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodPagerProps) {
   const { scroll, jumpToMiddle } = useMiddlePage(width);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onMove, isFocused });
@@ -68,7 +68,7 @@ export function PeriodPager({ pages, width, onMove, isFocused }: PeriodPagerProp
         style={styles.pager}
       >
         {pages.map((page, position) => (
-          <View key={position} style={[styles.page, { width }]}>
+          <View key={position} style={[styles.page, { width, height }]}>
             {page}
           </View>
         ))}

@@ -6,6 +6,8 @@ export interface PeriodPagerProps {
   pages: readonly [ReactNode, ReactNode, ReactNode];
   /** The width of one page; 0 while the layout is not known. */
   width: number;
+  /** The height of the pages: each page is bounded, so its own lists scroll inside it. */
+  height: number;
   /** Called with -1 or 1 once the user has moved to the previous or the next page. */
   onMove: (step: -1 | 1) => void;
   /** Whether the pager's screen is the one shown. */
