@@ -65,7 +65,8 @@ export function LeafletMap({
   const tileUrl = config.getConfig().tileUrl;
   const bounds = useMemo(() => regionToLatLngBounds(initialRegion), [initialRegion]);
   return (
-    <MapContainer bounds={bounds} maxZoom={MAX_ZOOM} zoomControl style={containerStyle}>
+    // Zoomed like the phone maps, by gestures, the wheel and the badges, without buttons.
+    <MapContainer bounds={bounds} maxZoom={MAX_ZOOM} zoomControl={false} style={containerStyle}>
       <TileLayer url={tileUrl} maxZoom={MAX_ZOOM} />
       <MapBridge
         onMap={onMap}

@@ -17,7 +17,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/ui/fonts';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
-import type { Coordinate, MapMarkerProps, MapViewProps, MapViewService, Region } from './types';
+import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
+
+import type {
+  Coordinate,
+  MapMarkerProps,
+  MapViewProps,
+  MapViewService,
+  MarkerAnchor,
+  Region,
+} from './types';
 
 // Leaflet touches the page when it loads, and most screens never show a map: load it on demand.
 const LeafletMap = lazy(() =>
@@ -126,6 +135,17 @@ class MapLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> 
   }
 }
 
+/** Shifts the marker so that its anchor point, not its top left corner, sits on the coordinate. */
+function placeOnAnchor(
+  icon: HTMLElement | undefined,
+  content: HTMLElement,
+  anchor: MarkerAnchor,
+): void {
+  if (!icon) return;
+  icon.style.marginLeft = `${-anchor.x * content.offsetWidth}px`;
+  icon.style.marginTop = `${-anchor.y * content.offsetHeight}px`;
+}
+
 function Marker({
   coordinate,
   title,
@@ -139,35 +159,42 @@ function Marker({
 }: MapMarkerProps) {
   const context = useContext(LeafletMapContext);
   const [element] = useState(() => document.createElement('div'));
+  const markerRef = useRef<LeafletMarker | null>(null);
   const onPressRef = useRef(onPress);
+  const anchorRef = useRef(anchor);
   useLayoutEffect(() => {
     onPressRef.current = onPress;
+    anchorRef.current = anchor;
+    placeOnAnchor(markerRef.current?.getElement(), element, anchor);
   });
   const { latitude, longitude } = coordinate;
 
   useEffect(() => {
     if (!context) return;
     const { L, map } = context;
-    const icon = L.divIcon({ html: element, className: MARKER_CLASS, iconSize: [0, 0] });
+    // A null size (documented, though missing from the typings) leaves the icon's size to its
+    // content, which the portal below draws.
+    const icon = L.divIcon({
+      html: element,
+      className: MARKER_CLASS,
+      iconSize: null as unknown as PointExpression,
+    });
     const marker = L.marker([latitude, longitude], { icon, title: title ?? '', riseOnHover: true });
     marker.on('click', () => onPressRef.current?.());
     marker.addTo(map);
+    markerRef.current = marker;
     const markerElement = marker.getElement();
     markerElement?.setAttribute('aria-label', accessibilityLabel);
     if (testID) markerElement?.setAttribute('data-testid', testID);
+    placeOnAnchor(markerElement, element, anchorRef.current);
     return () => {
+      markerRef.current = null;
       marker.remove();
     };
   }, [context, element, latitude, longitude, title, accessibilityLabel, testID]);
 
-  const placement = {
-    transform: [
-      { translateX: `${-anchor.x * 100}%` as const },
-      { translateY: `${-anchor.y * 100}%` as const },
-    ],
-  };
   return createPortal(
-    <View style={[styles.markerContent, placement]} pointerEvents="box-none">
+    <View style={styles.markerContent}>
       {children ??
         (image !== undefined ? (
           <Image source={image} style={imageSize} accessible={false} />
@@ -193,5 +220,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
-  markerContent: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+  markerContent: { alignItems: 'center' },
 });
