@@ -69,7 +69,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
   return (
     <webView.WebFrame
       uri={uri}
-      style={{ width, height: Math.round((width * 9) / 16) }}
+      style={[styles.frame, { maxWidth: width }]}
       accessibilityLabel={tnode.attributes.title || 'Embedded content'}
     />
   );
@@ -98,4 +98,6 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
 
 const styles = StyleSheet.create({
   image: { marginVertical: 15 },
+  // Up to the width for embedded content, narrower inside an indented block such as a figure.
+  frame: { width: '100%', aspectRatio: 16 / 9 },
 });

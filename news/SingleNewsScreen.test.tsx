@@ -13,7 +13,7 @@ const BODY_WIDTH = 710;
 function renderArticle(news: PostRecord | undefined) {
   render(
     <SingleNewsScreen
-      navigation={{} as NavigationProp<ParamListBase>}
+      navigation={{ setOptions: jest.fn() } as unknown as NavigationProp<ParamListBase>}
       route={{ key: 'a', name: 'single_news', params: { news } } as RouteProp<ParamListBase>}
       screenData={{ name: 'single_news', title: 'News' }}
     />,
@@ -101,10 +101,7 @@ describe('SingleNewsScreen body', () => {
     );
     const frame = screen.getByLabelText('Campus tour');
     expect(frame.props.accessibilityValue).toEqual({ text: 'https://www.youtube.com/embed/x1' });
-    expect(flat(frame)).toMatchObject({
-      width: BODY_WIDTH,
-      height: Math.round((BODY_WIDTH * 9) / 16),
-    });
+    expect(flat(frame)).toMatchObject({ width: '100%', maxWidth: BODY_WIDTH, aspectRatio: 16 / 9 });
   });
 
   it('draws no frame for an address that is not a web address', () => {

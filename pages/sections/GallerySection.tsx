@@ -51,7 +51,7 @@ export function GallerySection({ images, include_preview }: SectionProps<Gallery
             <Pressable
               key={index}
               onPress={() => setPreview(uri)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Show picture ${index + 1} large`}
             >
               <image.CachedImage source={{ uri }} style={styles.cell} contentFit="cover" />

@@ -28,14 +28,14 @@ describe('gallery section', () => {
       <GallerySection type="gallery" images={PICTURES} include_preview navigation={navigation} />,
     );
     expect(preview()).toBe(PICTURES[0]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show picture 3 large' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show picture 3 large' }));
     expect(preview()).toBe(PICTURES[2]);
   });
 
   it('without preview shows only the grid, with nothing to press', () => {
     render(<GallerySection type="gallery" images={PICTURES} navigation={navigation} />);
     expect(screen.queryByLabelText('Preview')).toBeNull();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(3);
   });
 
