@@ -59,13 +59,13 @@ test('an empty form marks the four required fields and the switch and sends noth
     expect(await labelColour(page.getByText(label, { exact: true }))).toBe(RED);
   }
   expect(await labelColour(page.getByText('Phone', { exact: true }))).not.toBe(RED);
-  expect(await knobColour(page)).toBe(RED);
+  await expect.poll(() => knobColour(page)).toBe(RED);
   expect(await contactBodies(server)).toEqual([]);
 
   await field(page, 'Topic').fill('x');
   await expect(page.getByText(REQUIRED)).toHaveCount(3);
   await page.getByRole('switch').click();
-  expect(await knobColour(page)).not.toBe(RED);
+  await expect.poll(() => knobColour(page)).toBe('rgb(22, 84, 51)');
 });
 
 test('a malformed e-mail is refused on the phone', async ({ page, server }) => {
