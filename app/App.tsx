@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
@@ -140,7 +140,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   render() {
     return (
       <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <View style={styles.root}>{this.renderContent()}</View>
           <alert.AlertHost />
         </SafeAreaProvider>

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { http } from '@/platform/http/fake';
+import { kvStore } from '@/platform/kvStore/fake';
+
+import { AgreementScreen, STATEMENT_UNAVAILABLE } from './AgreementScreen';
+
+const PRIVACY = 'http://localhost:8080/wp-json/wp/v2/pages/5844';
+
+describe('AgreementScreen', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it.each([
+    ['cannot be fetched', { status: 500 }],
+    ['is empty', { data: { content: { rendered: '  ' } } }],
+    ['is not a page', { data: 'Service unavailable' }],
+  ])('offers no Agree for a statement that %s', async (_name, reply) => {
+    http.on('GET', PRIVACY, reply);
+    render(<AgreementScreen onAgree={jest.fn()} />);
+    expect(await screen.findByText(STATEMENT_UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByLabelText('Agree')).toBeNull();
+  });
+
+  it('stores the plain text "agreed" before going on', async () => {
+    http.on('GET', PRIVACY, { data: { content: { rendered: '<p>Statement</p>' } } });
+    const onAgree = jest.fn();
+    render(<AgreementScreen onAgree={onAgree} />);
+    fireEvent.press(await screen.findByLabelText('Agree'));
+    await waitFor(() => expect(onAgree).toHaveBeenCalledTimes(1));
+    expect(kvStore.contents().userAgreementAccepted).toBe('agreed');
+  });
+
+  it('goes on for this run when the consent cannot be stored', async () => {
+    http.on('GET', PRIVACY, { data: { content: { rendered: '<p>Statement</p>' } } });
+    kvStore.failNextWrites(1);
+    const onAgree = jest.fn();
+    render(<AgreementScreen onAgree={onAgree} />);
+    fireEvent.press(await screen.findByLabelText('Agree'));
+    await waitFor(() => expect(onAgree).toHaveBeenCalledTimes(1));
+    expect(kvStore.contents().userAgreementAccepted).toBeUndefined();
+  });
+
+  it('shows the statement alone, without a button, in statement-only mode', async () => {
+    http.on('GET', PRIVACY, { data: { content: { rendered: '<p>Statement only</p>' } } });
+    render(<AgreementScreen onlyRodo />);
+    expect(await screen.findByText('Statement only')).toBeTruthy();
+    expect(screen.queryByLabelText('Agree')).toBeNull();
+  });
+});

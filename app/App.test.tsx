@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fonts } from '@/platform/fonts/fake';
+import { http } from '@/platform/http/fake';
+import { kvStore } from '@/platform/kvStore/fake';
+import { netState } from '@/platform/netState/fake';
+
+import { App } from './App';
+
+const ROOT = 'http://localhost:8080/wp-json';
+const settings = {
+  campus_initial_region: { lat: 53.12, lng: 18.0 },
+  structure: [
+    { ID: 5108, slug: 'emergency-numbers', title: 'Emergency Numbers', thumbnail_src: '' },
+  ],
+};
+const dataSet = {
+  pois: [
+    {
+      ID: 1,
+      post_title: 'Rectorate',
+      gps_position: { lat: 53, lng: 18 },
+      category: { slug: 'university' },
+    },
+  ],
+  kestrow_pois: [],
+  pages: [{ ID: 5844, post_title: 'Privacy', post_excerpt: 'We care' }],
+  settings,
+};
+
+function serveBackend(stamp = 100) {
+  http.on('GET', `${ROOT}/app/last_update`, { data: stamp });
+  http.on('GET', `${ROOT}/app/data`, { data: dataSet });
+  http.on('GET', `${ROOT}/app/settings`, { data: settings });
+  http.on('GET', `${ROOT}/wp/v2/pages/5844`, {
+    data: { content: { rendered: '<p>Our privacy statement</p>' } },
+  });
+}
+
+function seedCache(overrides: Record<string, string | undefined> = {}) {
+  const entries: Record<string, string | undefined> = {
+    lastUpdate: '100',
+    pois: JSON.stringify(dataSet.pois),
+    kestrow_pois: '[]',
+    pages: JSON.stringify(dataSet.pages),
+    settings: JSON.stringify(settings),
+    userAgreementAccepted: 'agreed',
+    ...overrides,
+  };
+  kvStore.seed(
+    Object.fromEntries(Object.entries(entries).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      string
+    >,
+  );
+}
+
+const paths = () => http.requests.map((request) => request.url.replace(ROOT, ''));
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('shows only the first-start message without internet, reading no consent', async () => {
+    netState.setReachable(false);
+    kvStore.seed({ userAgreementAccepted: 'agreed' });
+    render(<App />);
+    expect(
+      await screen.findByText(
+        /Application requires internet to download and cache all necessary data/,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Agree')).toBeNull();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('shows the gate during the first download; Agree stores consent and leads to the menu', async () => {
+    serveBackend();
+    let release: () => void = () => undefined;
+    http.on(
+      'GET',
+      `${ROOT}/app/data`,
+      () => new Promise((resolve) => (release = () => resolve({ data: dataSet }))),
+    );
+    render(<App />);
+    expect(await screen.findByText('Our privacy statement')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Agree'));
+    expect(await screen.findByText('Updating app data...')).toBeTruthy();
+    expect(kvStore.contents().userAgreementAccepted).toBe('agreed');
+    await act(async () => release());
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+  });
+
+  it('runs a later start without internet from the cache', async () => {
+    netState.setReachable(false);
+    seedCache({ userAgreementAccepted: 'any value at all' });
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(http.requests).toEqual([]);
+  });
+
+  it('downloads only the settings when the stamp is unchanged, everything when it changed', async () => {
+    seedCache();
+    serveBackend(100);
+    const first = render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(paths()).toEqual(['/app/last_update', '/app/settings']);
+    first.unmount();
+
+    serveBackend(101);
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data', '/app/last_update']);
+    expect(kvStore.contents().lastUpdate).toBe('101');
+  });
+
+  it.each([
+    [
+      'a cache without settings',
+      () => seedCache({ settings: undefined }),
+      'DataError: No settings are stored',
+    ],
+    [
+      'fonts that cannot load',
+      () => {
+        seedCache();
+        fonts.setError('font file missing');
+      },
+      'Error: font file missing',
+    ],
+    [
+      'a place without category in the cache',
+      () => seedCache({ pois: '[{"ID":3}]' }),
+      'DataError: Place 3 has no category',
+    ],
+  ])('ends in the error view for %s', async (_name, arrange, text) => {
+    netState.setReachable(false);
+    arrange();
+    render(<App />);
+    // The text normaliser folds the three line breaks into one blank.
+    expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
+  });
+});
