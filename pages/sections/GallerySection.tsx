@@ -26,7 +26,9 @@ export function GallerySection({ images, include_preview }: SectionProps<Gallery
     : [];
   const withPreview = include_preview === true;
   const [preview, setPreview] = useState<string | undefined>(withPreview ? pictures[0] : undefined);
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const window = useWindowDimensions();
+  // The strip runs from edge to edge, so the window's width stands in until the grid is measured.
+  const [width, setWidth] = useState(window.width);
 
   // As many cells as fit the row, the room left over spread between them.
   const columns = Math.max(1, Math.floor((width + MIN_GAP) / (CELL + MIN_GAP)));
