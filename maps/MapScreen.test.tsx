@@ -1,0 +1,237 @@
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { resolveCampusPlaces } from '@/data/resolvePlaces';
+import { alert } from '@/platform/alert/fake';
+import { keyboard } from '@/platform/keyboard/fake';
+import { kvStore } from '@/platform/kvStore/fake';
+import { location } from '@/platform/location/fake';
+import { mapView } from '@/platform/mapView/fake';
+import { permissions } from '@/platform/permissions/fake';
+import { urlOpener } from '@/platform/urlOpener/fake';
+
+import { LOCATION_RATIONALE, MapScreen, POSITION_FAILED_MESSAGE } from './MapScreen';
+import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
+import { placeAt } from './testPlaces';
+
+const REGION = { latitude: 53.12, longitude: 18.0, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+
+// Far enough apart to stay single markers at the start region.
+const PLACES = resolveCampusPlaces([
+  placeAt(1, 53.1, 17.96, { post_title: 'Pizza Corner', category: { slug: 'restaurants' } }),
+  placeAt(2, 53.14, 18.04, { post_title: 'Main Hospital', category: { slug: 'hospitals' } }),
+  placeAt(3, 53.1, 18.04, { post_title: 'Car Park', category: { slug: 'parking' } }),
+]);
+
+function navigationMock() {
+  return { navigate: jest.fn() } as unknown as NavigationProp<ParamListBase> & {
+    navigate: jest.Mock;
+  };
+}
+
+function CampusMap({
+  store,
+  navigation,
+}: {
+  store: TestPlaceStore;
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  return (
+    <MapScreen
+      navigation={navigation}
+      categoriesManager={store.campus}
+      slug="campus"
+      markers={state.filtered_markers}
+      initialRegion={REGION}
+      withAllButton
+    />
+  );
+}
+
+async function showMap(store = createTestPlaceStore(PLACES), navigation = navigationMock()) {
+  const view = render(<CampusMap store={store} navigation={navigation} />);
+  await act(async () => undefined);
+  return { view, store, navigation };
+}
+
+function markerLabels(): string[] {
+  return PLACES.map((place) => place.post_title).filter((title) => screen.queryByLabelText(title));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  permissions.setStatus('location', 'granted');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MapScreen search', () => {
+  it('runs one search for quick keystrokes and records only the last text', async () => {
+    await showMap();
+    const box = screen.getByLabelText('Search');
+    fireEvent.changeText(box, 'p');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(box, 'pi');
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.changeText(box, ' piz ');
+    act(() => jest.advanceTimersByTime(499));
+    expect(markerLabels()).toHaveLength(3);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(markerLabels()).toEqual(['Pizza Corner']);
+    expect(box.props.value).toBe(' piz ');
+    expect(kvStore.contents().search_history_campus).toBe('["piz"]');
+  });
+
+  it('shows all places for a blank text and records nothing', async () => {
+    const { store } = await showMap();
+    act(() => store.campus.filterMarkersBySearch('pizza'));
+    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(markerLabels()).toHaveLength(3);
+    expect(kvStore.contents().search_history_campus).toBeUndefined();
+  });
+
+  it('shows the stored history on focus and searches again from an entry', async () => {
+    kvStore.seed({ search_history_campus: '["car","hospital"]' });
+    await showMap();
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    expect(screen.getByText('Last search')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Search again for hospital'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(markerLabels()).toEqual(['Main Hospital']);
+    expect(kvStore.contents().search_history_campus).toBe('["hospital","car"]');
+  });
+
+  it('starts with an empty history when the stored one is not valid JSON', async () => {
+    kvStore.seed({ search_history_campus: '["car"' });
+    await showMap();
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    expect(screen.queryAllByLabelText(/^Search again for /)).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'car');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(kvStore.contents().search_history_campus).toBe('["car"]');
+  });
+
+  it('a category press empties the box, drops a pending search and filters by the selection', async () => {
+    await showMap();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(markerLabels()).toEqual(['Main Hospital']);
+    expect(screen.getByLabelText('University')).toHaveProp('accessibilityHint', 'Not selected');
+    expect(screen.getByLabelText('All').props.accessibilityHint).toBeUndefined();
+  });
+});
+
+describe('MapScreen map', () => {
+  it('fits a new list without animation, but not the first one', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
+    await showMap();
+    expect(mapView.calls).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    expect(mapView.calls).toEqual([
+      {
+        name: 'fitToCoordinates',
+        coordinates: [{ latitude: 53.14, longitude: 18.04 }],
+        options: { animated: false, edgePadding: { top: 100, right: 0, bottom: 100, left: 0 } },
+      },
+    ]);
+  });
+
+  it('draws a place of an unknown category with a picture', async () => {
+    await showMap();
+    expect(screen.getByLabelText('Car Park')).toBeTruthy();
+  });
+
+  it('selects a marker, offers Navigate and More info, and a map press clears it', async () => {
+    const { navigation } = await showMap();
+    fireEvent.press(screen.getByLabelText('Main Hospital'));
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Navigate'));
+    expect(urlOpener.opened).toEqual(['maps:0,0?q=Main Hospital@53.14,18.04']);
+    fireEvent.press(screen.getByLabelText('More info'));
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: PLACES[1] });
+
+    act(() => mapView.pressMap());
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(keyboard.dismissals).toBe(1);
+  });
+
+  it('"filtr" opens the list of places with the manager and the places', async () => {
+    const { navigation, store } = await showMap();
+    fireEvent.press(screen.getByLabelText('List of places'));
+    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
+      categoriesManager: store.campus,
+      markers: PLACES,
+    });
+  });
+
+  it('the magnifier closes an open keyboard', async () => {
+    await showMap();
+    act(() => keyboard.emit('show', 300));
+    fireEvent.press(screen.getByLabelText('Search places'));
+    expect(keyboard.dismissals).toBe(1);
+  });
+
+  it('leaving the map resets its selection, also within the search delay', async () => {
+    const { view, store } = await showMap();
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store.getState().selected_categories).toEqual([]);
+    expect(store.getState().filtered_markers).toBe(PLACES);
+  });
+});
+
+describe('MapScreen location', () => {
+  it('asks with the rationale; refused, there is no location button nor position', async () => {
+    permissions.setStatus('location', 'undetermined');
+    await showMap();
+    expect(alert.front()?.message).toBe(LOCATION_RATIONALE);
+    await act(async () => alert.press('Cancel'));
+    expect(screen.queryByLabelText('Show my position')).toBeNull();
+    expect(mapView.showsUserLocation).toBe(false);
+  });
+
+  it('granted, the button moves the map to the position with a spinner meanwhile', async () => {
+    location.holdRequests();
+    location.setResult({ latitude: 53.11, longitude: 18.01 });
+    await showMap();
+    expect(mapView.showsUserLocation).toBe(true);
+    fireEvent.press(screen.getByLabelText('Show my position'));
+    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+      busy: true,
+    });
+    await act(async () => location.settle());
+    expect(mapView.calls.at(-1)).toEqual({
+      name: 'animateToRegion',
+      region: { latitude: 53.11, longitude: 18.01, latitudeDelta: 0.005, longitudeDelta: 0.005 },
+      duration: 1000,
+    });
+    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+      busy: false,
+    });
+  });
+
+  it('a position that cannot be had stops the spinner and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    location.setResult(new Error('no fix'));
+    await showMap();
+    await act(async () => fireEvent.press(screen.getByLabelText('Show my position')));
+    await waitFor(() => expect(screen.getByText(POSITION_FAILED_MESSAGE)).toBeTruthy());
+    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+      busy: false,
+    });
+    expect(mapView.calls).toEqual([]);
+    warn.mockRestore();
+  });
+});
