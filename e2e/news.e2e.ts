@@ -100,6 +100,68 @@ test.describe('news list', () => {
     await expect(postDates(page)).toHaveCount(0);
     await shot(page, 'failure-on-page-two');
   });
+
+  test('shares through the browser’s share sheet where it has one', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { sharedData: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => {
+          shared.push(data);
+        },
+      });
+    });
+    await openNews(page);
+    await page
+      .getByRole('button', { name: 'Graduation ceremony – class of 2026' })
+      .getByRole('button', { name: 'Share' })
+      .click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData),
+      )
+      .toEqual([{ text: 'https://www.oskel.example.edu/news/graduation-2026' }]);
+    await expect(page.getByText('Link copied')).toHaveCount(0);
+    // The share button inside a post only shares: the list is still shown.
+    await expect(postDates(page)).toHaveCount(10);
+    await shot(page, 'list-shared-by-sheet');
+  });
+});
+
+test.describe('news list end', () => {
+  test('the backend counts pages like WordPress and refuses a page past the last', async ({
+    page,
+  }) => {
+    const third = await page.request.get(`${POSTS_ROUTE}?page=3&_embed=true`);
+    expect(third.headers()).toMatchObject({ 'x-wp-total': '23', 'x-wp-totalpages': '3' });
+    expect(await third.json()).toHaveLength(3);
+    const fourth = await page.request.get(`${POSTS_ROUTE}?page=4&_embed=true`);
+    expect(fourth.status()).toBe(400);
+    expect(await fourth.json()).toMatchObject({ code: 'rest_post_invalid_page_number' });
+  });
+
+  test('a 400 past the last page ends the list and keeps the posts', async ({ page, server }) => {
+    const asked = recordPostPages(page);
+    await openNews(page);
+    await faults(server, {
+      fail: [
+        {
+          route: POSTS_ROUTE,
+          status: 400,
+          body: { code: 'rest_post_invalid_page_number', message: 'No such page.' },
+        },
+      ],
+    });
+    await scrollToEnd(page);
+    await expect.poll(() => asked).toEqual(['1', '2']);
+    await expect(footerSpinner(page)).toHaveCount(0);
+    await expect(postDates(page)).toHaveCount(10);
+    await expect(page.getByText(NETWORK_MESSAGE)).toHaveCount(0);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual(['1', '2']);
+    await shot(page, 'end-at-invalid-page');
+  });
 });
 
 test.describe('news article', () => {
@@ -152,32 +214,6 @@ test.describe('news article', () => {
       'https://www.oskel.example.edu/news/graduation-2026',
     );
     await shot(page, 'article-link-copied');
-  });
-
-  test('shares through the browser’s share sheet where it has one', async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { sharedData: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: ShareData) => {
-          shared.push(data);
-        },
-      });
-    });
-    await openNews(page);
-    await page
-      .getByRole('button', { name: 'Graduation ceremony – class of 2026' })
-      .getByRole('button', { name: 'Share' })
-      .click();
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData),
-      )
-      .toEqual([{ text: 'https://www.oskel.example.edu/news/graduation-2026' }]);
-    await expect(page.getByText('Link copied')).toHaveCount(0);
-    // The share button inside a post only shares: the list is still shown.
-    await expect(postDates(page)).toHaveCount(10);
-    await shot(page, 'list-shared-by-sheet');
   });
 
   test('stands a left picture left and a right one right', async ({ page }) => {
