@@ -1,0 +1,242 @@
+import { useSyncExternalStore } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resolveCampusPlaces, resolveCityPlaces } from '@/data/resolvePlaces';
+import type { PlaceRecord } from '@/data/types';
+import type { ScreenProps } from '@/navigation/types';
+import { kvStore } from '@/platform/kvStore/fake';
+import { urlOpener } from '@/platform/urlOpener/fake';
+
+import { CampusMapScreen } from './CampusMapScreen';
+import { CategoriesModalScreen } from './CategoriesModalScreen';
+import { startRegion } from './MapWrapperScreen';
+import { PlaceDetailsScreen } from './PlaceDetailsScreen';
+import { PlacesListScreen } from './PlacesListScreen';
+import { SubcategoryPlacesScreen } from './SubcategoryPlacesScreen';
+import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
+import { placeAt } from './testPlaces';
+
+const CAMPUS = resolveCampusPlaces([
+  placeAt(1, 53.1, 18.0, { post_title: 'Rector’s Office', category: { slug: 'university' } }),
+  placeAt(2, 53.1, 18.0, { post_title: 'Clinic', category: { slug: 'hospitals' } }),
+  placeAt(3, 53.1, 18.0, { post_title: 'Car Park', category: { slug: 'parking' } }),
+]);
+
+function screenProps(params: object | undefined) {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'r', name: 'r', params },
+    screenData: { name: 'r', title: 'r' },
+  };
+  return { props: props as unknown as ScreenProps, navigation };
+}
+
+function Routed({
+  Screen,
+  store,
+  params,
+}: {
+  Screen: (props: ScreenProps) => React.ReactNode;
+  store: TestPlaceStore;
+  params: (store: TestPlaceStore) => object;
+}) {
+  useSyncExternalStore(store.subscribe, store.getState);
+  return <Screen {...screenProps(params(store)).props} />;
+}
+
+describe('PlacesListScreen and CategoriesModalScreen', () => {
+  it('label the selection "all", then by titles in selection order, and list the filtered places', () => {
+    const store = createTestPlaceStore(CAMPUS);
+    const list = render(
+      <Routed
+        Screen={PlacesListScreen}
+        store={store}
+        params={(s) => ({ categoriesManager: s.campus })}
+      />,
+    );
+    expect(screen.getByText('all')).toBeTruthy();
+    expect(screen.getByLabelText('Car Park')).toBeTruthy();
+    list.unmount();
+
+    render(
+      <Routed
+        Screen={CategoriesModalScreen}
+        store={store}
+        params={(s) => ({ categoriesManager: s.campus })}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+      'University',
+      'Faculties',
+      'Hospitals',
+      'Dormitories',
+      'Restaurants',
+      'Copy Centers',
+      'Others',
+      'All',
+    ]);
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    fireEvent.press(screen.getByLabelText('University'));
+    expect(screen.getByLabelText('Faculties')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByLabelText('Hospitals')).not.toHaveStyle({ opacity: 0.3 });
+    screen.unmount();
+
+    render(
+      <Routed
+        Screen={PlacesListScreen}
+        store={store}
+        params={(s) => ({ categoriesManager: s.campus })}
+      />,
+    );
+    expect(screen.getByText('Hospitals, University')).toBeTruthy();
+    expect(screen.queryByLabelText('Car Park')).toBeNull();
+    expect(screen.getByLabelText('Clinic')).toBeTruthy();
+  });
+
+  it('the chooser takes a selected category out, and the All row clears the selection', () => {
+    const store = createTestPlaceStore(CAMPUS);
+    render(
+      <Routed
+        Screen={CategoriesModalScreen}
+        store={store}
+        params={(s) => ({ categoriesManager: s.campus })}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    fireEvent.press(screen.getByLabelText('Hospitals'));
+    expect(store.getState().selected_categories).toEqual([]);
+    expect(store.getState().filtered_markers).toBe(CAMPUS);
+    fireEvent.press(screen.getByLabelText('Others'));
+    fireEvent.press(screen.getByLabelText('All'));
+    expect(store.getState().selected_categories).toEqual([]);
+    expect(screen.getByLabelText('Others')).not.toHaveStyle({ opacity: 0.3 });
+  });
+
+  it('a row opens the place details', () => {
+    const store = createTestPlaceStore(CAMPUS);
+    const { props, navigation } = screenProps({ categoriesManager: store.campus });
+    render(<PlacesListScreen {...props} />);
+    fireEvent.press(screen.getByLabelText('Clinic'));
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: CAMPUS[1] });
+  });
+
+  it('show a message instead of nothing when opened without a manager', () => {
+    render(<PlacesListScreen {...screenProps(undefined).props} />);
+    expect(screen.getByText('There is no list of places to show.')).toBeTruthy();
+  });
+});
+
+describe('SubcategoryPlacesScreen', () => {
+  const city = resolveCityPlaces([
+    placeAt(10, 53.1, 18.0, { post_title: 'Napoli', category: { slug: 'pizzeria' } }),
+    placeAt(11, 53.1, 18.0, { post_title: 'Lunch Stop', category: { slug: 'restaurants' } }),
+    placeAt(12, 53.1, 18.0, { post_title: 'Bikes', category: { slug: 'bike_rental' } }),
+  ]);
+
+  it.each([
+    ['a subcategory', 'pizzeria', ['Napoli']],
+    ['a top category, without its subcategories', 'restaurants', ['Lunch Stop']],
+    ['a category no table has', 'bike_rental', ['Bikes']],
+  ])('lists the places of %s', (_, filterBy, titles) => {
+    render(<SubcategoryPlacesScreen {...screenProps({ places: city, filterBy }).props} />);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
+      titles,
+    );
+  });
+
+  it('says so when no place has the category', () => {
+    render(
+      <SubcategoryPlacesScreen {...screenProps({ places: city, filterBy: 'sushi_bar' }).props} />,
+    );
+    expect(screen.getByText('No places in this category.')).toBeTruthy();
+  });
+});
+
+describe('PlaceDetailsScreen', () => {
+  const full: PlaceRecord = {
+    ...CAMPUS[0],
+    email: 'office@example.edu',
+    phone: '+48 52 585-30-00',
+    opening_hours: {
+      monday: { from: '08:00:00', till: '15:30:00' },
+      tuesday: { from: '08:00', till: '15:30' },
+      wednesday: { from: '08:00' },
+    },
+  };
+
+  it('shows the hours of each day, the e-mail line, address and phone', () => {
+    render(<PlaceDetailsScreen {...screenProps({ marker: full }).props} />);
+    expect(screen.getByText('08:00 - 15:30')).toBeTruthy();
+    expect(screen.getByText('08 - 15:30')).toBeTruthy();
+    expect(screen.getAllByText('Closed')).toHaveLength(5);
+    expect(screen.getByText('email: office@example.edu')).toBeTruthy();
+    expect(screen.getByText('Street 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('email: office@example.edu'));
+    fireEvent.press(screen.getByLabelText('Call +48 52 585-30-00'));
+    fireEvent.press(screen.getByLabelText('Navigate'));
+    expect(urlOpener.opened).toEqual([
+      'mailto:office@example.edu',
+      'tel:+48 52 5853000',
+      'maps:0,0?q=Rector’s Office@53.1,18',
+    ]);
+  });
+
+  it.each([
+    ['a latitude of 0', { gps_position: { lat: 0, lng: 18, address: 'Street' } }],
+    ['an empty address', { gps_position: { lat: 53.1, lng: 18, address: '' } }],
+  ])('has no address row for %s', (_, change) => {
+    render(<PlaceDetailsScreen {...screenProps({ marker: { ...full, ...change } }).props} />);
+    expect(screen.queryByLabelText('Navigate')).toBeNull();
+  });
+
+  it('lacks what the place lacks, and a place of an unknown category still shows', () => {
+    render(<PlaceDetailsScreen {...screenProps({ marker: CAMPUS[2] }).props} />);
+    expect(screen.getByText('Car Park')).toBeTruthy();
+    expect(screen.getAllByText('Closed')).toHaveLength(7);
+    expect(screen.queryByText(/^email: /)).toBeNull();
+    expect(screen.queryByLabelText(/^Call /)).toBeNull();
+  });
+});
+
+describe('the map start region', () => {
+  const fallback = { latitude: 51.108035, longitude: 17.036499 };
+  it.each([
+    ['the stored position', { lat: 53.12, lng: 18.01 }, { latitude: 53.12, longitude: 18.01 }],
+    ['the default for a latitude of 0', { lat: 0, lng: 18.01 }, fallback],
+    ['the default for a longitude of 0', { lat: 53.12, lng: 0 }, fallback],
+    ['the default for a missing setting', undefined, fallback],
+    ['the default for a position given as texts', { lat: '53.12', lng: '18.01' }, fallback],
+  ])('is %s, with spans of 0.1', (_, setting, centre) => {
+    expect(startRegion(setting, fallback)).toEqual({
+      ...centre,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.1,
+    });
+  });
+});
+
+describe('CampusMapScreen', () => {
+  // The places lie near the stored position, far from the default one.
+  it.each([
+    ['stored settings', '{"campus_initial_region":{"lat":53.12,"lng":18.01},"structure":[]}', 1],
+    ['no settings at all', null, 0],
+  ])('shows the loading text, then the map, with %s', async (_, settings, badges) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (settings !== null) kvStore.seed({ settings });
+    const store = createTestPlaceStore(CAMPUS);
+    render(
+      <CampusMapScreen
+        {...screenProps(undefined).props}
+        Categories={store.campus}
+        filtered_markers={CAMPUS}
+      />,
+    );
+    expect(screen.getByText('Loading map configuration')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(screen.queryAllByLabelText('3 places, zoom in')).toHaveLength(badges);
+    warn.mockRestore();
+  });
+});
