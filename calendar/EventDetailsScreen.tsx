@@ -135,7 +135,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const start = dayjs(event.startDate);
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} testID="event-details">
       <View style={styles.text}>
         {message !== '' ? (
           <Text style={styles.message} accessibilityRole="alert">

@@ -49,6 +49,8 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
     const offsetX = event.nativeEvent.contentOffset.x;
     clearTimeout(rest.current);
     rest.current = setTimeout(() => {
+      // A screen covered by another one is hidden, which scrolls its pager back to the start.
+      if (!latest.current.isFocused()) return;
       const step = restingStep(offsetX, width);
       if (step === 0) return;
       jumpToMiddle();

@@ -14,8 +14,12 @@ export interface PeriodPagerProps {
   isFocused: () => boolean;
 }
 
-/** Where a swipe came to rest: -1 on the first page, 1 on the last, otherwise 0. */
+/**
+ * Where a swipe came to rest: -1 on the first page, 1 on the last, otherwise 0. Without a known
+ * width (a hidden pager reports 0 and scrolls to 0) nothing has moved.
+ */
 export function restingStep(offsetX: number, width: number): -1 | 0 | 1 {
+  if (width <= 0) return 0;
   if (offsetX === 0) return -1;
   if (Math.floor(offsetX) === 2 * Math.floor(width)) return 1;
   return 0;
