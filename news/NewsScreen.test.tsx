@@ -178,4 +178,19 @@ describe('NewsScreen', () => {
     expect(share.shared).toEqual([{ message: 'https://site.example/p/1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it('draws posts with malformed fields without failing', async () => {
+    const odd = {
+      id: 9,
+      title: 'not an object',
+      date: 'yesterday',
+      _embedded: 'none',
+      _client_link: 7,
+    };
+    servePages({ 1: { data: [odd, { id: 10 }] } });
+    renderNews();
+    expect(await screen.findByTestId('news-list')).toBeTruthy();
+    expect(listedIds()).toEqual([9, 10]);
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
 });

@@ -58,6 +58,17 @@ describe('SingleNewsScreen headline', () => {
     expect(screen.queryByText(/^Author: /)).toBeNull();
   });
 
+  it('draws a post with malformed fields without failing', () => {
+    renderArticle({
+      id: 3,
+      title: 'plain',
+      content: 'not an object',
+      _embedded: { author: 'nobody' },
+      _client_author: 5,
+    } as unknown as PostRecord);
+    expect(screen.queryByText(/^Author: /)).toBeNull();
+  });
+
   it('says so when opened without a post', () => {
     renderArticle(undefined);
     expect(screen.getByText('This article is no longer available.')).toBeTruthy();
