@@ -23,7 +23,7 @@ export interface NewsArticleBodyProps {
 }
 
 /** Side margins of the article body; pictures and frames are at most the window less these. */
-export const ARTICLE_MARGINS = 40;
+const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
 
@@ -88,7 +88,6 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}
-
       customHTMLElementModels={ELEMENT_MODELS}
       domVisitors={DOM_VISITORS}
       renderers={RENDERERS}
