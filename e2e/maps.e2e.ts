@@ -66,8 +66,10 @@ test.describe('maps without the location permission', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await openMapRefusingLocation(page, 'Kestrow Map');
-    await expect(page.locator('.myoskel-marker').first()).toBeVisible();
-    expect(await page.locator('.myoskel-marker').count()).toBeGreaterThan(1);
+    await expect(badges(page).first()).toBeVisible();
+    await expect(
+      page.locator('.myoskel-marker:not([aria-label$="zoom in"])').first(),
+    ).toBeVisible();
     await shot(page, 'city-map');
   });
 
@@ -226,6 +228,9 @@ test.describe('maps with the location permission', () => {
     const hospital = page.locator('.myoskel-marker[aria-label="University Hospital No. 1"]');
     await expect(hospital).toBeVisible();
     await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+    // The move to the position is animated over a second.
+    await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    await page.waitForTimeout(1200);
     await shot(page, 'campus-my-position');
   });
 
