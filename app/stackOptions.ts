@@ -49,4 +49,6 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: slideFromLeft,
   cardOverlayEnabled: true,
+  // In the browser a card otherwise grows with its content while the page itself cannot scroll.
+  cardStyle: { flex: 1 },
 };

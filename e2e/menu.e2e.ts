@@ -62,6 +62,11 @@ test.describe('menu, tiles, pills and pages', () => {
     await expect(page.getByText('ECTS', { exact: true })).toBeVisible();
     await expect(page.getByText(/Closed/).first()).toBeVisible();
     await shot(page, 'content-page');
+    const last = page.getByText('Student Support Centre');
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 5000);
+    await expect(last).toBeInViewport();
   });
 
   test('emergency numbers dial when pressed', async ({ page }) => {

@@ -7,7 +7,6 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
-import { BOUNDED_CARD } from './boundedCard';
 import { fetchNewsPage } from './fetchNewsPage';
 import { NewsListItem } from './NewsListItem';
 import { pageArrived, pageFailed, requestNextPage, startNewsPaging } from './newsPaging';
@@ -46,7 +45,6 @@ export function NewsScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
-    navigation.setOptions(BOUNDED_CARD);
   }, [navigation]);
 
   useEffect(() => {

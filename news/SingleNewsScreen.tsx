@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -6,7 +5,6 @@ import type { ImageSource } from '@/platform/image/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
 
-import { BOUNDED_CARD } from './boundedCard';
 import { NewsArticleBody } from './NewsArticleBody';
 import { NewsAuthor } from './NewsAuthor';
 import { getNewsThumbnailSource, newsHasAuthor, newsHasClientLink, newsTitle } from './newsPost';
@@ -15,9 +13,6 @@ import type { PostRecord } from './types';
 
 /** One post handed over by the news list: headline with picture, author and share, then its body. */
 export function SingleNewsScreen({ navigation, route }: ScreenProps) {
-  useEffect(() => {
-    navigation.setOptions(BOUNDED_CARD);
-  }, [navigation]);
   const news = (route.params as { news?: PostRecord } | undefined)?.news;
   // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
   if (!news || typeof news !== 'object') {
