@@ -39,6 +39,10 @@ describe('generateDataSet', () => {
         ...new Set(data.text.match(/http:\/\/[^"]+\/media\/generated\/[\w-]+\.png/g)),
       ];
       expect(addresses.length).toBeGreaterThan(0);
+      // Without the privacy statement the consent gate offers no "Agree" and the app never starts.
+      const statement = await request(`${server.url}/wp-json/wp/v2/pages/5844`);
+      expect(statement.status).toBe(200);
+      expect(JSON.parse(statement.text).content.rendered).toMatch(/^<p>/);
       for (const address of addresses) {
         const picture = await request(address);
         expect([address, picture.status, picture.headers['content-type']]).toEqual([

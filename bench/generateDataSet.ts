@@ -18,6 +18,8 @@ export const LARGE_DATA_SET: DataSetSize = {
   pictures: 1500,
 };
 
+const PRIVACY_PAGE_ID = 5844;
+
 const CAMPUS_SLUGS = [
   'university',
   'faculties',
@@ -140,13 +142,24 @@ export function generateDataSet(
     },
   ];
 
-  const pages = Array.from({ length: size.pages }, (_, i) => ({
-    ID: 10_000 + i,
-    post_title: `${words(3)} ${i}`,
-    post_excerpt: words(15),
-    thumbnail_url: nextPicture(),
-    sections: sectionsFor(i),
-  }));
+  // The consent gate shows page 5844 before anything else, so one of the pages is that statement.
+  const privacy = html(8);
+  const pages = [
+    ...Array.from({ length: size.pages - 1 }, (_, i) => ({
+      ID: 10_000 + i,
+      post_title: `${words(3)} ${i}`,
+      post_excerpt: words(15),
+      thumbnail_url: nextPicture(),
+      sections: sectionsFor(i),
+    })),
+    {
+      ID: PRIVACY_PAGE_ID,
+      post_title: 'Privacy Policy',
+      post_excerpt: words(15),
+      post_content: privacy,
+      sections: [{ type: 'text', text: privacy }],
+    },
+  ];
 
   const pageTiles = pages.slice(0, 60).map((page, i) => ({
     ID: 20_000 + i,
