@@ -6,12 +6,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
+import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
 import type { MenuItem } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { fonts } from '@/platform/fonts';
 import { netState } from '@/platform/netState';
+import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -27,6 +29,8 @@ export const UPDATING_APP_DATA = 'Updating app data...';
 
 interface RootState extends PlaceState {
   loadingStatus?: string;
+  /** Pictures cached so far by the running download; shown under the loading text. */
+  downloadProgress?: PrefetchProgress;
   agreementAccepted: AgreementStatusValue;
   error: string;
   structure: MenuItem[];
@@ -54,6 +58,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   componentDidMount(): void {
     this.mounted = true;
+    offline.register();
     this.startUp().catch((error: unknown) => {
       console.error('Start-up failed', error);
       this.safeSetState({ error: startupErrorText(error) });
@@ -91,11 +96,15 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.setAgreement(await readAgreementStatus());
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
-      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings();
-      else await DataLoader.update();
+      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
+      else await DataLoader.update(this.showProgress);
     }
     await this.getPois();
   }
+
+  private showProgress = (downloadProgress: PrefetchProgress): void => {
+    this.safeSetState({ downloadProgress });
+  };
 
   private async getPois(): Promise<void> {
     const [campus, city, structure] = await Promise.all([
@@ -114,13 +123,15 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private renderContent() {
-    const { error, agreementAccepted, loadingStatus, structure } = this.state;
+    const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
     if (error !== '') return <ErrorScreen text={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
     }
-    if (loadingStatus !== undefined) return <LoadingScreen loadingStatus={loadingStatus} />;
+    if (loadingStatus !== undefined) {
+      return <LoadingScreen loadingStatus={loadingStatus} progress={downloadProgress} />;
+    }
     const shared = {
       filtered_markers: this.state.filtered_markers,
       Categories: this.Categories,

@@ -3,6 +3,7 @@ import { kvStore } from '@/platform/kvStore';
 
 import { backend } from './backend';
 import { DataError } from './DataError';
+import { PrefetchCounter, type PrefetchProgressListener } from './PrefetchCounter';
 import { resolveCampusPlaces, resolveCityPlaces } from './resolvePlaces';
 import type { DataSet, PageRecord, PlaceRecord, SettingsRecord, StructureItem } from './types';
 import { parseStamp, validateDataSet, validateSettings } from './validateDataSet';
@@ -50,8 +51,9 @@ function collectPageImages(value: unknown, into: Set<string>): void {
   }
 }
 
-async function prefetchAll(urls: Set<string>): Promise<void> {
-  await Promise.all([...urls].map((url) => image.prefetch(url)));
+async function prefetchAll(urls: Set<string>, counter?: PrefetchCounter): Promise<void> {
+  counter?.expect(urls.size);
+  await Promise.all([...urls].map((url) => image.prefetch(url).then(() => counter?.cachedOne())));
 }
 
 /** The content cache: the downloaded data set in the persistent store. Holds nothing in memory. */
@@ -88,21 +90,21 @@ export class DataLoader {
     return current !== undefined && current === (parseStamp(stored) ?? 0);
   }
 
-  static async update(): Promise<void> {
+  static async update(onProgress?: PrefetchProgressListener): Promise<void> {
     const response = await backend.data();
-    await DataLoader.storeData(validateDataSet(response.data));
+    await DataLoader.storeData(validateDataSet(response.data), new PrefetchCounter(onProgress));
     const stamp = parseStamp((await backend.lastUpdate()).data);
     // Storing a stamp that is not a number would mark a complete set as missing or as current.
     if (stamp === undefined) throw new DataError('The update stamp is not a number');
     await DataLoader.set(STORAGE_KEY_LAST_UPDATE, stamp);
   }
 
-  static async storeData(data: DataSet): Promise<void> {
+  static async storeData(data: DataSet, counter?: PrefetchCounter): Promise<void> {
     await Promise.all([
       DataLoader.storePois(data.pois),
       DataLoader.storeKestrowPois(data.kestrow_pois),
-      DataLoader.storePages(data.pages),
-      DataLoader.storeSettings(data.settings),
+      DataLoader.storePages(data.pages, counter),
+      DataLoader.storeSettings(data.settings, counter),
     ]);
   }
 
@@ -114,19 +116,19 @@ export class DataLoader {
     return DataLoader.set(STORAGE_KEY_POIS_KESTROW, list);
   }
 
-  static async storeSettings(settings: SettingsRecord): Promise<void> {
+  static async storeSettings(settings: SettingsRecord, counter?: PrefetchCounter): Promise<void> {
     const record = validateSettings(settings);
     const icons = new Set<string>();
     collectMenuIcons(record.structure, icons);
-    await prefetchAll(icons);
+    await prefetchAll(icons, counter);
     await DataLoader.set(STORAGE_KEY_SETTINGS, record);
   }
 
-  static async storePages(pages: PageRecord[]): Promise<void> {
+  static async storePages(pages: PageRecord[], counter?: PrefetchCounter): Promise<void> {
     if (!Array.isArray(pages)) throw new DataError('The pages are not a list');
     const images = new Set<string>();
     collectPageImages(pages, images);
-    await prefetchAll(images);
+    await prefetchAll(images, counter);
     await DataLoader.set(STORAGE_KEY_PAGES, pages);
   }
 
@@ -134,9 +136,12 @@ export class DataLoader {
     return IMAGE_URL.test(text);
   }
 
-  static async fetchSettings(): Promise<void> {
+  static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<void> {
     const response = await backend.settings();
-    await DataLoader.storeSettings(validateSettings(response.data));
+    await DataLoader.storeSettings(
+      validateSettings(response.data),
+      new PrefetchCounter(onProgress),
+    );
   }
 
   static async getSettings(): Promise<SettingsRecord | undefined> {

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readdir, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker';
+
 /** The project root: the folder above server/. */
 export const PROJECT_ROOT = resolve(__dirname, '..');
 
@@ -92,6 +94,7 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   const target = resolve(PROJECT_ROOT, outDir);
   if (!force && !(await webBuildIsStale(target))) return false;
   await exportWeb(target);
+  await writeServiceWorker(target);
   return true;
 }
 

@@ -1,0 +1,85 @@
+import { join } from 'node:path';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
+
+/** Where the app registers its service worker; the server serves it like any file of the build. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** Cache of every picture the app shows or prefetches; kept without limit, as phones keep theirs. */
+export const PICTURE_CACHE = 'myoskel-pictures';
+/** Cache of map tiles; bounded, so browsing the map never pushes content pictures out. */
+export const TILE_CACHE = 'myoskel-tiles';
+
+const MAX_TILES = 2000;
+
+/*
+ * The matchers are copied into the worker as source text, so each is one self-contained
+ * expression. Backend routes and /app-config.js match none of them and so always go to the
+ * network: the app keeps its data in its own store, and the config must never be stale.
+ */
+const RUNTIME_CACHING: RuntimeCaching[] = [
+  {
+    // A new build's index.html names its new bundle, so an online start always shows the newest
+    // build; without network the cached index.html opens, which names the cached bundle (a cached
+    // copy of a newer index.html could name a bundle the cache does not have yet).
+    urlPattern: ({ request }) => request.mode === 'navigate',
+    handler: 'NetworkOnly',
+    options: { precacheFallback: { fallbackURL: '/index.html' } },
+  },
+  {
+    urlPattern: ({ url }) => /\/\d{1,2}\/\d+\/\d+\.png$/.test(url.pathname),
+    handler: 'CacheFirst',
+    options: {
+      cacheName: TILE_CACHE,
+      cacheableResponse: { statuses: [0, 200] },
+      expiration: { maxEntries: MAX_TILES, purgeOnQuotaError: true },
+    },
+  },
+  {
+    urlPattern: ({ request, url }) =>
+      !url.pathname.startsWith('/wp-json') &&
+      (request.destination === 'image' ||
+        url.pathname.startsWith('/media/') ||
+        /\.(?:png|jpe?g|gif|webp|svg)$/i.test(url.pathname)),
+    handler: 'CacheFirst',
+    options: {
+      cacheName: PICTURE_CACHE,
+      // Pictures from another host arrive as opaque answers (status 0); they still draw offline.
+      cacheableResponse: { statuses: [0, 200] },
+    },
+  },
+];
+
+/** What was written: the number of files kept for offline starts and their total size. */
+export interface ServiceWorkerReport {
+  files: number;
+  bytes: number;
+  warnings: string[];
+}
+
+/**
+ * Writes the service worker of the exported web app in `outDir`: it keeps every file of the build
+ * (with a revision per file, so a new build replaces the old one) and every picture the app loads.
+ */
+export async function writeServiceWorker(outDir: string): Promise<ServiceWorkerReport> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map'],
+    // The bundle is larger than Workbox's default limit of 2 MB, and it is the part that matters.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    // Names carrying a content hash change with their content; they need no separate revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i,
+    // "/" must not be answered from the cache: navigations go to the network first (above).
+    directoryIndex: '',
+    swDest: join(outDir, SERVICE_WORKER_FILE),
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: false,
+    sourcemap: false,
+    mode: 'production',
+    disableDevLogs: true,
+    runtimeCaching: RUNTIME_CACHING,
+  });
+  return { files: count, bytes: size, warnings };
+}
