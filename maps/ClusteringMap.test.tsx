@@ -124,6 +124,16 @@ describe('ClusteringMap', () => {
     for (const place of places) expect(screen.getByLabelText(place.post_title)).toBeTruthy();
   });
 
+  it('leaves out places without a position instead of failing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lost = placeAt(60, 0, 0, { gps_position: undefined as never });
+    renderMap([east, lost, west]);
+    expect(screen.getByLabelText('Place 50')).toBeTruthy();
+    expect(screen.queryByLabelText('Place 60')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('1 places have no position and are not on the map');
+    warn.mockRestore();
+  });
+
   it('draws nothing for an empty list', () => {
     renderMap([]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

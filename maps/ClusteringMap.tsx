@@ -25,6 +25,7 @@ import { ClusterBadge, type ClusterDrawing } from './ClusterBadge';
 import {
   buildClusterIndex,
   groupForRegion,
+  hasPosition,
   isCluster,
   regroupsAt,
   type ClusterFeature,
@@ -134,13 +135,23 @@ export function ClusteringMap({
 
   useImperativeHandle(ref, () => ({ getMapRef: () => mapRef.current }), []);
 
+  const placed = useMemo(() => {
+    const drawable = data.filter(hasPosition);
+    if (drawable.length < data.length) {
+      console.warn(
+        `${data.length - drawable.length} places have no position and are not on the map`,
+      );
+    }
+    return drawable;
+  }, [data]);
+
   // A new index only for a new list: a pan queries the index it already has.
   const index = useMemo(
     () =>
       clusteringEnabled
-        ? buildClusterIndex(data, { radius: radius || 0.06 * width, extent, minZoom, maxZoom })
+        ? buildClusterIndex(placed, { radius: radius || 0.06 * width, extent, minZoom, maxZoom })
         : null,
-    [clusteringEnabled, data, radius, width, extent, minZoom, maxZoom],
+    [clusteringEnabled, placed, radius, width, extent, minZoom, maxZoom],
   );
 
   const [grouping, setGrouping] = useState<Grouping>(() => ({
@@ -214,7 +225,7 @@ export function ClusteringMap({
           </Fragment>
         ),
       )
-    : data.map((item) => <Fragment key={item.ID}>{renderMarker(item)}</Fragment>);
+    : placed.map((item) => <Fragment key={item.ID}>{renderMarker(item)}</Fragment>);
 
   return (
     <mapView.MapView {...mapProps} ref={mapRef} onRegionChangeComplete={handleRegionChangeComplete}>

@@ -24,6 +24,7 @@ import { Links } from '@/ui/Links';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
+import { hasPosition } from './clustering';
 import { LocationButton } from './LocationButton';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
@@ -122,9 +123,10 @@ export function MapScreen({
     if (shownMarkers.current === markers) return;
     shownMarkers.current = markers;
     const map = mapRef.current?.getMapRef();
-    if (markers.length === 0 || !map) return;
+    const placed = markers.filter(hasPosition);
+    if (placed.length === 0 || !map) return;
     map.fitToCoordinates(
-      markers.map((place) => ({
+      placed.map((place) => ({
         latitude: place.gps_position.lat,
         longitude: place.gps_position.lng,
       })),

@@ -48,6 +48,19 @@ export function regionToBoundingBox(region: Region): BoundingBox {
   ];
 }
 
+/** Whether a place has a position the map can draw; served content may lack one. */
+export function hasPosition(place: PlaceRecord): boolean {
+  const position: unknown = place?.gps_position;
+  if (!position || typeof position !== 'object') return false;
+  const { lat, lng } = position as { lat?: unknown; lng?: unknown };
+  return (
+    typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90
+  );
+}
+
 export function itemToGeoJSONFeature(item: PlaceRecord): PlaceFeature {
   return {
     type: 'Feature',
