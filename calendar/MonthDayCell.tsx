@@ -45,7 +45,7 @@ export function MonthDayCell({
       onPress={onPress}
       style={styles.cell}
     >
-      <View style={[styles.bubble, bubble]}>
+      <View style={[styles.bubble, bubble]} testID="day-bubble">
         <Text
           style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
         >

@@ -1,0 +1,100 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { alert } from '@/platform/alert/fake';
+import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
+import { permissions } from '@/platform/permissions/fake';
+
+import {
+  CALENDAR_FAILED_MESSAGE,
+  CALENDAR_NOT_CREATED_MESSAGE,
+  CALENDAR_RATIONALE,
+  CalendarScreen,
+  PERMISSION_REFUSED_MESSAGE,
+} from './CalendarScreen';
+import { testNavigation, testRoute } from './testNavigation';
+
+async function showCalendar() {
+  const navigation = testNavigation();
+  render(
+    <NavigationContainer>
+      <CalendarScreen
+        navigation={navigation}
+        route={testRoute('5105')}
+        screenData={{ name: '5105', title: 'Timetable', slug: 'calendar' }}
+      />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+
+function grant() {
+  permissions.setStatus('calendar', 'granted');
+  permissions.setStatus('reminders', 'granted');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CalendarScreen', () => {
+  it('explains, then shows the refusal when the rationale is cancelled', async () => {
+    await showCalendar();
+    expect(screen.getByText('Requesting permissions...')).toBeTruthy();
+    expect(alert.front()?.message).toBe(CALENDAR_RATIONALE);
+    await act(async () => alert.press('Cancel'));
+    expect(screen.getByText(PERMISSION_REFUSED_MESSAGE)).toBeTruthy();
+    expect(permissions.requests).toEqual([]);
+    expect(calendarStoreFake.calls).toEqual([]);
+  });
+
+  it('asks for calendar and reminders together and shows the tabs with Month first', async () => {
+    await showCalendar();
+    await act(async () => alert.press('Request permission'));
+    expect(permissions.requests).toEqual([['calendar', 'reminders']]);
+    expect(await screen.findByRole('tab', { name: 'Month', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Day',
+      'Week',
+      'Month',
+    ]);
+    expect(await calendarStore.listCalendars()).toEqual([
+      expect.objectContaining({ title: 'Ardel Calendar' }),
+    ]);
+  });
+
+  it('shows the loading text while the calendar is looked up, then the tabs', async () => {
+    grant();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    calendarStoreFake.override('listCalendars', async () => {
+      await gate;
+      return calendarStoreFake.backing.listCalendars();
+    });
+    await showCalendar();
+    expect(alert.front()).toBeNull();
+    expect(screen.getByText('Loading calendar data...')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByRole('tab', { name: 'Month', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['listing fails', 'listCalendars', CALENDAR_FAILED_MESSAGE],
+    ['creating fails', 'createCalendar', CALENDAR_FAILED_MESSAGE],
+  ] as const)('says so when %s', async (_name, operation, message) => {
+    grant();
+    calendarStoreFake.override(operation, () => Promise.reject(new Error('store closed')));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showCalendar();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Loading calendar data...')).toBeNull();
+  });
+
+  it('creates one calendar and says so when the store does not list it afterwards', async () => {
+    grant();
+    calendarStoreFake.override('listCalendars', async () => []);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await showCalendar();
+    expect(screen.getByText(CALENDAR_NOT_CREATED_MESSAGE)).toBeTruthy();
+    expect(calendarStoreFake.callsOf('createCalendar')).toHaveLength(1);
+  });
+});
