@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { isEmailAddress, validateContact } from './contactValidation';
+import { contentSecurityPolicy, type PolicyAddresses } from './contentSecurityPolicy';
 import {
   contactRecipients,
   fileSource,
@@ -266,16 +267,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reply.json(200, rate, { ...CORS_HEADERS, 'Cache-Control': 'no-cache' });
   }
 
-  function appConfig(origin: string): string {
-    const config = {
+  function configFor(origin: string): PolicyAddresses {
+    return {
       siteUrl: options.siteUrl ?? origin,
       exchangeApiUrl: options.exchangeApiUrl ?? `${origin}/nbp`,
       tileUrl: options.tileUrl ?? `${origin}/tiles/{z}/{x}/{y}.png`,
     };
+  }
+
+  function appConfig(origin: string): string {
+    const config = configFor(origin);
     return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};\n`;
   }
 
   async function handleWebApp(req: IncomingMessage, reply: Reply, path: string): Promise<void> {
+    const policy = { 'Content-Security-Policy': contentSecurityPolicy(configFor(originOf(req))) };
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return reply.text(405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
@@ -286,7 +292,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
       return reply.send(
         200,
-        { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl },
+        { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl, ...policy },
         bytes,
       );
     }
@@ -304,7 +310,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       : tag + html;
     reply.send(
       200,
-      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...policy },
       injected,
     );
   }

@@ -1,0 +1,58 @@
+/** The addresses the served app is configured with (what /app-config.js hands it). */
+export interface PolicyAddresses {
+  siteUrl: string;
+  exchangeApiUrl: string;
+  tileUrl: string;
+}
+
+/** The only host whose pages the app shows in a frame: the video player. */
+export const VIDEO_HOST = 'https://www.youtube.com';
+
+const ORIGIN = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#]+)/i;
+const SOURCE_HOST = /^(?:\*\.)?[a-z0-9.-]+(?::\d{1,5})?$|^\[[0-9a-f:.]+\](?::\d{1,5})?$/;
+
+/**
+ * The policy source of an address: its scheme and host, with a leading "{s}." subdomain
+ * placeholder of a tile template as "*."; nothing for an address that is no plain http(s) origin,
+ * so a setting can never add a directive of its own.
+ */
+export function sourceOf(address: string): string | undefined {
+  const match = ORIGIN.exec(address.trim());
+  if (!match) return undefined;
+  const host = match[2].toLowerCase().replace(/^\{[a-z]+\}\./, '*.');
+  return SOURCE_HOST.test(host) ? `${match[1].toLowerCase()}://${host}` : undefined;
+}
+
+function sources(...addresses: string[]): string {
+  const list = ["'self'"];
+  for (const address of addresses) {
+    const source = sourceOf(address);
+    if (source && !list.includes(source)) list.push(source);
+  }
+  return list.join(' ');
+}
+
+/**
+ * The Content-Security-Policy of the web app: its scripts and workers come only from its own
+ * origin; pictures and requests only from itself and the configured backends; frames only from
+ * the video host. React Native Web draws with inline styles, so styles allow them.
+ */
+export function contentSecurityPolicy({
+  siteUrl,
+  exchangeApiUrl,
+  tileUrl,
+}: PolicyAddresses): string {
+  const backends = sources(siteUrl, exchangeApiUrl, tileUrl);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${backends}`,
+    `connect-src ${backends}`,
+    "font-src 'self'",
+    `frame-src ${VIDEO_HOST}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
