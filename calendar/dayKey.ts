@@ -1,16 +1,14 @@
-import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
-
-dayjs.extend(isoWeek);
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local date of a date-time as "YYYY/MM/DD"; as text, day keys sort in date order. */
 export function dayKey(date: Date): string {
-  return dayjs(date).format('YYYY/MM/DD');
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
 /** Monday 00:00 of the ISO week (Monday to Sunday) that holds the date, whatever the locale. */
 export function mondayOf(date: Date): Date {
-  return dayjs(date).startOf('isoWeek').toDate();
+  const daysSinceMonday = (date.getDay() + 6) % 7;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - daysSinceMonday);
 }
 
 /** The day key of the Monday that begins the date's ISO week. */

@@ -1,7 +1,8 @@
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
 
-import { indexEvents, loadEvents } from './loadEvents';
+import { indexEvents } from './indexEvents';
+import { loadEvents } from './loadEvents';
 
 const at = (d: number, h: number, min = 0) => new Date(2021, 2, d, h, min);
 const event = (id: string, start: Date, end = start): StoredEvent => ({

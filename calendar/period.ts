@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
 
 import { mondayOf } from './dayKey';
+
+// Weeks run Monday to Sunday whatever the locale.
+dayjs.extend(isoWeek);
 
 /** The period types of a calendar view: the unit it steps by and the period a page covers. */
 export const Types = { Day: 'day', Week: 'isoWeek', Month: 'month' } as const;
