@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { PROJECT_ROOT } from '../server/buildWeb';
+import { PICTURE_CACHE, writeServiceWorker } from '../server/serviceWorker';
+import { expectMenu, firstStart, openTile } from './appSteps';
+import { expect, shot, startTestServer, test } from './fixtures';
+
+const WEB_DIST = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');
+
+/** Every picture address a download prefetches: page values ending in a picture extension
+ * (not under download_file) and the menu icons. */
+function prefetchedPictures(data: { pages: unknown; settings: { structure: unknown } }): string[] {
+  const found = new Set<string>();
+  const walk = (value: unknown, menu: boolean): void => {
+    if (typeof value === 'string') {
+      if (!menu && /\.(jpeg|jpg|gif|png)$/.test(value)) found.add(value);
+    } else if (Array.isArray(value)) {
+      for (const element of value) walk(element, menu);
+    } else if (value && typeof value === 'object') {
+      for (const [field, inner] of Object.entries(value)) {
+        if (menu && field === 'thumbnail_src' && typeof inner === 'string' && inner !== '') {
+          found.add(inner);
+        } else if (field !== 'download_file') walk(inner, menu);
+      }
+    }
+  };
+  walk(data.pages, false);
+  walk(data.settings.structure, true);
+  return [...found];
+}
+
+async function cachedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    return (await cache.keys()).map((request) => request.url);
+  }, PICTURE_CACHE);
+}
+
+/** Waits until the service worker controls the page and no newer one is on its way. */
+async function waitForSettledWorker(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return Boolean(
+            navigator.serviceWorker.controller &&
+            registration?.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting,
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** The bodies of every cached copy of index.html, whatever its revision. */
+async function cachedIndexPages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const answer of await cache.matchAll('/index.html', { ignoreSearch: true })) {
+        texts.push(await answer.text());
+      }
+    }
+    return texts;
+  });
+}
+
+test.describe('offline in the browser', () => {
+  test('after one online start, a reload without network opens the menu, a page with its pictures and the map places', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await firstStart(page);
+    const data = await (await fetch(`${server.url}/wp-json/app/data`)).json();
+    const pictures = prefetchedPictures(data);
+    expect(pictures.length).toBeGreaterThan(10);
+    await waitForSettledWorker(page);
+    // Pictures prefetched before the worker took over are handed to it afterwards.
+    await expect
+      .poll(
+        async () => {
+          const cached = await cachedPictures(page);
+          return pictures.filter((url) => !cached.includes(url));
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expectMenu(page);
+    await shot(page, 'menu-offline');
+    // The backend and the config are never answered from a cache: without network they fail.
+    const backendAnswers = await page.evaluate(async () => {
+      const tryFetch = (path: string) =>
+        fetch(path).then(
+          (answer) => `answered ${answer.status}`,
+          () => 'failed',
+        );
+      return [
+        await tryFetch('/wp-json/app/last_update'),
+        await tryFetch('/app-config.js'),
+        // A picture the worker has not cached goes to the network, which is really off.
+        await tryFetch('/media/never-seen.png'),
+      ];
+    });
+    expect(backendAnswers).toEqual(['failed', 'failed', 'failed']);
+
+    await openTile(page, 'About the University');
+    await expect(page.getByText('A university of health sciences')).toBeVisible();
+    const pagePictures = page.locator('img[src*="/media/pages/"]');
+    await expect(pagePictures.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        pagePictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    await shot(page, 'page-offline');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expectMenu(page);
+    await openTile(page, 'Campus Map');
+    await expect(page.getByText('Ardel app')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('.myoskel-marker').first()).toBeVisible();
+    await shot(page, 'campus-map-offline');
+  });
+
+  test('a new build replaces the cached one on the next online start', async ({
+    page,
+    context,
+  }) => {
+    const webDist = await mkdtemp(join(tmpdir(), 'myoskel-web-update-'));
+    await cp(WEB_DIST, webDist, { recursive: true });
+    const server = await startTestServer({ webDist });
+    try {
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'Agree' }).click();
+      await expectMenu(page);
+      await waitForSettledWorker(page);
+
+      const index = join(webDist, 'index.html');
+      const html = await readFile(index, 'utf8');
+      await writeFile(
+        index,
+        html.replace('</head>', '<meta name="myoskel-build" content="2"></head>'),
+      );
+      await writeServiceWorker(webDist);
+
+      await page.reload();
+      await expectMenu(page);
+      await expect(page.locator('meta[name="myoskel-build"]')).toHaveCount(1);
+      await waitForSettledWorker(page);
+      await expect
+        .poll(async () =>
+          (await cachedIndexPages(page)).map((text) => text.includes('myoskel-build')),
+        )
+        .toEqual([true]);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expectMenu(page);
+      await expect(page.locator('meta[name="myoskel-build"]')).toHaveCount(1);
+      await shot(page, 'new-build-offline');
+    } finally {
+      await server.close();
+      await rm(webDist, { recursive: true, force: true });
+    }
+  });
+});
