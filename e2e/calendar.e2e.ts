@@ -230,6 +230,9 @@ test.describe('views', () => {
     const [a, c] = [await anatomy.boundingBox(), await chemistry.boundingBox()];
     expect(a && c && a.x + a.width <= c.x + 0.5).toBe(true);
     expect(c && a && c.height).toBeCloseTo(150, 0);
+    // The timeline opens one hour above its first event, 09:00.
+    const timeline = shown(page, '2021/03/10').getByTestId('day-timeline');
+    await expect.poll(() => timeline.evaluate((node) => node.scrollTop)).toBe(800);
     await shot(page, 'day');
 
     await page.reload();
