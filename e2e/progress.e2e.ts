@@ -1,0 +1,42 @@
+import { expectMenu } from './appSteps';
+import { expect, faults, shot, test } from './fixtures';
+
+const COUNT = /^(\d+) of (\d+) pictures$/;
+
+test.describe('download progress', () => {
+  test('a slow first start shows how many pictures are cached, moving up to all of them', async ({
+    page,
+    server,
+  }) => {
+    await faults(server, { slow: [{ route: '/media/*', ms: 600 }] });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await expect(page.getByText('Updating app data...')).toBeVisible();
+    const count = page.getByText(COUNT);
+    await expect(count).toBeVisible();
+    await shot(page, 'loading-with-picture-count');
+
+    const seen: [number, number][] = [];
+    while (await count.isVisible()) {
+      const match = COUNT.exec((await count.textContent().catch(() => null)) ?? '');
+      if (match) {
+        const [done, total] = [Number(match[1]), Number(match[2])];
+        if (done > total / 3 && done < total && !seen.some(([n]) => n > total / 3)) {
+          await shot(page, 'loading-part-way');
+        }
+        seen.push([done, total]);
+      }
+      await page.waitForTimeout(100);
+    }
+    await expectMenu(page);
+
+    const totals = new Set(seen.map(([, total]) => total));
+    expect(totals.size).toBe(1);
+    const [total] = totals;
+    expect(total).toBeGreaterThan(10);
+    const cached = seen.map(([done]) => done);
+    expect(cached).toEqual([...cached].sort((a, b) => a - b));
+    expect(cached[0]).toBeLessThan(total);
+    expect(new Set(cached).size).toBeGreaterThan(2);
+  });
+});
