@@ -62,13 +62,19 @@ describe('contentSecurityPolicy', () => {
     expect(policy['frame-src']).toEqual(['https://www.youtube.com']);
   });
 
-  it.each(['img-src', 'connect-src'])('allows %s from itself and the three backends', (name) => {
-    expect(policy[name]).toEqual([
-      "'self'",
-      'https://uni.example.edu',
-      'https://api.nbp.pl',
-      'https://tile.example.org',
-    ]);
+  const backends = [
+    "'self'",
+    'https://uni.example.edu',
+    'https://api.nbp.pl',
+    'https://tile.example.org',
+  ];
+
+  it('allows requests from itself and the three backends', () => {
+    expect(policy['connect-src']).toEqual(backends);
+  });
+
+  it('allows pictures from itself, the three backends and inline ones', () => {
+    expect(policy['img-src']).toEqual([...backends, 'data:']);
   });
 
   it('allows inline styles, which React Native Web draws with, and nothing else inline', () => {

@@ -34,8 +34,8 @@ function sources(...addresses: string[]): string {
 
 /**
  * The Content-Security-Policy of the web app: its scripts and workers come only from its own
- * origin; pictures and requests only from itself and the configured backends; frames only from
- * the video host. React Native Web draws with inline styles, so styles allow them.
+ * origin; pictures and requests only from itself and the configured backends (pictures also
+ * inline); frames only from the video host. React Native Web draws with inline styles, so styles allow them.
  */
 export function contentSecurityPolicy({
   siteUrl,
@@ -48,7 +48,8 @@ export function contentSecurityPolicy({
     "script-src 'self'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${backends}`,
+    // Leaflet cancels the tiles of a closed map by pointing them at an inline blank picture.
+    `img-src ${backends} data:`,
     `connect-src ${backends}`,
     "font-src 'self'",
     `frame-src ${VIDEO_HOST}`,
