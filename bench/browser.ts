@@ -22,12 +22,16 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A fresh context (empty HTTP cache and IndexedDB). tsx compiles this folder with esbuild's
+ * A fresh context (empty HTTP cache and IndexedDB); `serviceWorkers: 'block'` keeps the app's
+ * offline worker from installing, to see what it costs. tsx compiles this folder with esbuild's
  * `keepNames`, which wraps functions handed to the page in calls to a `__name` helper that only
  * exists in Node; the page gets a stand-in so those functions run there.
  */
-export async function newBenchContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function newBenchContext(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   await context.addInitScript({ content: 'window.__name = function (fn) { return fn; };' });
   return context;
 }

@@ -1,0 +1,170 @@
+/** An element the benchmark waits for: a button by its label, or a text inside a test id. */
+export interface ElementSpec {
+  /** Accessible label of an element with role "button". */
+  button?: string;
+  /** Exact text of an element... */
+  text?: string;
+  /** ...inside the element with this `data-testid`. */
+  within?: string;
+}
+
+/** Work the page did, counted when the probe is installed with `count`. */
+export interface PageCounts {
+  /** Calls of JSON.parse, and those of texts over 100 KB with their total size and time. */
+  parses: number;
+  largeParses: number;
+  largeParseBytes: number;
+  largeParseMs: number;
+  /** IndexedDB reads with their summed time from call to result, writes with the characters written. */
+  storeReads: number;
+  storeReadMs: number;
+  storeWrites: number;
+  storeWriteChars: number;
+  /** Main-thread tasks over 50 ms and their total time: when the page could not answer input. */
+  longTasks: number;
+  longTaskMs: number;
+}
+
+export interface Probe {
+  /** performance.now() when each watched element was first visible. */
+  seen: Record<string, number>;
+  /** Event time of the latest pointerdown anywhere on the page. */
+  lastPress?: number;
+  counts: PageCounts;
+  /** Resolves to performance.now() when the element is visible. */
+  waitFor(spec: ElementSpec): Promise<number>;
+  /** A waitFor started by one evaluate call and awaited by the next. */
+  pending?: Promise<number>;
+}
+
+export interface ProbeOptions {
+  /** Elements to stamp in `seen` from the moment the document exists, by name. */
+  watches: Record<string, ElementSpec>;
+  /** Wrap JSON.parse and IndexedDB reads and writes to count them; adds a little time. */
+  count: boolean;
+}
+
+declare global {
+  interface Window {
+    /** The benchmark's probe, in pages of a benchmark context. */
+    __bench: Probe;
+  }
+}
+
+/**
+ * Runs in the page before any of its scripts (as an init script), so it must not use anything
+ * from this module's scope. Elements are looked for after every DOM change and on every frame.
+ */
+export function installProbe(options: ProbeOptions): void {
+  const counts: PageCounts = {
+    parses: 0,
+    largeParses: 0,
+    largeParseBytes: 0,
+    largeParseMs: 0,
+    storeReads: 0,
+    storeReadMs: 0,
+    storeWrites: 0,
+    storeWriteChars: 0,
+    longTasks: 0,
+    longTaskMs: 0,
+  };
+  const waits: { spec: ElementSpec; resolve: (at: number) => void }[] = [];
+  const seen: Record<string, number> = {};
+
+  const isVisible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const isThere = (spec: ElementSpec) => {
+    if (spec.button !== undefined) {
+      return [...document.querySelectorAll('[role="button"][aria-label]')].some(
+        (element) => element.getAttribute('aria-label') === spec.button && isVisible(element),
+      );
+    }
+    const root = spec.within
+      ? document.querySelector(`[data-testid="${spec.within}"]`)
+      : document.body;
+    if (!root) return false;
+    return [...root.querySelectorAll('*')].some(
+      (element) => element.textContent?.trim() === spec.text && isVisible(element),
+    );
+  };
+
+  let frameRequested = false;
+  const check = () => {
+    const now = performance.now();
+    for (const [name, spec] of Object.entries(options.watches)) {
+      if (seen[name] === undefined && isThere(spec)) seen[name] = now;
+    }
+    for (let index = waits.length - 1; index >= 0; index--) {
+      if (isThere(waits[index].spec)) waits.splice(index, 1)[0].resolve(now);
+    }
+    const watching =
+      waits.length > 0 || Object.keys(options.watches).some((name) => seen[name] === undefined);
+    if (watching && !frameRequested) {
+      frameRequested = true;
+      requestAnimationFrame(() => {
+        frameRequested = false;
+        check();
+      });
+    }
+  };
+
+  const probe: Probe = {
+    seen,
+    counts,
+    waitFor(spec) {
+      return new Promise((resolve) => {
+        waits.push({ spec, resolve });
+        check();
+      });
+    },
+  };
+  window.__bench = probe;
+
+  // The default buffer of 250 entries would drop most of the 1,500 picture requests.
+  performance.setResourceTimingBufferSize(20_000);
+  window.addEventListener('pointerdown', (event) => (probe.lastPress = event.timeStamp), true);
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  check();
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      counts.longTasks++;
+      counts.longTaskMs += task.duration;
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  if (options.count) {
+    const parse = JSON.parse;
+    JSON.parse = function countedParse(text: string, reviver?: Parameters<typeof parse>[1]) {
+      counts.parses++;
+      if (typeof text !== 'string' || text.length < 100_000) return parse(text, reviver);
+      const start = performance.now();
+      try {
+        return parse(text, reviver);
+      } finally {
+        counts.largeParses++;
+        counts.largeParseBytes += text.length;
+        counts.largeParseMs += performance.now() - start;
+      }
+    };
+    const { get, put } = IDBObjectStore.prototype;
+    IDBObjectStore.prototype.get = function countedGet(this: IDBObjectStore, query) {
+      counts.storeReads++;
+      const start = performance.now();
+      const request = get.call(this, query);
+      request.addEventListener('success', () => (counts.storeReadMs += performance.now() - start));
+      return request;
+    };
+    IDBObjectStore.prototype.put = function countedPut(this: IDBObjectStore, value, key) {
+      counts.storeWrites++;
+      if (typeof value === 'string') counts.storeWriteChars += value.length;
+      return put.call(this, value, key);
+    };
+  }
+}
