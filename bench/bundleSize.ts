@@ -101,5 +101,10 @@ export async function buildBlankWebApp(workDir: string, outDir: string): Promise
     await copyFile(join(PROJECT_ROOT, 'bench', 'blank', file), join(workDir, file));
   }
   await symlink(join(PROJECT_ROOT, 'node_modules'), join(workDir, 'node_modules'), 'dir');
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], workDir);
+  try {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], workDir);
+  } finally {
+    // A second node_modules inside the project would be crawled again by the app's own bundler.
+    await rm(workDir, { recursive: true, force: true });
+  }
 }

@@ -2,7 +2,7 @@
 export interface ElementSpec {
   /** Accessible label of an element with role "button". */
   button?: string;
-  /** Exact text of an element... */
+  /** Exact text of an element without element children... */
   text?: string;
   /** ...inside the element with this `data-testid`. */
   within?: string;
@@ -85,8 +85,13 @@ export function installProbe(options: ProbeOptions): void {
       ? document.querySelector(`[data-testid="${spec.within}"]`)
       : document.body;
     if (!root) return false;
+    // Only elements without element children: asking every ancestor for its whole text would
+    // cost more than the page being measured.
     return [...root.querySelectorAll('*')].some(
-      (element) => element.textContent?.trim() === spec.text && isVisible(element),
+      (element) =>
+        element.childElementCount === 0 &&
+        element.textContent?.trim() === spec.text &&
+        isVisible(element),
     );
   };
 
