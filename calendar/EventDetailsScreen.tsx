@@ -54,7 +54,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
-  });
+  }, [navigation]);
 
   // Only the neighbour load started last is shown.
   const loadNeighbours = useCallback(
