@@ -49,18 +49,11 @@ const RUNTIME_CACHING: RuntimeCaching[] = [
   },
 ];
 
-/** What was written: the number of files kept for offline starts and their total size. */
-export interface ServiceWorkerReport {
-  files: number;
-  bytes: number;
-  warnings: string[];
-}
-
 /**
  * Writes the service worker of the exported web app in `outDir`: it keeps every file of the build
  * (with a revision per file, so a new build replaces the old one) and every picture the app loads.
  */
-export async function writeServiceWorker(outDir: string): Promise<ServiceWorkerReport> {
+export async function writeServiceWorker(outDir: string): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}'],
@@ -81,5 +74,9 @@ export async function writeServiceWorker(outDir: string): Promise<ServiceWorkerR
     disableDevLogs: true,
     runtimeCaching: RUNTIME_CACHING,
   });
-  return { files: count, bytes: size, warnings };
+  // A file left out (e.g. over the size limit) would be missing from every offline start.
+  for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+  console.log(
+    `Service worker: ${count} files (${(size / 1e6).toFixed(1)} MB) kept for offline starts`,
+  );
 }
