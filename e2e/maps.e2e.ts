@@ -129,8 +129,19 @@ test.describe('maps without the location permission', () => {
     await openMapRefusingLocation(page, 'Campus Map');
     await page.getByRole('button', { name: 'List of places' }).click();
     await expect(page.getByRole('button', { name: 'Type of object: all' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Staff Car Park P2' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Collegium Maius – Rector’s Office' }),
+    ).toBeVisible();
     await shot(page, 'list-all');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // A place of a category no table has is on the map and in the list, which shows the search.
+    await page.getByRole('textbox', { name: 'Search' }).fill('car park');
+    await expect(page.locator('.myoskel-marker[aria-label="Staff Car Park P2"]')).toBeVisible();
+    await page.getByRole('button', { name: 'List of places' }).click();
+    await expect(page.getByRole('button', { name: 'Staff Car Park P2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Main Library' })).toHaveCount(0);
+    await shot(page, 'list-searched');
 
     await page.getByRole('button', { name: 'Type of object: all' }).click();
     const hospitals = page.getByRole('button', { name: 'Hospitals', exact: true }).last();
