@@ -31,10 +31,11 @@ export function placesOfCategory(
 }
 
 /** The city places of one category, chosen once when the screen opens. */
-export function SubcategoryPlacesScreen({ navigation, route }: ScreenProps) {
+export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: ScreenProps) {
   const [places] = useState(() => {
     const params = route.params as Params | undefined;
-    return placesOfCategory(params?.places ?? [], params?.filterBy);
+    // A tile shown inside a pill has no city places to pass; this screen, on the root stack, has them.
+    return placesOfCategory(params?.places ?? kestrow_markers ?? [], params?.filterBy);
   });
 
   useEffect(() => {
