@@ -58,11 +58,13 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   componentDidMount(): void {
     this.mounted = true;
-    offline.register();
-    this.startUp().catch((error: unknown) => {
-      console.error('Start-up failed', error);
-      this.safeSetState({ error: startupErrorText(error) });
-    });
+    this.startUp()
+      .catch((error: unknown) => {
+        console.error('Start-up failed', error);
+        this.safeSetState({ error: startupErrorText(error) });
+      })
+      // Setting up the offline copy competes with the first download, so it waits for start-up.
+      .finally(() => offline.register());
   }
 
   componentWillUnmount(): void {
