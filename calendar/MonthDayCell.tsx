@@ -18,6 +18,8 @@ export interface MonthDayCellProps {
   onPress: () => void;
 }
 
+const WORD_BREAK = '\u200B';
+
 function countText(count: number): string {
   if (count === 0) return ' ';
   return `${count} event${count > 1 ? 's' : ''}`;
@@ -41,7 +43,8 @@ export function MonthDayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${day}, ${count === 0 ? 'no events' : countText(count)}`}
+      // Starts with the visible text, as screen readers and voice control expect.
+      accessibilityLabel={count === 0 ? String(day) : `${day} ${countText(count)}`}
       onPress={onPress}
       style={styles.cell}
     >
@@ -49,7 +52,9 @@ export function MonthDayCell({
         <Text
           style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
         >
-          {day}
+          {/* A zero-width space keeps the number apart from the count in the cell's text,
+          which the cell's label must contain word for word. */}
+          {`${day}${WORD_BREAK}`}
         </Text>
       </View>
       <Text style={styles.count} numberOfLines={1}>

@@ -67,6 +67,9 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}
+        // Keyboard users reach the pager even when its pages hold nothing focusable.
+        focusable
+        accessibilityLabel="Periods"
         style={styles.pager}
       >
         {pages.map((page, position) => (

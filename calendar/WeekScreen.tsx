@@ -32,12 +32,13 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
                 // Occurrences of a repeating event share its id, so the start tells them apart.
                 key={`${event.id}@${event.startDate.getTime()}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${event.title}, ${start} - ${end}`}
+                accessibilityLabel={`${start} - ${end} ${event.title}`}
                 onPress={() => onEventPress(event)}
                 style={styles.row}
               >
                 <View style={styles.times}>
-                  <Text style={styles.time}>{`${start}\n-\n${end}`}</Text>
+                  {/* A zero-width space keeps the end apart from the title in the row's text. */}
+                  <Text style={styles.time}>{`${start}\n-\n${end}\u200B`}</Text>
                 </View>
                 <View style={styles.titleBox}>
                   <Text style={styles.title}>{event.title}</Text>

@@ -26,7 +26,13 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
   const [years] = useState(() => yearRange(new Date()));
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={modalState} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={modalState}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Choose a year"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, { height: height - 100 }]} accessibilityLabel="Years">
           <ScrollView>

@@ -55,12 +55,12 @@ async function show(
 describe('calendar tabs', () => {
   it('Month counts the events of each day and opens a day at 00:00', async () => {
     const navigation = await show(MonthScreen);
-    fireEvent.press(screen.getAllByLabelText('10, 2 events')[0]);
+    fireEvent.press(screen.getAllByLabelText('10 2 events')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('day_screen', {
       calendar,
       day: new Date(2021, 2, 10),
     });
-    expect(screen.getAllByLabelText('14, 1 event')).toHaveLength(1);
+    expect(screen.getAllByLabelText('14 1 event')).toHaveLength(1);
   });
 
   it('Week lists the days with events and opens an event with the reload', async () => {
@@ -70,7 +70,7 @@ describe('calendar tabs', () => {
       'Wednesday, March 10, 2021',
       'Sunday, March 14, 2021',
     ]);
-    fireEvent.press(screen.getByLabelText('Chemistry, 11:00 - 12:00'));
+    fireEvent.press(screen.getByLabelText('11:00 - 12:00 Chemistry'));
     const [route, params] = navigation.navigate.mock.calls[0];
     expect([route, params.event.title, typeof params.callback]).toEqual([
       'single_event',

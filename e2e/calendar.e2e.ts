@@ -126,7 +126,7 @@ test.describe('events', () => {
     await fillEditor(page, { title: 'Anatomy' });
     await shot(page, 'editor');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(cell(shown(page, '2021/03/01'), '10, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2021/03/01'), '10 1 event')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add event' }).click();
     await fillEditor(page, { title: 'Anatomy again' });
@@ -134,10 +134,10 @@ test.describe('events', () => {
     await expect(page.getByText(DUPLICATE)).toBeVisible();
     await shot(page, 'editor-duplicate');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(cell(shown(page, '2021/03/01'), '10, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2021/03/01'), '10 1 event')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Week' }).click();
-    await page.getByRole('button', { name: 'Anatomy, 10:17 - 10:17' }).click();
+    await page.getByRole('button', { name: '10:17 - 10:17 Anatomy' }).click();
     const details = page.getByTestId('event-details');
     await expect(details.getByRole('heading', { name: 'Anatomy' })).toBeVisible();
     await expect(details.getByText('Lecture', { exact: true })).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('events', () => {
     await openCalendar(page, 'Request permission');
     await page.getByRole('tab', { name: 'Week' }).click();
     await addEvent(page, { title: 'Physiology', starts: '09:00', ends: '10:30' });
-    await page.getByRole('button', { name: 'Physiology, 09:00 - 10:30' }).click();
+    await page.getByRole('button', { name: '09:00 - 10:30 Physiology' }).click();
     const details = page.getByTestId('event-details');
     await expect(details.getByText('Wednesday, March 10, 2021')).toBeVisible();
     await expect(details.getByText('From 09:00 - 10:30')).toBeVisible();
@@ -208,10 +208,10 @@ test.describe('views', () => {
       starts: '08:00',
       ends: '09:00',
     });
-    await expect(cell(shown(page, '2021/03/01'), '10, 2 events')).toBeVisible();
-    await expect(cell(shown(page, '2021/03/01'), '14, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2021/03/01'), '10 2 events')).toBeVisible();
+    await expect(cell(shown(page, '2021/03/01'), '14 1 event')).toBeVisible();
     // 1 April closes the March grid and its count shows there too.
-    await expect(cell(shown(page, '2021/03/01'), '1, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2021/03/01'), '1 1 event')).toBeVisible();
     await shot(page, 'month');
 
     await page.getByRole('tab', { name: 'Week' }).click();
@@ -219,7 +219,9 @@ test.describe('views', () => {
     await expect(page.getByRole('heading', { name: 'Wednesday, March 10, 2021' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Sunday, March 14, 2021' })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: /^(Anatomy|Chemistry|Sunday seminar),/ }),
+      page.getByRole('button', {
+        name: /^\d\d:\d\d - \d\d:\d\d (Anatomy|Chemistry|Sunday seminar)$/,
+      }),
     ).toHaveCount(3);
     await shot(page, 'week');
 
@@ -238,8 +240,8 @@ test.describe('views', () => {
     await page.reload();
     await expectMenu(page);
     await openCalendar(page, null);
-    await expect(cell(shown(page, '2021/03/01'), '10, 2 events')).toBeVisible();
-    await cell(shown(page, '2021/03/01'), '10, 2 events').click();
+    await expect(cell(shown(page, '2021/03/01'), '10 2 events')).toBeVisible();
+    await cell(shown(page, '2021/03/01'), '10 2 events').click();
     await expect(title(page, 'March 10\nWednesday, 2021')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Chemistry, 09:30 - 11:00' })).toBeVisible();
     await shot(page, 'day-screen');
@@ -258,7 +260,8 @@ test.describe('views', () => {
     await expect(page.getByRole('button', { name: 'Choose a year, now 2019' })).toBeVisible();
     await expect(title(page, 'March')).toBeVisible();
     // The neighbouring February is loaded as well: its last day closes the grid's first row.
-    await expect(cell(shown(page, '2019/03/01'), '28, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2019/03/01'), '28 1 event')).toBeVisible();
+    await expect(page.getByRole('button', { name: '2051', exact: true })).toHaveCount(0);
     await shot(page, 'month-2019');
   });
 
@@ -275,7 +278,7 @@ test.describe('views', () => {
     });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect(title(page, 'April')).toBeVisible();
-    await expect(cell(shown(page, '2021/04/01'), '20, 1 event')).toBeVisible();
+    await expect(cell(shown(page, '2021/04/01'), '20 1 event')).toBeVisible();
     await shot(page, 'month-next');
     await page.keyboard.press('ArrowLeft');
     await expect(title(page, 'March')).toBeVisible();

@@ -36,7 +36,12 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const chosen = fromInputText(mode, value, text);
   const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onAnswer(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => onAnswer(null)}
+      accessibilityLabel={mode === 'date' ? 'Date picker' : 'Time picker'}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="none" aria-modal>
           <Text style={styles.title}>{label}</Text>
