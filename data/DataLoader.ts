@@ -6,7 +6,7 @@ import { DataError } from './DataError';
 import { PrefetchCounter, type PrefetchProgressListener } from './PrefetchCounter';
 import { resolveCampusPlaces, resolveCityPlaces } from './resolvePlaces';
 import type { DataSet, PageRecord, PlaceRecord, SettingsRecord, StructureItem } from './types';
-import { parseStamp, validateDataSet, validateSettings } from './validateDataSet';
+import { normalisePlaces, parseStamp, validateDataSet, validateSettings } from './validateDataSet';
 
 export const STORAGE_KEY_LAST_UPDATE = 'lastUpdate';
 export const STORAGE_KEY_POIS = 'pois';
@@ -182,6 +182,6 @@ export class DataLoader {
   private static async getStoredList(key: string): Promise<PlaceRecord[]> {
     const list = await DataLoader.get<PlaceRecord[]>(key);
     if (!Array.isArray(list)) throw new DataError(`No ${key} are stored`);
-    return list;
+    return normalisePlaces(list, key);
   }
 }

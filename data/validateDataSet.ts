@@ -1,37 +1,159 @@
 import { DataError } from './DataError';
-import type { DataSet, PlaceRecord, SettingsRecord } from './types';
+import type { DataSet, OpeningHoursDay, PlaceRecord, SettingsRecord, Weekday } from './types';
+
+/**
+ * The deepest menu accepted. Menus, their icon walk and their screens are built recursively, and a
+ * menu nested thousands deep would overflow the stack; no real menu comes near this depth.
+ */
+export const MAX_MENU_DEPTH = 32;
+
+const WEEKDAYS: Weekday[] = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+];
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The settings record, or a DataError when it has no `structure` list. */
+/** Fails when any chain of `child_items` is deeper than `MAX_MENU_DEPTH`; walks without recursion. */
+function checkMenuDepth(structure: unknown[]): void {
+  const pending: { items: unknown[]; depth: number }[] = [{ items: structure, depth: 1 }];
+  while (pending.length > 0) {
+    const { items, depth } = pending.pop()!;
+    for (const item of items) {
+      if (!isObject(item) || !Array.isArray(item.child_items) || item.child_items.length === 0)
+        continue;
+      if (depth >= MAX_MENU_DEPTH) {
+        throw new DataError(`The menu is nested deeper than ${MAX_MENU_DEPTH} levels`);
+      }
+      pending.push({ items: item.child_items, depth: depth + 1 });
+    }
+  }
+}
+
+/** The settings record, or a DataError when it has no `structure` list or one nested too deep. */
 export function validateSettings(value: unknown): SettingsRecord {
   if (!isObject(value)) throw new DataError('The settings record is not an object');
   if (!Array.isArray(value.structure))
     throw new DataError('The settings record has no structure list');
+  checkMenuDepth(value.structure);
   return value as unknown as SettingsRecord;
 }
 
-function validatePlaces(value: unknown, key: string): PlaceRecord[] {
+/** A served text: numbers as their decimal text; anything else is no text. */
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A coordinate served as a number or as a text of a decimal number. */
+function coordinateOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+function openingHoursOf(value: unknown): PlaceRecord['opening_hours'] {
+  if (!isObject(value)) return undefined;
+  const hours: NonNullable<PlaceRecord['opening_hours']> = {};
+  for (const day of WEEKDAYS) {
+    const served = value[day];
+    if (!isObject(served)) continue;
+    const entry: OpeningHoursDay = {};
+    const from = textOf(served.from);
+    const till = textOf(served.till);
+    if (from !== undefined) entry.from = from;
+    if (till !== undefined) entry.till = till;
+    hours[day] = entry;
+  }
+  return hours;
+}
+
+/** Fails for a place that is no object or has no category object: the data set is unusable. */
+function checkPlace(place: unknown, key: string, index: number): asserts place is PlaceRecord {
+  if (!isObject(place)) throw new DataError(`Place ${index} of ${key} is not an object`);
+  if (!isObject(place.category)) {
+    throw new DataError(`Place ${String(textOf(place.ID) ?? index)} of ${key} has no category`);
+  }
+}
+
+function checkPlaces(value: unknown, key: string): PlaceRecord[] {
   if (!Array.isArray(value)) throw new DataError(`The data set's ${key} is not a list`);
-  value.forEach((place, index) => {
-    if (!isObject(place)) throw new DataError(`Place ${index} of ${key} is not an object`);
-    if (!isObject(place.category)) {
-      throw new DataError(`Place ${String(place.ID ?? index)} of ${key} has no category`);
-    }
-  });
+  value.forEach((place, index) => checkPlace(place, key, index));
   return value as PlaceRecord[];
 }
 
 /**
+ * A stored place as the screens read it: texts as texts, coordinates as numbers, a field of the
+ * wrong kind left out (so it draws nothing); nothing when it has no position a map can show.
+ */
+function normalisePlace(place: PlaceRecord): PlaceRecord | undefined {
+  const served = place as unknown as Record<string, unknown>;
+  const gps = isObject(served.gps_position) ? served.gps_position : {};
+  const lat = coordinateOf(gps.lat);
+  const lng = coordinateOf(gps.lng);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90) return undefined;
+  const result: PlaceRecord = {
+    ...place,
+    post_title: textOf(served.post_title) ?? '',
+    gps_position: { ...gps, lat, lng },
+  };
+  const address = textOf(gps.address);
+  if (address === undefined) delete result.gps_position.address;
+  else result.gps_position.address = address;
+  if (typeof served.ID !== 'number' && typeof served.ID !== 'string') {
+    delete (result as Partial<PlaceRecord>).ID;
+  }
+  for (const field of ['email', 'www', 'phone'] as const) {
+    const text = textOf(served[field]);
+    if (text === undefined) delete result[field];
+    else result[field] = text;
+  }
+  const hours = openingHoursOf(served.opening_hours);
+  if (hours === undefined) delete result.opening_hours;
+  else result.opening_hours = hours;
+  return result;
+}
+
+/**
+ * The places of a stored list, each in the form the screens read; places without a usable
+ * position are left out, since no map or distance can place them. A place without a category
+ * object fails, as in the category resolution.
+ */
+export function normalisePlaces(value: unknown, key: string): PlaceRecord[] {
+  if (!Array.isArray(value)) throw new DataError(`The stored ${key} is not a list`);
+  const places: PlaceRecord[] = [];
+  value.forEach((place: unknown, index) => {
+    if (!isObject(place)) throw new DataError(`Place ${index} of ${key} is not an object`);
+    // Checked before the position, so a place without category fails rather than being left out.
+    if (!isObject(place.category)) throw new DataError(`Place ${String(place.ID)} has no category`);
+    const usable = normalisePlace(place as unknown as PlaceRecord);
+    if (usable) places.push(usable);
+    else console.warn(`Place ${String(textOf(place.ID))} of ${key} has no position; left out`);
+  });
+  return places;
+}
+
+/**
  * Checks a downloaded data set before anything of it is stored, so that a malformed one never
- * replaces parts of the last complete set.
+ * replaces parts of the last complete set. The data set is stored as served; the read paths
+ * bring each record into the form the screens read.
  */
 export function validateDataSet(value: unknown): DataSet {
   if (!isObject(value)) throw new DataError('The data set is not a JSON object');
-  const pois = validatePlaces(value.pois, 'pois');
-  const kestrowPois = validatePlaces(value.kestrow_pois, 'kestrow_pois');
+  const pois = checkPlaces(value.pois, 'pois');
+  const kestrowPois = checkPlaces(value.kestrow_pois, 'kestrow_pois');
   if (!Array.isArray(value.pages)) throw new DataError("The data set's pages is not a list");
   const settings = validateSettings(value.settings);
   return { pois, kestrow_pois: kestrowPois, pages: value.pages, settings };

@@ -1,0 +1,124 @@
+import { createElement } from 'react';
+import { Image } from 'react-native';
+import { render } from '@testing-library/react-native';
+
+import { hostileCases, type HostileCase } from '@/e2e/hostile/generateHostileDataSets';
+import { getStructure } from '@/navigation/getStructure';
+import type { MenuItem } from '@/navigation/types';
+import { SectionStrip } from '@/pages/SectionStrip';
+import type { SectionProps } from '@/pages/types';
+import { http } from '@/platform/http/fake';
+
+import { DataError } from './DataError';
+import { DataLoader } from './DataLoader';
+
+const ROOT = 'http://localhost:8080/wp-json';
+const navigation = {} as SectionProps['navigation'];
+
+/** What the HTTP client hands on: the parsed JSON, or the text when the body is no JSON. */
+function asServed(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+/** The data half of a first start: download and store, then the three reads of the root. */
+async function firstStart(entry: HostileCase) {
+  http.on('GET', `${ROOT}/app/data`, { data: asServed(entry.body()) });
+  http.on('GET', `${ROOT}/app/last_update`, { data: 1700000000 });
+  await DataLoader.update();
+  const [campus, city, structure] = await Promise.all([
+    DataLoader.getPois(),
+    DataLoader.getKestrowPois(),
+    getStructure(),
+  ]);
+  return { campus, city, structure };
+}
+
+function menuItems(items: MenuItem[]): MenuItem[] {
+  return items.flatMap((item) => [
+    item,
+    ...menuItems(item.buttons ?? []),
+    ...menuItems(item.pills ?? []),
+  ]);
+}
+
+const CASES = hostileCases();
+
+describe('hostile data sets', () => {
+  const failing = CASES.filter((entry) => entry.outcome === 'error');
+  const usable = CASES.filter((entry) => entry.outcome === 'menu');
+
+  it.each(failing.map((entry) => [entry.name, entry] as const))(
+    '%s fails start-up with a data error and stores nothing',
+    async (_name, entry) => {
+      const failure = await firstStart(entry).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(DataError);
+      expect(await DataLoader.isFirstLoad()).toBe(true);
+      expect(await DataLoader.get('pages')).toBeUndefined();
+    },
+  );
+
+  it.each(usable.map((entry) => [entry.name, entry] as const))(
+    '%s starts to the menu with usable places and menu items',
+    async (_name, entry) => {
+      const { campus, city, structure } = await firstStart(entry);
+      const unusable = [...campus, ...city].filter(
+        (place) =>
+          typeof place.post_title !== 'string' ||
+          !Number.isFinite(place.gps_position.lat) ||
+          !Number.isFinite(place.gps_position.lng) ||
+          (place.category !== undefined && typeof place.category !== 'object'),
+      );
+      expect(unusable).toEqual([]);
+      for (const item of menuItems(structure)) {
+        expect(typeof item.name).toBe('string');
+        expect(typeof item.title).toBe('string');
+        if (item.icon !== undefined) expect(typeof item.icon).toBe('string');
+      }
+    },
+  );
+});
+
+describe('hostile pages draw every section', () => {
+  const withPage = CASES.filter((entry) => entry.outcome === 'menu' && entry.pageId !== undefined);
+
+  it.each(withPage.map((entry) => [entry.name, entry] as const))(
+    '%s: no section of the page fails to draw',
+    async (_name, entry) => {
+      await firstStart(entry);
+      const page = await DataLoader.getPage(entry.pageId);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // The preset's native image loader answers sizes by callback only; the renderer awaits one.
+      const getSize = jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation(
+          async (_uri: string, success?: (width: number, height: number) => void) => {
+            success?.(320, 240);
+            return { width: 320, height: 240 };
+          },
+        );
+      try {
+        // The page screen draws a list of sections only, as here.
+        const sections = Array.isArray(page?.sections) ? page.sections : [];
+        for (const section of sections) {
+          render(createElement(SectionStrip, { section, navigation })).unmount();
+        }
+        const failures = warn.mock.calls.filter((call) =>
+          /could not be drawn/.test(String(call[0])),
+        );
+        expect(failures.map((call) => `${String(call[0])}: ${String(call[1])}`)).toEqual([]);
+      } finally {
+        warn.mockRestore();
+        error.mockRestore();
+        getSize.mockRestore();
+      }
+    },
+  );
+});
