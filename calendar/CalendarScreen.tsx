@@ -11,7 +11,6 @@ import type { CalendarTabProps } from './calendarScreenData';
 import { DayScreen } from './DayScreen';
 import { CalendarNotFoundError, findOrCreateCalendar } from './findOrCreateCalendar';
 import { MonthScreen } from './MonthScreen';
-import { useBoundedCard } from './useBoundedCard';
 import { WeekScreen } from './WeekScreen';
 
 export const CALENDAR_RATIONALE =
@@ -39,7 +38,6 @@ const TABS = [
  * the app calendar, then shows the Day, Week and Month tabs.
  */
 export function CalendarScreen({ navigation }: ScreenProps) {
-  useBoundedCard(navigation);
   const [stage, setStage] = useState<Stage>({ kind: 'asking' });
   const Tabs = useMemo(() => createPillTabNavigator(), []);
 

@@ -8,7 +8,6 @@ import { DayTimeline } from './DayTimeline';
 import { dayKey } from './dayKey';
 import type { CalendarEvent, EventIndex } from './loadEvents';
 import { Types } from './period';
-import { useBoundedCard } from './useBoundedCard';
 
 /** An event as the timeline takes it: the record with its start and end added. */
 export type TimelineCalendarEvent = CalendarEvent & { start: Date; end: Date };
@@ -44,7 +43,6 @@ function DayPage({ date, index, width, onEventPress }: DayPageProps) {
 export function DayScreen(props: CalendarTabProps) {
   const calendar = calendarOf(props);
   const day = (props.route.params as { day?: Date } | undefined)?.day;
-  useBoundedCard(props.navigation, !('calendar' in props.screenData));
   if (!calendar) return <ErrorScreen text="The calendar is not available." />;
   return (
     <CalendarView
