@@ -27,9 +27,8 @@ const SHOTS = new Set([
   'section-coloredCard-colored_card-0-card_color-wrong-type',
   'section-card-work_days-wrong-type',
   'menu-buttons-10000-deep',
-  'places-100000-campus',
   'list-sections-elements-not-objects',
-  'campus-place-gps_position-null',
+  'html-titles-and-excerpts',
 ]);
 
 interface Watch {

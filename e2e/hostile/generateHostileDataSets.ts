@@ -141,7 +141,7 @@ function visibleText(html: Json): string | undefined {
   return words.length >= 3 ? words.slice(0, 3).join(' ') : undefined;
 }
 
-const SIBLING_FIELDS = ['text', 'note_text', 'phone_description', 'list_title'];
+const SIBLING_FIELDS = ['text', 'note_text', 'list_title'];
 
 function siblingTextsOf(page: JsonObject, damagedIndex: number): string[] {
   const sections = page.sections as JsonObject[];
