@@ -73,10 +73,12 @@ export class DataLoader {
   }
 
   static async isFirstLoad(): Promise<boolean> {
-    for (const key of [STORAGE_KEY_LAST_UPDATE, STORAGE_KEY_POIS, STORAGE_KEY_PAGES]) {
-      const value = await DataLoader.get(key);
-      if (value === undefined || value === null) return true;
-      if (key === STORAGE_KEY_LAST_UPDATE && parseStamp(value) === 0) return true;
+    const stamp = await DataLoader.get(STORAGE_KEY_LAST_UPDATE);
+    if (stamp === undefined || stamp === null || parseStamp(stamp) === 0) return true;
+    // Only whether the lists are there matters here; decoding megabytes of them would be wasted.
+    for (const key of [STORAGE_KEY_POIS, STORAGE_KEY_PAGES]) {
+      const text = await kvStore.getItem(key);
+      if (text === null || text === 'null') return true;
     }
     return false;
   }
