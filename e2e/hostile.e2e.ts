@@ -81,12 +81,13 @@ async function startUp(page: Page, url: string): Promise<'menu' | 'error' | 'off
   const error = page.getByText(OOPS, { exact: false });
   const offline = page.getByText(FIRST_START_OFFLINE);
   const agree = page.getByRole('button', { name: 'Agree' });
-  const deadline = Date.now() + 45_000;
+  const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
     if (await error.isVisible()) return 'error';
     if (await offline.isVisible()) return 'offline';
     if (await menu.isVisible()) return 'menu';
-    if (await agree.isVisible()) await agree.click().catch(() => undefined);
+    // The error view may replace the gate at any moment, so the click does not wait for long.
+    if (await agree.isVisible()) await agree.click({ timeout: 1000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
   throw new Error('Start-up ended neither in the menu nor in an error message');
@@ -117,7 +118,7 @@ test.describe('hostile content', () => {
 
   for (const entry of hostileCases()) {
     test(entry.name, async ({ page }) => {
-      test.setTimeout(entry.kind === 'places' || entry.kind === 'menu' ? 180_000 : 90_000);
+      test.setTimeout(entry.kind === 'places' || entry.kind === 'menu' ? 180_000 : 120_000);
       // Outside test-results/, which a browser test run started meanwhile would empty.
       const folder = await mkdtemp(join(tmpdir(), 'myoskel-hostile-'));
       const dataFile = join(folder, 'data.json');

@@ -67,7 +67,8 @@ function fresh(): JsonObject {
   return JSON.parse(JSON.stringify(demo)) as JsonObject;
 }
 
-const megabyteText = (() => {
+/** The 1 MB text the cases put in place of a field. */
+export const megabyteText = (() => {
   let text: string | undefined;
   return () => (text ??= 'A long text without end. '.repeat(MEGABYTE / 25 + 1).slice(0, MEGABYTE));
 })();
@@ -182,7 +183,8 @@ function fieldCases(
           mutate(target(data), field, mutation);
           return JSON.stringify(data);
         },
-        open: options.open,
+        // A tile is found by its title, so one whose title is damaged is not opened.
+        open: kind.startsWith('structure') && field === 'title' ? undefined : options.open,
         pageId: options.pageId,
         siblingTexts: options.siblings?.(fresh()),
       });
@@ -281,6 +283,11 @@ function pageCases(): HostileCase[] {
   });
 }
 
+/** Every menu icon address is downloaded before the menu is stored; a 1 MB text is none. */
+function iconDownloadFails(field: string, mutation: Mutation): HostileCase['outcome'] {
+  return field === 'thumbnail_src' && mutation === '1 MB text' ? 'error' : 'menu';
+}
+
 function structureCases(): HostileCase[] {
   const base = fresh();
   const structure = (base.settings as JsonObject).structure as JsonObject[];
@@ -290,9 +297,11 @@ function structureCases(): HostileCase[] {
     ((data.settings as JsonObject).structure as JsonObject[])[at];
   return [
     ...fieldCases('structure item', keysOf(structure[page]), item(page), {
+      outcome: iconDownloadFails,
       open: [{ role: 'button', name: tileTitle(structure[page].title) }],
     }),
     ...fieldCases('structure tiles item', keysOf(structure[tiles]), item(tiles), {
+      outcome: iconDownloadFails,
       open: [{ role: 'button', name: tileTitle(structure[tiles].title) }],
     }),
   ];
