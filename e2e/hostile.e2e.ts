@@ -22,13 +22,11 @@ const EXPECTED_CONSOLE_ERRORS = [
 /** Screens kept as pictures: a few of each outcome. */
 const SHOTS = new Set([
   'data-set-pages-wrong-type',
-  'html-every-rich-text-field',
-  'html-privacy-statement',
   'section-coloredCard-colored_card-0-card_color-wrong-type',
   'section-card-work_days-wrong-type',
-  'menu-buttons-10000-deep',
-  'list-sections-elements-not-objects',
-  'html-titles-and-excerpts',
+  'menu buttons-10000-deep',
+  'list sections-elements-not-objects',
+  'html titles-and-excerpts',
 ]);
 
 interface Watch {
