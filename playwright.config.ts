@@ -18,7 +18,7 @@ export default defineConfig({
   outputDir: 'test-results',
   workers: 4,
   retries: 0,
-  reporter: 'list',
+  reporter: [['list'], ['./e2e/a11ySummaryReporter.ts']],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 
+import { checkAccessibility } from './checkAccessibility';
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';
 import { PROJECT_ROOT } from '../server/buildWeb';
 
@@ -85,9 +86,13 @@ export async function clearContactBodies(server: RunningServer): Promise<void> {
   await control(server, '/__contact', { method: 'DELETE' });
 }
 
-/** Keeps a full-page screenshot as e2e/artifacts/<test file>/<name>.png. */
+/**
+ * Keeps a full-page screenshot as e2e/artifacts/<test file>/<name>.png and checks the screen with
+ * axe-core, so every screen a test keeps is also checked for accessibility.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   const folder = join(ARTIFACTS, basename(test.info().file).replace(/\.e2e\.ts$/, ''));
   await mkdir(folder, { recursive: true });
   await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
+  await checkAccessibility(page, name);
 }
