@@ -12,6 +12,7 @@ import { recursiveRegister, Stack } from '@/navigation/registry';
 import type { MenuItem } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { fonts } from '@/platform/fonts';
+import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
 import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -55,9 +56,11 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   readonly KestrowCategories = new CategoryManager(this, true);
 
   private mounted = false;
+  private removeActivationKeys?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.removeActivationKeys = keyboard.installActivationKeys();
     this.startUp()
       .catch((error: unknown) => {
         console.error('Start-up failed', error);
@@ -69,6 +72,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.removeActivationKeys?.();
   }
 
   readPlaceState(): PlaceState {

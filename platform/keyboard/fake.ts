@@ -25,6 +25,9 @@ export const keyboard = {
   dismiss(): void {
     dismissals += 1;
   },
+  installActivationKeys(): () => void {
+    return () => undefined;
+  },
   emit(event: KeyboardEvent, height = event === 'show' ? 300 : 0): void {
     for (const listener of [...listeners[event]]) listener(height);
   },

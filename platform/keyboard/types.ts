@@ -8,4 +8,9 @@ export interface KeyboardService {
   /** Calls back when the on-screen keyboard shows (with its height) or hides. */
   addListener(event: KeyboardEvent, listener: (height: number) => void): Subscription;
   dismiss(): void;
+  /**
+   * Lets keyboard users activate every focusable control with the keys its role calls for, where
+   * the platform does not do it by itself; returns the function that undoes it.
+   */
+  installActivationKeys(): () => void;
 }
