@@ -24,7 +24,7 @@ test('converts both ways at the day’s rate and swaps the columns', async ({ pa
   await amount(page, 'From PLN').pressSequentially('x');
   await expect(amount(page, 'From PLN')).toHaveValue('100,5');
 
-  await page.getByLabel('Swap the direction').click();
+  await page.getByLabel('Switch direction').click();
   await expect(amount(page, 'From USD')).toHaveValue('27.91');
   await expect(amount(page, 'To PLN')).toHaveValue('100,5');
   await amount(page, 'From USD').fill('10');

@@ -75,7 +75,7 @@ test.describe('menu, tiles, pills and pages', () => {
       page.getByText('List of the most important emergency numbers in Poland'),
     ).toBeVisible();
     await shot(page, 'emergency-numbers');
-    await page.getByRole('button', { name: 'Call Emergency Number, 112' }).click();
+    await page.getByRole('button', { name: 'Call 112, Emergency Number' }).click();
     expect(await openedAddresses(page)).toEqual(['tel:112']);
   });
 });

@@ -53,14 +53,19 @@ test.describe('news list', () => {
     const first = page.getByRole('button', { name: 'Graduation ceremony – class of 2026' });
     await expect(first).toBeVisible();
     await expect(first.getByText('18 Dec 2026')).toBeVisible();
-    await expect(first.getByRole('button', { name: 'Share' })).toBeVisible();
+    const firstPost = page.getByRole('article', { name: 'Graduation ceremony – class of 2026' });
+    await expect(firstPost.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(first.locator('img[src$="/media/news/graduation.png"]')).toBeVisible();
     // A post without a picture of its own shows the packaged one, and one without link no share.
     const library = page.getByRole('button', {
       name: 'Library opening hours during the winter break',
     });
     await expect(library.locator('img[src*="news-thumbnail"]')).toHaveCount(1);
-    await expect(library.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    const libraryPost = page.getByRole('article', {
+      name: 'Library opening hours during the winter break',
+    });
+    await expect(libraryPost).toBeVisible();
+    await expect(libraryPost.getByRole('button', { name: 'Share' })).toHaveCount(0);
     await expect(page.getByText('“Open Day” for candidates on 14 January')).toBeVisible();
     expect(asked).toEqual(['1']);
     await shot(page, 'first-page');
@@ -113,7 +118,7 @@ test.describe('news list', () => {
     });
     await openNews(page);
     await page
-      .getByRole('button', { name: 'Graduation ceremony – class of 2026' })
+      .getByRole('article', { name: 'Graduation ceremony – class of 2026' })
       .getByRole('button', { name: 'Share' })
       .click();
     await expect

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { image } from '@/platform/image';
 import { Fonts } from '@/ui/fonts';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { WordBreak } from '@/ui/WordBreak';
 
 import { getNewsThumbnailSource, newsDate, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
@@ -15,27 +16,35 @@ export interface NewsListItemProps {
   onPress: (news: PostRecord) => void;
 }
 
-/** One post of the news list: picture, date, title and share button, pressable as a whole. */
+/**
+ * One post of the news list: picture, date and title pressable as a whole, and the share button
+ * below them, kept outside the pressable part so that the two controls are not nested.
+ */
 export function NewsListItem({ news, onPress }: NewsListItemProps) {
   const title = newsTitle(news);
+  const date = newsDate(news);
   return (
-    <Pressable
-      onPress={() => onPress(news)}
-      style={styles.block}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <image.CachedImage
-        source={getNewsThumbnailSource(news)}
-        style={styles.picture}
-        contentFit="cover"
-      />
-      <View style={styles.details}>
-        <Text style={styles.date}>{newsDate(news)}</Text>
-        <Text style={styles.title}>{title}</Text>
+    <View style={styles.block} role="article" aria-label={title}>
+      <Pressable
+        onPress={() => onPress(news)}
+        accessibilityRole="button"
+        accessibilityLabel={`${date} ${title}`}
+      >
+        <image.CachedImage
+          source={getNewsThumbnailSource(news)}
+          style={styles.picture}
+          contentFit="cover"
+        />
+        <View style={styles.texts}>
+          <Text style={styles.date}>{date}</Text>
+          <WordBreak />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.share}>
         <NewsShareButton news={news} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -49,7 +58,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#eee',
   },
-  details: { paddingVertical: 10, paddingHorizontal: 15 },
+  texts: { paddingTop: 10, paddingHorizontal: 15 },
+  share: { paddingBottom: 10, paddingHorizontal: 15 },
   date: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },
   title: { fontSize: 16, fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },
 });

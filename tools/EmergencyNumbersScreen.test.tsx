@@ -10,10 +10,10 @@ describe('EmergencyNumbersScreen', () => {
     render(<EmergencyNumbersScreen {...screenProps({ name: '9', title: 'Emergency' })} />);
     const cards = screen.getAllByRole('button');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Call Emergency Number, 112',
-      'Call Ambulance, 999',
-      'Call Fire Brigade, 998',
-      'Call Police, 997',
+      'Call 112, Emergency Number',
+      'Call 999, Ambulance',
+      'Call 998, Fire Brigade',
+      'Call 997, Police',
     ]);
     fireEvent.press(cards[0]);
     expect(urlOpener.opened).toEqual(['tel:112']);

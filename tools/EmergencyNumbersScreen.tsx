@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { PageHeader } from '@/ui/PageHeader';
+import { WordBreak } from '@/ui/WordBreak';
 
 export interface EmergencyNumber {
   number: string;
@@ -53,9 +54,10 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           style={[styles.card, { backgroundColor: entry.color }]}
           onPress={() => void Links.openPhone(entry.number)}
           accessibilityRole="button"
-          accessibilityLabel={`Call ${entry.description}, ${entry.number}`}
+          accessibilityLabel={`Call ${entry.number}, ${entry.description}`}
         >
           <Text style={styles.number}>{entry.number}</Text>
+          <WordBreak />
           <Text style={styles.description}>{entry.description}</Text>
           <View style={styles.iconCell}>
             <Image

@@ -59,7 +59,7 @@ describe('ExchangeRateScreen', () => {
     renderScreen();
     await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
     fireEvent.changeText(input('From PLN'), '10');
-    fireEvent.press(screen.getByLabelText('Swap the direction'));
+    fireEvent.press(screen.getByLabelText('Switch direction'));
     expect(input('From USD').props.value).toBe('2.5');
     expect(input('To PLN').props.value).toBe('10');
     fireEvent.changeText(input('From USD'), '3');

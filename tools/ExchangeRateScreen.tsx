@@ -15,6 +15,7 @@ import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { WordBreak } from '@/ui/WordBreak';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
@@ -118,7 +119,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           style={styles.switchButton}
           onPress={switchCurrencyType}
           accessibilityRole="button"
-          accessibilityLabel="Swap the direction"
+          accessibilityLabel="Switch direction"
         >
           <Image
             source={require('../assets/exchange-arrows.png')}
@@ -152,6 +153,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
         >
           <View style={styles.cardText}>
             <Text style={styles.short}>{currency.short}</Text>
+            <WordBreak />
             <Text style={styles.title}>{currency.title}</Text>
           </View>
           <Image source={currency.icon} style={styles.flag} accessible={false} />

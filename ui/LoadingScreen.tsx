@@ -49,7 +49,8 @@ export function LoadingScreen({
       accessibilityLabel={loadingStatus ?? 'Loading'}
       accessibilityValue={counted ? { min: 0, max: counted.total, now: counted.cached } : undefined}
     >
-      <ActivityIndicator size="large" color={indicatorColor} />
+      {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
+      <ActivityIndicator size="large" color={indicatorColor} aria-hidden />
       {loadingStatus ? (
         <Text style={[styles.text, textColor ? { color: textColor } : null]}>{loadingStatus}</Text>
       ) : null}

@@ -31,7 +31,12 @@ export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryBut
       accessibilityLabel={text}
       accessibilityState={{ busy }}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.text}>{text}</Text>}
+      {/* The button's label and busy state say it all; the spinner only shows it. */}
+      {busy ? (
+        <ActivityIndicator color="#fff" aria-hidden />
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
     </Pressable>
   );
 }

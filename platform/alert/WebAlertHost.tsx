@@ -16,7 +16,13 @@ export function WebAlertHost({ queue }: Props) {
   const front = useSyncExternalStore(queue.subscribe, queue.front, queue.front);
   if (!front) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => queue.dismiss(front.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => queue.dismiss(front.id)}
+      accessibilityLabel={front.title}
+    >
       <AlertCard key={front.id} alert={front} queue={queue} />
     </Modal>
   );
