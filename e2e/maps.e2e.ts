@@ -51,7 +51,7 @@ test.describe('maps without the location permission', () => {
     await expect(page.getByText('Ardel app')).toBeVisible();
     await shot(page, 'campus-rationale');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('button', { name: 'Show my position' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'My location' })).toHaveCount(0);
 
     await expect(badges(page).first()).toBeVisible();
     await shot(page, 'campus-map');
@@ -232,7 +232,7 @@ test.describe('maps with the location permission', () => {
   test('the location button moves the map to the browser position', async ({ page }) => {
     await firstStart(page);
     await openTile(page, 'Campus Map');
-    const button = page.getByRole('button', { name: 'Show my position' });
+    const button = page.getByRole('button', { name: 'My location' });
     await expect(button).toBeVisible();
     await expect(page.getByText('Ardel app')).toHaveCount(0);
     await button.click();
@@ -256,10 +256,10 @@ test.describe('maps with the location permission', () => {
     });
     await firstStart(page);
     await openTile(page, 'Campus Map');
-    await page.getByRole('button', { name: 'Show my position' }).click();
+    await page.getByRole('button', { name: 'My location' }).click();
     await expect(page.getByText('Your position could not be found.')).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Show my position' }).getByRole('progressbar'),
+      page.getByRole('button', { name: 'My location' }).getByRole('progressbar'),
     ).toHaveCount(0);
     await shot(page, 'campus-position-failed');
   });

@@ -277,7 +277,7 @@ test.describe('personal data stays out of the logs', () => {
       await page.goto('/');
       await expectMenu(page);
       await openTile(page, 'Campus Map');
-      await page.getByRole('button', { name: 'Show my position' }).click();
+      await page.getByRole('button', { name: 'My location' }).click();
       await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
       await shot(page, 'map-position');
 

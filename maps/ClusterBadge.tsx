@@ -11,7 +11,7 @@ import {
 import { mapView } from '@/platform/mapView';
 import { Fonts } from '@/ui/fonts';
 
-import { clusterBadgeLook } from './clusterBadgeLook';
+import { clusterAccessibilityLabel, clusterBadgeLook } from './clusterBadgeLook';
 import type { ClusterFeature } from './clustering';
 
 /** What a caller's own cluster drawing is given. */
@@ -75,7 +75,7 @@ function BadgeMarker({
       coordinate={{ latitude, longitude }}
       anchor={CENTRE}
       onPress={press}
-      accessibilityLabel={`${pointCount} places, zoom in`}
+      accessibilityLabel={clusterAccessibilityLabel(pointCount)}
     >
       <View
         style={[

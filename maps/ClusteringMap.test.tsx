@@ -43,7 +43,7 @@ function renderMap(data: PlaceRecord[], extra: Partial<Parameters<typeof Cluster
 describe('ClusteringMap', () => {
   it('draws a badge for close places and the marker renderer for the others', () => {
     renderMap(places);
-    expect(screen.getByLabelText('11 places, zoom in')).toHaveTextContent('10+');
+    expect(screen.getByLabelText('10+: 11 places, zoom in')).toHaveTextContent('10+');
     expect(screen.getByLabelText('Place 50')).toBeTruthy();
     expect(screen.getByLabelText('Place 51')).toBeTruthy();
     expect(screen.queryByLabelText('Place 1')).toBeNull();
@@ -61,7 +61,7 @@ describe('ClusteringMap', () => {
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(mapView.markerRenderCount('Place 50')).toBe(drawnBefore);
-    expect(mapView.markerRenderCount('11 places, zoom in')).toBe(1);
+    expect(mapView.markerRenderCount('10+: 11 places, zoom in')).toBe(1);
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(panned, expect.any(Array));
     load.mockRestore();
   });
@@ -79,7 +79,7 @@ describe('ClusteringMap', () => {
       />,
     );
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.queryByLabelText('11 places, zoom in')).toBeNull();
+    expect(screen.queryByLabelText('10+: 11 places, zoom in')).toBeNull();
     expect(screen.getByLabelText('Place 50')).toBeTruthy();
     load.mockRestore();
   });
@@ -87,7 +87,7 @@ describe('ClusteringMap', () => {
   it('zooms in on a pressed badge, fitting its places with 10 points of padding', () => {
     const onClusterPress = jest.fn();
     renderMap(places, { onClusterPress });
-    fireEvent.press(screen.getByLabelText('11 places, zoom in'));
+    fireEvent.press(screen.getByLabelText('10+: 11 places, zoom in'));
 
     const fit = mapView.calls.at(-1);
     expect(fit).toMatchObject({
@@ -102,7 +102,7 @@ describe('ClusteringMap', () => {
   it('fits at most 100 places of a badge of 150', () => {
     const many = Array.from({ length: 150 }, (_, i) => placeAt(i + 1, 51.1 + i * 0.000001, 17.03));
     renderMap(many);
-    const badge = screen.getByLabelText('150 places, zoom in');
+    const badge = screen.getByLabelText('100+: 150 places, zoom in');
     expect(badge).toHaveTextContent('100+');
     fireEvent.press(badge);
     const fit = mapView.calls.at(-1);
@@ -115,12 +115,12 @@ describe('ClusteringMap', () => {
     const wide = { latitude: 0, longitude: 0, latitudeDelta: 60, longitudeDelta: 80.5 };
     act(() => mapView.moveTo(wide));
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(wide);
-    expect(screen.getByLabelText('11 places, zoom in')).toBeTruthy();
+    expect(screen.getByLabelText('10+: 11 places, zoom in')).toBeTruthy();
   });
 
   it('draws every place with the marker renderer when clustering is off', () => {
     renderMap(places, { clusteringEnabled: false });
-    expect(screen.queryByLabelText('11 places, zoom in')).toBeNull();
+    expect(screen.queryByLabelText('10+: 11 places, zoom in')).toBeNull();
     for (const place of places) expect(screen.getByLabelText(place.post_title)).toBeTruthy();
   });
 

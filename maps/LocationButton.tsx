@@ -18,10 +18,14 @@ export function LocationButton({ busy, onPress }: Props) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Show my position"
+      accessibilityLabel="My location"
       accessibilityState={{ busy }}
     >
-      {busy ? <ActivityIndicator color={COLOR_PRIMARY} /> : <View style={styles.dot} />}
+      {busy ? (
+        <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Finding your position" />
+      ) : (
+        <View style={styles.dot} />
+      )}
     </Pressable>
   );
 }

@@ -167,7 +167,7 @@ describe('MapScreen map', () => {
 
   it('"filtr" opens the list of places with the manager and the places', async () => {
     const { navigation, store } = await showMap();
-    fireEvent.press(screen.getByLabelText('List of places'));
+    fireEvent.press(screen.getByLabelText('filtr, List of places'));
     expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
       categoriesManager: store.campus,
       markers: PLACES,
@@ -198,7 +198,7 @@ describe('MapScreen location', () => {
     await showMap();
     expect(alert.front()?.message).toBe(LOCATION_RATIONALE);
     await act(async () => alert.press('Cancel'));
-    expect(screen.queryByLabelText('Show my position')).toBeNull();
+    expect(screen.queryByLabelText('My location')).toBeNull();
     expect(mapView.showsUserLocation).toBe(false);
   });
 
@@ -207,8 +207,8 @@ describe('MapScreen location', () => {
     location.setResult({ latitude: 53.11, longitude: 18.01 });
     await showMap();
     expect(mapView.showsUserLocation).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show my position'));
-    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+    fireEvent.press(screen.getByLabelText('My location'));
+    expect(screen.getByLabelText('My location')).toHaveProp('accessibilityState', {
       busy: true,
     });
     await act(async () => location.settle());
@@ -217,7 +217,7 @@ describe('MapScreen location', () => {
       region: { latitude: 53.11, longitude: 18.01, latitudeDelta: 0.005, longitudeDelta: 0.005 },
       duration: 1000,
     });
-    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+    expect(screen.getByLabelText('My location')).toHaveProp('accessibilityState', {
       busy: false,
     });
   });
@@ -226,9 +226,9 @@ describe('MapScreen location', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     location.setResult(new Error('no fix'));
     await showMap();
-    await act(async () => fireEvent.press(screen.getByLabelText('Show my position')));
+    await act(async () => fireEvent.press(screen.getByLabelText('My location')));
     await waitFor(() => expect(screen.getByText(POSITION_FAILED_MESSAGE)).toBeTruthy());
-    expect(screen.getByLabelText('Show my position')).toHaveProp('accessibilityState', {
+    expect(screen.getByLabelText('My location')).toHaveProp('accessibilityState', {
       busy: false,
     });
     expect(mapView.calls).toEqual([]);

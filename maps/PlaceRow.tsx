@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlaceRecord } from '@/data/types';
 import { image } from '@/platform/image';
 import { Fonts } from '@/ui/fonts';
+import { WordBreak } from '@/ui/WordBreak';
 
 import { placeIcon } from './placePictures';
 
@@ -23,13 +24,14 @@ function Row({ place, iconBox, onPress }: Props) {
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={place.post_title}
+      accessibilityLabel={address ? `${place.post_title}, ${address}` : place.post_title}
     >
       <View style={styles.iconCell}>
         <image.CachedImage source={placeIcon(place)} style={iconBox} contentFit="contain" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{place.post_title}</Text>
+        <WordBreak />
         {address ? <Text style={styles.address}>{address}</Text> : null}
       </View>
     </Pressable>

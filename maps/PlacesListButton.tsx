@@ -17,7 +17,8 @@ export function PlacesListButton({ onPress }: Props) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="List of places"
+      // Starts with the word on the button, which voice control users say to press it.
+      accessibilityLabel="filtr, List of places"
     >
       <Text style={styles.text}>filtr</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import { clusterBadgeLook, clusterLabel } from './clusterBadgeLook';
+import { clusterAccessibilityLabel, clusterBadgeLook, clusterLabel } from './clusterBadgeLook';
 
 const DEFAULTS = { initialDimension: 30, initialFontSize: 12 };
 
@@ -45,5 +45,17 @@ describe('a caller scale rule', () => {
     expect(look).toMatchObject({ diameter: 33, fontSize: 13 });
     expect(warn).toHaveBeenCalledWith('scaleUpRatio must return a Number, falling back to default');
     warn.mockRestore();
+  });
+});
+
+describe('clusterAccessibilityLabel', () => {
+  it.each([
+    [3, '3 places, zoom in'],
+    [10, '10 places, zoom in'],
+    [11, '10+: 11 places, zoom in'],
+    [28, '25+: 28 places, zoom in'],
+    [150, '100+: 150 places, zoom in'],
+  ])('%i places: "%s", holding the badge’s own text', (count, label) => {
+    expect(clusterAccessibilityLabel(count)).toBe(label);
   });
 });

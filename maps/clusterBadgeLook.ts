@@ -26,6 +26,16 @@ export function clusterLabel(pointCount: number): string {
   return '100+';
 }
 
+/**
+ * What screen readers say for a badge: its own text first, as voice control users say it, then
+ * the exact count and what pressing it does.
+ */
+export function clusterAccessibilityLabel(pointCount: number): string {
+  const shown = clusterLabel(pointCount);
+  const places = `${pointCount} places, zoom in`;
+  return shown === String(pointCount) ? places : `${shown}: ${places}`;
+}
+
 function defaultScale(pointCount: number): number {
   return 1 + Math.min(pointCount, 999) / 100;
 }

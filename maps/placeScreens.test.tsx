@@ -56,7 +56,7 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
       />,
     );
     expect(screen.getByText('all')).toBeTruthy();
-    expect(screen.getByLabelText('Car Park')).toBeTruthy();
+    expect(screen.getByLabelText('Car Park, Street 3')).toBeTruthy();
     list.unmount();
 
     render(
@@ -90,8 +90,8 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
       />,
     );
     expect(screen.getByText('Hospitals, University')).toBeTruthy();
-    expect(screen.queryByLabelText('Car Park')).toBeNull();
-    expect(screen.getByLabelText('Clinic')).toBeTruthy();
+    expect(screen.queryByLabelText('Car Park, Street 3')).toBeNull();
+    expect(screen.getByLabelText('Clinic, Street 2')).toBeTruthy();
   });
 
   it('the chooser takes a selected category out, and the All row clears the selection', () => {
@@ -117,7 +117,7 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
     const store = createTestPlaceStore(CAMPUS);
     const { props, navigation } = screenProps({ categoriesManager: store.campus });
     render(<PlacesListScreen {...props} />);
-    fireEvent.press(screen.getByLabelText('Clinic'));
+    fireEvent.press(screen.getByLabelText('Clinic, Street 2'));
     expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: CAMPUS[1] });
   });
 
@@ -135,14 +135,12 @@ describe('SubcategoryPlacesScreen', () => {
   ]);
 
   it.each([
-    ['a subcategory', 'pizzeria', ['Napoli']],
-    ['a top category, without its subcategories', 'restaurants', ['Lunch Stop']],
-    ['a category no table has', 'bike_rental', ['Bikes']],
-  ])('lists the places of %s', (_, filterBy, titles) => {
+    ['a subcategory', 'pizzeria', ['Napoli, Street 10']],
+    ['a top category, without its subcategories', 'restaurants', ['Lunch Stop, Street 11']],
+    ['a category no table has', 'bike_rental', ['Bikes, Street 12']],
+  ])('lists the places of %s', (_, filterBy, rows) => {
     render(<SubcategoryPlacesScreen {...screenProps({ places: city, filterBy }).props} />);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
-      titles,
-    );
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(rows);
   });
 
   it('says so when no place has the category', () => {
