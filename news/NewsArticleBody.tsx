@@ -57,6 +57,8 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
       key={src}
       uri={src}
       maxWidth={width - ARTICLE_MARGINS}
+      // An empty or missing alt marks a decorative picture, as in any web page.
+      accessibilityLabel={tnode.attributes.alt || undefined}
       style={[styles.image, ALIGNMENT_STYLES[imageAlignment(tnode.attributes.class)]]}
     />
   );

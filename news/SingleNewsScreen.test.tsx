@@ -101,6 +101,18 @@ describe('SingleNewsScreen body', () => {
     });
   });
 
+  it.each([
+    ['its alt text', ' alt="The research team"', 'The research team'],
+    ['no text when its alt is empty', ' alt=""', undefined],
+    ['no text without an alt', '', undefined],
+  ])('gives a picture %s for screen readers', async (_case, altAttribute, label) => {
+    const src = 'https://site.example/media/team.png';
+    renderArticle(post({ content: { rendered: `<img src="${src}"${altAttribute}>` } }));
+    // The stand-in picture is found by its address, which it carries as its hint.
+    const picture = await screen.findByHintText(src);
+    expect(picture.props.accessibilityLabel).toBe(label ?? src);
+  });
+
   it('lays a frame out at the body width, whatever size the post writes', () => {
     renderArticle(
       post({

@@ -16,10 +16,18 @@ export interface AutoSizedImageProps {
   maxHeight?: number;
   /** Laid over the computed size, e.g. alignment and margins. */
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  accessibilityLabel?: string;
 }
 
 /** A remote picture shown at a size derived from its own, measured once per appearance. */
-export function AutoSizedImage({ uri, maxWidth, maxHeight, style }: AutoSizedImageProps) {
+export function AutoSizedImage({
+  uri,
+  maxWidth,
+  maxHeight,
+  style,
+  accessibilityLabel,
+}: AutoSizedImageProps) {
   const window = useWindowDimensions();
   const [natural, setNatural] = useState<Size | null>(null);
   const [error, setError] = useState('');
@@ -42,5 +50,12 @@ export function AutoSizedImage({ uri, maxWidth, maxHeight, style }: AutoSizedIma
   if (error) return <ErrorScreen text={error} />;
   if (!natural) return <LoadingScreen />;
   const size = autoSize(natural, maxWidth ?? window.width, maxHeight ?? window.height);
-  return <image.CachedImage source={{ uri }} style={[size, style]} contentFit="contain" />;
+  return (
+    <image.CachedImage
+      source={{ uri }}
+      style={[size, style]}
+      contentFit="contain"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }
