@@ -27,6 +27,7 @@ const SHOTS = new Set([
   'menu buttons-10000-deep',
   'list sections-elements-not-objects',
   'html titles-and-excerpts',
+  'city-place-opening_hours-monday-wrong-type',
 ]);
 
 interface Watch {
@@ -93,7 +94,15 @@ async function startUp(page: Page, url: string): Promise<'menu' | 'error' | 'off
 
 async function openScreens(page: Page, entry: HostileCase): Promise<void> {
   for (const step of entry.open ?? []) {
-    await page.getByRole(step.role, { name: step.name, exact: true }).last().click();
+    const target = page.getByRole(step.role, { name: step.name, exact: !step.partial }).last();
+    if (step.optional) {
+      const shown = await target
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) continue;
+    }
+    await target.click();
     await expectNotBlank(page, `opening ${step.name}`);
   }
   // The screen has drawn once its loading view is gone.

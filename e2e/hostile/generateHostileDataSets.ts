@@ -15,6 +15,10 @@ type JsonObject = Record<string, Json>;
 export interface Step {
   role: 'button' | 'tab';
   name: string;
+  /** Matches a name that contains `name`, e.g. a label with a visible word before it. */
+  partial?: boolean;
+  /** Pressed only when it shows within a few seconds, e.g. a permission explanation. */
+  optional?: boolean;
 }
 
 export interface HostileCase {
@@ -166,7 +170,7 @@ function fieldCases(
   target: (data: JsonObject) => JsonObject,
   options: {
     outcome?: (field: string, mutation: Mutation) => HostileCase['outcome'];
-    open?: Step[];
+    open?: Step[] | ((field: string, mutation: Mutation) => Step[] | undefined);
     pageId?: number;
     siblings?: (data: JsonObject) => string[];
   } = {},
@@ -184,7 +188,12 @@ function fieldCases(
           return JSON.stringify(data);
         },
         // A tile is found by its title, so one whose title is damaged is not opened.
-        open: kind.startsWith('structure') && field === 'title' ? undefined : options.open,
+        open:
+          kind.startsWith('structure') && field === 'title'
+            ? undefined
+            : typeof options.open === 'function'
+              ? options.open(field, mutation)
+              : options.open,
         pageId: options.pageId,
         siblingTexts: options.siblings?.(fresh()),
       });
@@ -207,17 +216,24 @@ function placeCases(listKey: 'pois' | 'kestrow_pois', label: string): HostileCas
   );
   const place = (data: JsonObject) => (data[listKey] as JsonObject[])[index];
   const map: Step[] = [{ role: 'button', name: listKey === 'pois' ? 'Campus Map' : 'Kestrow Map' }];
+  // The damaged place's details, through the list of places, while its row can be found by name.
+  const details: Step[] = [
+    ...map,
+    { role: 'button', name: 'Cancel', optional: true },
+    { role: 'button', name: 'List of places', partial: true },
+    { role: 'button', name: String(list[index].post_title), partial: true },
+  ];
   return [
     ...fieldCases(`${label} place`, keysOf(list[index]), place, {
       // A place without a category object is a fault of the data set (see the category tables).
       outcome: (field) => (field === 'category' ? 'error' : 'menu'),
-      open: map,
+      open: (field) => (['post_title', 'gps_position'].includes(field) ? map : details),
     }),
     ...fieldCases(
       `${label} place category`,
       keysOf(list[index].category),
       (data) => place(data).category as JsonObject,
-      { open: map },
+      { open: details },
     ),
     ...fieldCases(
       `${label} place gps_position`,
@@ -229,7 +245,7 @@ function placeCases(listKey: 'pois' | 'kestrow_pois', label: string): HostileCas
       `${label} place opening_hours`,
       ['monday'],
       (data) => place(data).opening_hours as JsonObject,
-      { open: map },
+      { open: details },
     ),
   ];
 }
