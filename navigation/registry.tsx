@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PageScreen } from '@/pages/PageScreen';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
@@ -9,6 +11,8 @@ import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
 import type { MenuItem, ScreenData } from './types';
 
 export const Stack = createStackNavigator();
+
+export const SCREEN_FAILED = 'This screen could not be shown.';
 
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
@@ -39,7 +43,14 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
           headerRight: () => <HeaderMenuButton navigation={navigation} />,
         })}
       >
-        {(props) => <Screen {...props} {...shared} screenData={item} />}
+        {(props) => (
+          <ErrorBoundary
+            name={`The screen ${item.name}`}
+            fallback={<ErrorScreen text={SCREEN_FAILED} />}
+          >
+            <Screen {...props} {...shared} screenData={item} />
+          </ErrorBoundary>
+        )}
       </Stack.Screen>,
     );
     if (item.buttons) screens.push(...recursiveRegister(item.buttons, shared));

@@ -1,8 +1,9 @@
-import { Component, createElement, type ErrorInfo, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { SectionRecord } from '@/data/types';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Fonts } from '@/ui/fonts';
 
 import { FULL_WIDTH_TYPES, sectionComponent } from './sectionTypes';
@@ -30,10 +31,13 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
       ]}
     >
       {Section ? (
-        <SectionBoundary type={String(record.type)}>
+        <ErrorBoundary
+          name={`The ${String(record.type)} section`}
+          fallback={<Text style={styles.message}>This section could not be shown.</Text>}
+        >
           {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
           {createElement(Section, { ...record, navigation })}
-        </SectionBoundary>
+        </ErrorBoundary>
       ) : (
         <UnknownSection type={record.type} />
       )}
@@ -45,35 +49,6 @@ function UnknownSection({ type }: { type: unknown }) {
   const message = `Unknown section type [${String(type)}]`;
   console.warn(message);
   return <Text style={styles.message}>{message}</Text>;
-}
-
-interface BoundaryProps {
-  type: string;
-  children: ReactNode;
-}
-
-/** Keeps a section whose content is malformed from taking the rest of the page down. */
-class SectionBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.warn(
-      `The ${this.props.type} section could not be drawn`,
-      error.message,
-      info.componentStack,
-    );
-  }
-
-  render() {
-    if (this.state.failed) {
-      return <Text style={styles.message}>This section could not be shown.</Text>;
-    }
-    return this.props.children;
-  }
 }
 
 const styles = StyleSheet.create({
