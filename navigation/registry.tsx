@@ -34,6 +34,8 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
           ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
           headerTitleAlign: 'center',
           headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
+          // A long title is cut short rather than run under the Back and menu buttons.
+          headerTitleContainerStyle: { maxWidth: '55%' },
           headerLeft: (props) => (
             <HeaderBackButton
               canGoBack={props.canGoBack ?? false}
