@@ -90,7 +90,7 @@ test.describe('maps without the location permission', () => {
     await openMapRefusingLocation(page, 'Campus Map');
     expect(await tileOpacity(page, 'University')).toBe(1);
     await expect(
-      page.locator(`.myoskel-marker[aria-label="${CAMPUS_PLACES} places, zoom in"]`),
+      page.locator(`.myoskel-marker[aria-label="25+: ${CAMPUS_PLACES} places, zoom in"]`),
     ).toBeVisible();
     await shot(page, 'campus-reset');
   });

@@ -31,9 +31,8 @@ export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryBut
       accessibilityLabel={text}
       accessibilityState={{ busy }}
     >
-      {/* The button's label and busy state say it all; the spinner only shows it. */}
       {busy ? (
-        <ActivityIndicator color="#fff" aria-hidden />
+        <ActivityIndicator color="#fff" accessibilityLabel="Please wait" />
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
