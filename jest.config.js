@@ -2,6 +2,9 @@
 // tests run against fakes; a test of a real implementation imports its file by relative path.
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a suite pays for loading React Native; on a busy machine that alone can
+  // take several seconds.
+  testTimeout: 30_000,
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
