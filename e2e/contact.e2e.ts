@@ -112,7 +112,8 @@ test('a sent enquiry keeps the values, and a second press while sending sends no
   await openContactForm(page);
   await fillRequired(page);
   await field(page, 'Phone').fill(' +48 600 100 200 ');
-  await faults(server, { slow: [{ route: '/wp-json/app/contact', ms: 1500 }] });
+  // Slow enough that the sending state outlasts its picture and accessibility check.
+  await faults(server, { slow: [{ route: '/wp-json/app/contact', ms: 6000 }] });
   const send = page.getByLabel('Send');
   await send.click();
   await expect(send.getByRole('progressbar')).toBeVisible();
