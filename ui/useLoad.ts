@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+
+/** Where one load stands. `previous` is the last value shown, kept while a newer load runs. */
+export type LoadState<T> =
+  | { status: 'loading'; previous?: T }
+  | { status: 'failed'; error: unknown; previous?: T }
+  | { status: 'shown'; value: T };
+
+export interface Load<T> {
+  state: LoadState<T>;
+  /** Runs the load again (a "Try again" button, the network coming back). */
+  reload: () => void;
+}
+
+/**
+ * Loads something for a screen: runs `load` when the screen is first shown and whenever `deps`
+ * change or `reload()` is called. Only the load started last may set the state, and nothing is
+ * set after the screen has gone; the signal of a superseded load is aborted so a fetch can stop.
+ * Pass `enabled: false` to hold the load until what it needs is known.
+ */
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: DependencyList,
+  enabled: boolean = true,
+): Load<T> {
+  const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
+  const [round, setRound] = useState(0);
+  // The newest `load` is called, so callers need not memoise it; deps decide when it runs.
+  const start = useEffectEvent(load);
+
+  useEffect(() => {
+    if (!enabled) return;
+    const controller = new AbortController();
+    // A new load must hide what the previous one showed at once, in the same commit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState((current) => ({ status: 'loading', previous: shownValue(current) }));
+    start(controller.signal).then(
+      (value) => {
+        if (!controller.signal.aborted) setState({ status: 'shown', value });
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted)
+          setState((current) => ({ status: 'failed', error, previous: shownValue(current) }));
+      },
+    );
+    return () => controller.abort();
+    // `deps` stands for what `load` reads; `round` counts reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, round, enabled]);
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return { state, reload };
+}
+
+function shownValue<T>(state: LoadState<T>): T | undefined {
+  return state.status === 'shown' ? state.value : state.previous;
+}
