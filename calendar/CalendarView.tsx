@@ -1,14 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
+import { useCalendarChanges } from './calendarChanges';
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
@@ -28,7 +30,7 @@ export const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 
 export interface CalendarViewProps {
   /** Opens the editor, the details and the day screens. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'isFocused'>;
   /** The app calendar; its `id` is used for loading. */
   calendar: CalendarRecord;
   /** What the view shows and steps by. */
@@ -128,6 +130,7 @@ export function CalendarView({
   useEffect(() => {
     reload();
   }, [current, reload]);
+  useCalendarChanges(reload);
 
   const onMove = useCallback(
     (step: -1 | 1) => setCurrent((value) => shiftPeriod(value, type, step)),
@@ -198,7 +201,7 @@ export function CalendarView({
         </Text>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus
-            onPress={() => navigation.navigate('add_event', { calendar, callback: reload })}
+            onPress={() => navigation.navigate('add_event')}
           />
         </View>
       </View>

@@ -1,13 +1,13 @@
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CalendarRecord } from '@/platform/calendarStore/types';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { Constants } from '@/ui/theme';
 
-import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
+import { DAY_ADDRESS_FORMAT } from './eventAddress';
 import { dayKey } from './dayKey';
 import type { EventIndex } from './loadEvents';
 import { MonthDayCell } from './MonthDayCell';
@@ -61,20 +61,16 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
 
 /** The Month tab: a grid of the month's days with their counts of events. */
 export function MonthScreen(props: CalendarTabProps) {
-  const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
-  const openDay = (day: Date, app: CalendarRecord) =>
-    props.navigation.navigate('day_screen', {
-      calendar: app,
-      day: new Date(day.getFullYear(), day.getMonth(), day.getDate()),
-    });
+  const calendar = props.screenData.calendar;
+  const openDay = (day: Date) =>
+    props.navigation.navigate('day_screen', { date: dayjs(day).format(DAY_ADDRESS_FORMAT) });
   return (
     <CalendarView
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Month}
       renderPage={(date, index) => (
-        <MonthPage date={date} index={index} onDayPress={(day) => openDay(day, calendar)} />
+        <MonthPage date={date} index={index} onDayPress={openDay} />
       )}
     />
   );

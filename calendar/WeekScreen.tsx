@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 
-import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
+import { eventAddress } from './eventAddress';
 import { Types } from './period';
 import { weekDays } from './weekDays';
 
@@ -54,19 +54,18 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
 
 /** The Week tab: the week's days that have events, each with its events. */
 export function WeekScreen(props: CalendarTabProps) {
-  const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
+  const calendar = props.screenData.calendar;
   return (
     <CalendarView
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Week}
-      renderPage={(date, index, reload) => (
+      renderPage={(date, index) => (
         <WeekPage
           monday={date}
           index={index}
           onEventPress={(event) =>
-            props.navigation.navigate('single_event', { calendar, event, callback: reload })
+            props.navigation.navigate('single_event', eventAddress(event))
           }
         />
       )}

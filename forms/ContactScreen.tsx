@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { useLoad } from '@/ui/useLoad';
 
 import {
   EMPTY_CONTACT,
@@ -27,21 +28,12 @@ import {
   type ValidationErrors,
 } from './contactForm';
 import { Input } from './Input';
+import { isContentRecipient } from './isContentRecipient';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
 export const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
 export const SENT_MESSAGE = 'Email sent successfully';
 export const FAILED_MESSAGE = 'Something went wrong';
-
-/** Route parameters of `contact`. */
-export interface ContactParams {
-  /** Where the enquiry goes; without it the form cannot be used. */
-  recipient_email?: string;
-  /** Headline title; "General Enquiries" when absent. */
-  title?: string;
-  /** Headline description; "Ask your questions" when absent. */
-  description?: string;
-}
 
 interface TextFieldRow {
   name: TextField;
@@ -70,21 +62,28 @@ function textParam(value: unknown): string {
 }
 
 /** The contact form of the route `contact`, sending one enquiry to the recipient the content chose. */
-export function ContactScreen({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as ContactParams;
-  const recipient = textParam(params.recipient_email);
+export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
+  const recipient = textParam(route.params.recipient_email);
+  const known = useLoad(() => isContentRecipient(recipient), [recipient], recipient !== '');
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
   if (recipient === '') return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
+  if (known.state.status === 'loading') return <LoadingScreen />;
+  if (known.state.status === 'failed' || !known.state.value) {
+    if (known.state.status === 'failed') {
+      console.warn('The stored pages could not be read', known.state.error);
+    }
+    return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
+  }
   return (
     <ContactForm
       recipient={recipient}
-      title={textParam(params.title) || 'General Enquiries'}
-      description={textParam(params.description) || 'Ask your questions'}
-      onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen', { onlyRodo: true })}
+      title="General Enquiries"
+      description="Ask your questions"
+      onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen')}
     />
   );
 }

@@ -1,18 +1,15 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { CategoryManager } from '@/data/CategoryManager';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 
-export interface Params {
-  categoriesManager?: CategoryManager;
-}
+import { mapManager } from './mapManager';
 
 /** The category chooser: each row toggles its category in the map's selection. */
-export function CategoriesModalScreen({ route }: ScreenProps) {
-  const manager = (route.params as Params | undefined)?.categoriesManager;
+export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
+  const manager = mapManager(props.route.params.map, props);
   if (!manager) return <ErrorScreen text="There are no categories to choose from." />;
   return (
     <FlatList

@@ -9,11 +9,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
 import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
+import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
@@ -32,11 +33,11 @@ import { loadSearchHistory, saveSearchHistory, withSearch } from './searchHistor
 
 export interface Props {
   /** The stack navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   /** This map's category manager. */
   categoriesManager: CategoryManager;
-  /** Names this map's search history. */
-  slug: string;
+  /** Which map this is; also names its search history. */
+  slug: MapKey;
   /** The places shown: the manager's current filtered view. */
   markers: PlaceRecord[];
   /** Region the map opens on. */
@@ -225,7 +226,7 @@ export function MapScreen({
       />
       <View style={styles.listButton}>
         <PlacesListButton
-          onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
+          onPress={() => navigation.navigate('list_of_places', { map: slug })}
         />
       </View>
       {granted ? (
@@ -257,7 +258,7 @@ export function MapScreen({
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
-              onPress={() => navigation.navigate('single_marker', { marker: selected })}
+              onPress={() => navigation.navigate('single_marker', { id: String(selected.ID) })}
               accessibilityRole="button"
               accessibilityLabel="More info"
             >

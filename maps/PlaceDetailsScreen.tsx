@@ -1,23 +1,20 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PlaceRecord } from '@/data/types';
+import { NotFoundView } from '@/navigation/NotFoundScreen';
+import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ContactRow } from '@/ui/ContactRow';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { HEADLINE_DESCRIPTION_STYLES, HEADLINE_TITLE_STYLES, PageHeader } from '@/ui/PageHeader';
 import { COLOR_PRIMARY, Constants } from '@/ui/theme';
 
+import { findPlace } from './mapManager';
 import { formatOpeningHours, openingHoursOf } from './openingHours';
 import { placeIcon } from './placePictures';
-
-export interface Params {
-  marker?: PlaceRecord;
-}
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -27,15 +24,20 @@ function presentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
+export const PLACE_NOT_FOUND = 'This place is no longer on the map.';
+
 /** Everything known about one place: contacts, weekly hours, address and phone. */
-export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
-  const place = (route.params as Params | undefined)?.marker;
+export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
+  const { navigation, route } = props;
+  const place = findPlace(route.params.id, props);
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!place) return <ErrorScreen text="There is no place to show." />;
+  if (!place) {
+    return <NotFoundView text={PLACE_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+  }
   const { email, www, phone } = place;
   const gps = place.gps_position;
   const hasAddress =

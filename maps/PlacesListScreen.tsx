@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -10,13 +9,9 @@ import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
+import { mapManager } from './mapManager';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
-
-export interface Params {
-  categoriesManager?: CategoryManager;
-  markers?: PlaceRecord[];
-}
 
 const ICON_BOX = { width: 25, height: 25 };
 
@@ -27,8 +22,9 @@ export function selectionLabel(manager: CategoryManager): string {
 }
 
 /** One map's places as the map filters them, under a row that opens the category chooser. */
-export function PlacesListScreen({ navigation, route }: ScreenProps) {
-  const manager = (route.params as Params | undefined)?.categoriesManager;
+export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
+  const { navigation, route } = props;
+  const manager = mapManager(route.params.map, props);
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
@@ -42,7 +38,7 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
         <Text style={styles.typeText}>Type of object: </Text>
         <Pressable
           style={styles.selection}
-          onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
+          onPress={() => navigation.navigate('categories_modal', { map: route.params.map })}
           accessibilityRole="button"
           accessibilityLabel={`Type of object: ${label}`}
         >

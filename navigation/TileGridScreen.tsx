@@ -6,12 +6,12 @@ import type { MenuItem, ScreenProps } from './types';
 const GAP = 12;
 
 /** A grid of tiles, one per menu item of `screenData.buttons`, as many columns as fit. */
-export function TileGridScreen({ screenData, kestrow_markers, navigation }: ScreenProps) {
+export function TileGridScreen({ screenData, navigation }: ScreenProps) {
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor((width - GAP) / (BUTTON_SIZES.REGULAR + GAP)));
   const open = (item: MenuItem) => {
     if (item.isKestrowCategory) {
-      navigation.navigate('subcategory_places', { places: kestrow_markers, filterBy: item.slug });
+      navigation.navigate('subcategory_places', { slug: item.slug ?? '' });
     } else {
       navigation.navigate(item.name);
     }

@@ -11,16 +11,22 @@ import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 
-import type { ScreenProps } from './types';
+import { NotFoundScreen } from './NotFoundScreen';
+import type { FixedRouteName, ScreenProps } from './types';
 
-export interface FixedScreen {
-  name: string;
+export interface FixedScreen<R extends FixedRouteName> {
+  name: R;
   title: string;
-  type: ComponentType<ScreenProps>;
+  type: ComponentType<ScreenProps<R>>;
 }
 
+/** A fixed screen of any route, its component typed for that route. */
+export type AnyFixedScreen = { [R in FixedRouteName]: FixedScreen<R> }[FixedRouteName];
+
+export const NOT_FOUND_TITLE = 'Page not found';
+
 /** Screens reachable by fixed route names, registered after the menu tree. */
-export const FIXED_SCREENS: FixedScreen[] = [
+export const FIXED_SCREENS: AnyFixedScreen[] = [
   { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
   { name: 'contact', title: 'Contact Us', type: ContactScreen },
   { name: 'single_news', title: 'News', type: SingleNewsScreen },
@@ -31,4 +37,5 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'add_event', title: 'Add event', type: EventEditorScreen },
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
   { name: 'day_screen', title: 'Day', type: DayScreen },
+  { name: 'not_found', title: NOT_FOUND_TITLE, type: NotFoundScreen },
 ];

@@ -7,7 +7,6 @@ import { PageScreen } from '@/pages/PageScreen';
 import { Constants } from '@/ui/theme';
 
 import { convertStructure } from './convertStructure';
-import { FIXED_SCREENS } from './fixedScreens';
 import { screenOfSlug } from './slugScreens';
 import { TileGridScreen } from './TileGridScreen';
 import type { MenuItem } from './types';
@@ -28,7 +27,7 @@ function MenuHeaderTitle() {
   );
 }
 
-/** The menu item of the home screen over the converted structure, followed by the fixed screens. */
+/** The menu item of the home screen over the converted structure; the fixed screens follow it. */
 export async function getStructure(): Promise<MenuItem[]> {
   const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure);
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
@@ -39,7 +38,7 @@ export async function getStructure(): Promise<MenuItem[]> {
     headerTitle: MenuHeaderTitle,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
-  return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];
+  return [menu];
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { PageScreen } from '@/pages/PageScreen';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
@@ -8,14 +8,33 @@ import { Fonts } from '@/ui/fonts';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
 
-import type { MenuItem, ScreenData } from './types';
+import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
+import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
 
-export const Stack = createStackNavigator();
+export const Stack = createStackNavigator<RootStackParamList>();
 
 export const SCREEN_FAILED = 'This screen could not be shown.';
 
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
+
+function screenOptions(
+  title: string,
+  headerTitle: MenuItem['headerTitle'],
+): (props: { navigation: { goBack(): void; canGoBack(): boolean } }) => StackNavigationOptions {
+  return ({ navigation }) => ({
+    title,
+    ...(headerTitle ? { headerTitle } : null),
+    headerTitleAlign: 'center',
+    headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
+    // A long title is cut short rather than run under the Back and menu buttons.
+    headerTitleContainerStyle: { maxWidth: '55%' },
+    headerLeft: (props) => (
+      <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
+    ),
+    headerRight: () => <HeaderMenuButton navigation={navigation} />,
+  });
+}
 
 /**
  * The stack's screens for the menu items and everything below them, depth first. Each screen
@@ -29,21 +48,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
       <Stack.Screen
         key={item.name}
         name={item.name}
-        options={({ navigation }) => ({
-          title: item.title,
-          ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
-          headerTitleAlign: 'center',
-          headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
-          // A long title is cut short rather than run under the Back and menu buttons.
-          headerTitleContainerStyle: { maxWidth: '55%' },
-          headerLeft: (props) => (
-            <HeaderBackButton
-              canGoBack={props.canGoBack ?? false}
-              onPress={() => navigation.goBack()}
-            />
-          ),
-          headerRight: () => <HeaderMenuButton navigation={navigation} />,
-        })}
+        options={screenOptions(item.title, item.headerTitle)}
       >
         {(props) => (
           <ErrorBoundary
@@ -61,4 +66,29 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
     }
   }
   return screens;
+}
+
+function registerFixed<R extends FixedRouteName>(
+  screen: FixedScreen<R>,
+  shared: SharedScreenData,
+): ReactElement {
+  const Screen = screen.type;
+  const screenData = { name: screen.name, title: screen.title };
+  return (
+    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen.title, undefined)}>
+      {(props) => (
+        <ErrorBoundary
+          name={`The screen ${screen.name}`}
+          fallback={<ErrorScreen text={SCREEN_FAILED} />}
+        >
+          <Screen {...props} {...shared} screenData={screenData} />
+        </ErrorBoundary>
+      )}
+    </Stack.Screen>
+  );
+}
+
+/** The screens of the fixed routes, registered after the menu tree. */
+export function registerFixedScreens(shared: SharedScreenData): ReactElement[] {
+  return FIXED_SCREENS.map((screen) => registerFixed(screen as FixedScreen<FixedRouteName>, shared));
 }

@@ -8,6 +8,7 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { fetchNewsPage } from './fetchNewsPage';
+import { handOverPost } from './fetchPost';
 import { NewsListItem } from './NewsListItem';
 import { pageArrived, pageFailed, requestNextPage, startNewsPaging } from './newsPaging';
 import type { PostRecord } from './types';
@@ -56,7 +57,10 @@ export function NewsScreen({ navigation }: ScreenProps) {
   }, [loadNextPage]);
 
   const openPost = useCallback(
-    (news: PostRecord) => navigation.navigate('single_news', { news }),
+    (news: PostRecord) => {
+      handOverPost(news);
+      navigation.navigate('single_news', { id: String(news.id) });
+    },
     [navigation],
   );
 

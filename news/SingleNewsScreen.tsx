@@ -1,23 +1,46 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NotFoundView } from '@/navigation/NotFoundScreen';
+import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
 
+import { fetchPost, PostNotFoundError } from './fetchPost';
 import { NewsArticleBody } from './NewsArticleBody';
 import { NewsAuthor } from './NewsAuthor';
 import { getNewsThumbnailSource, newsHasAuthor, newsHasClientLink, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
 import type { PostRecord } from './types';
 
-/** One post handed over by the news list: headline with picture, author and share, then its body. */
-export function SingleNewsScreen({ navigation, route }: ScreenProps) {
-  const news = (route.params as { news?: PostRecord } | undefined)?.news;
-  // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
-  if (!news || typeof news !== 'object') {
-    return <ErrorScreen text="This article is no longer available." />;
+export const ARTICLE_NOT_FOUND = 'This article is no longer available.';
+
+/** One post by its id: headline with picture, author and share, then its body. */
+export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news'>) {
+  const id = route.params.id;
+  const { state, reload } = useLoad(() => fetchPost(id), [id]);
+  if (state.status === 'loading') return <LoadingScreen />;
+  if (state.status === 'failed') {
+    if (state.error instanceof PostNotFoundError) {
+      return <NotFoundView text={ARTICLE_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+    }
+    console.warn(`Post ${id} could not be loaded`, state.error);
+    return (
+      <View style={styles.failed}>
+        <ErrorScreen text={NETWORK_ERROR_MESSAGE} style={styles.failedMessage} />
+        <PrimaryButton text="Try again" onPress={reload} style={styles.retry} />
+      </View>
+    );
   }
+  return <Article news={state.value} />;
+}
+
+function Article({ news }: { news: PostRecord }) {
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (
     <ScrollView style={styles.screen}>
@@ -48,4 +71,7 @@ function headerPicture(source: ImageSource): string | number | undefined {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 20 },
+  failed: { flex: 1, backgroundColor: '#fff', paddingBottom: 40 },
+  failedMessage: { flex: 1 },
+  retry: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 15 },
 });
