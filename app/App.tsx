@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,9 +8,11 @@ import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/Ca
 import { DataLoader } from '@/data/DataLoader';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
-import { recursiveRegister, Stack } from '@/navigation/registry';
-import type { MenuItem } from '@/navigation/types';
+import { buildPathTable } from '@/navigation/pathTable';
+import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
+import type { MenuItem, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
+import { appLinks } from '@/platform/appLinks';
 import { fonts } from '@/platform/fonts';
 import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
@@ -35,6 +37,18 @@ interface RootState extends PlaceState {
   agreementAccepted: AgreementStatusValue;
   error: string;
   structure: MenuItem[];
+  /** The addresses of the structure's screens; built anew with each structure. */
+  linking?: LinkingOptions<RootStackParamList>;
+}
+
+/** How addresses map to screens: every screen of the structure, on every platform. */
+function linkingFor(structure: MenuItem[]): LinkingOptions<RootStackParamList> {
+  const table = buildPathTable(structure);
+  return {
+    prefixes: appLinks.prefixes(),
+    getStateFromPath: (path) => table.stateFromPath(path),
+    getPathFromState: (state) => table.pathFromState(state),
+  };
 }
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
@@ -121,6 +135,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.safeSetState({
       loadingStatus: undefined,
       structure,
+      linking: linkingFor(structure),
       markers: campus,
       filtered_markers: campus,
       kestrow_markers: city,
@@ -129,7 +144,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private renderContent() {
-    const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
+    const { error, agreementAccepted, loadingStatus, downloadProgress, structure, linking } =
+      this.state;
     if (error !== '') return <ErrorScreen text={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
@@ -146,9 +162,10 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
+          {registerFixedScreens(shared)}
         </Stack.Navigator>
       </NavigationContainer>
     );

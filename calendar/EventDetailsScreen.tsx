@@ -2,17 +2,22 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/types';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
+import { AppCalendarGate } from './AppCalendarGate';
+import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
-import type { EventEditorParams } from './EventEditorScreen';
+import { eventAddress } from './eventAddress';
+import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 
 export const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
@@ -20,18 +25,31 @@ export const NEIGHBOURS_FAILED_MESSAGE = 'The events around this one could not b
 export const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Route parameters of `single_event`. */
-export interface EventDetailsParams {
+/** The screen of `single_event`: the event of the address, read from the app calendar. */
+export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+  const { id, start } = route.params;
+  return (
+    <AppCalendarGate>
+      {(calendar) => (
+        <EventLoader id={id} start={start} navigation={navigation}>
+          {(event) => <EventDetails navigation={navigation} calendar={calendar} event={event} />}
+        </EventLoader>
+      )}
+    </AppCalendarGate>
+  );
+}
+
+export interface EventDetailsProps {
+  /** Opens the editor; goes back after a delete. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'setOptions'>;
+  /** The app calendar, whose events are the neighbours. */
   calendar: CalendarRecord;
-  /** The event shown. */
+  /** The event as read when the screen opened. */
   event: CalendarEvent;
-  /** The opening view's reload; the screen closes once it has finished after a delete. */
-  callback: () => Promise<void> | void;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps) {
-  const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
+export function EventDetails({ navigation, calendar, event: firstEvent }: EventDetailsProps) {
   const [event, setEvent] = useState(firstEvent);
   const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
   const [generation, setGeneration] = useState(0);
@@ -44,6 +62,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
     shown.current = event;
   }, [event]);
   const mounted = useRef(true);
+  const deleted = useRef(false);
   const latestNeighbours = useRef(0);
   useEffect(
     () => () => {
@@ -82,7 +101,9 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
     loadNeighbours(firstEvent);
   }, [firstEvent, loadNeighbours]);
 
+  // Saved edits are announced to every open calendar screen, this one included.
   const refresh = useCallback(() => {
+    if (deleted.current) return;
     const before = shown.current;
     calendarStore.getEvent(String(before.id)).then(
       (fresh) => {
@@ -101,13 +122,10 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       },
     );
     loadNeighbours(before);
-    Promise.resolve(callback()).catch((error) => console.warn('Calendar reload failed', error));
-  }, [callback, loadNeighbours]);
+  }, [loadNeighbours]);
+  useCalendarChanges(refresh);
 
-  const edit = () => {
-    const params: EventEditorParams = { calendar, event, callback: refresh };
-    navigation.navigate('add_event', params);
-  };
+  const edit = () => navigation.navigate('add_event', eventAddress(event));
 
   const remove = async () => {
     if (deleting) return;
@@ -122,11 +140,9 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       }
       return;
     }
-    try {
-      await callback();
-    } catch (error) {
-      console.warn('Calendar reload failed', error);
-    }
+    deleted.current = true;
+    // The views below show the deleted event until they have read the store again.
+    await announceCalendarChange();
     navigation.goBack();
   };
 

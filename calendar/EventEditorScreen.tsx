@@ -10,15 +10,20 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/types';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
 import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { COLOR_PRIMARY, Constants } from '@/ui/theme';
 
+import { AppCalendarGate } from './AppCalendarGate';
+import { announceCalendarChange } from './calendarChanges';
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
+import { EventLoader } from './EventLoader';
 import { EVENT_TYPES } from './eventTypes';
 import type { CalendarEvent } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
@@ -28,16 +33,8 @@ import { checkEvent, storeEvent, type EventFormValues } from './saveEvent';
 export const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
 export const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
 const ERROR_COLOR = '#ff0000';
-const CALLBACK_DELAY_MS = 500;
+const RELOAD_DELAY_MS = 500;
 
-/** Route parameters of `add_event`. */
-export interface EventEditorParams {
-  calendar: CalendarRecord;
-  /** The event to edit; absent for a new event. */
-  event?: CalendarEvent;
-  /** Called 500 ms after a successful save. */
-  callback?: () => void;
-}
 
 type Mark = 'title' | 'time' | null;
 type OpenPicker = 'date' | 'start' | 'end' | null;
@@ -73,9 +70,36 @@ const REPEAT_ITEMS = REPEATS.map((choice) => ({
   value: choice.key,
 }));
 
+/** The screen of `add_event`: a new event, or the event of the address to edit. */
+export function EventEditorScreen({ navigation, route }: ScreenProps<'add_event'>) {
+  const id = route.params?.id;
+  const start = route.params?.start;
+  return (
+    <AppCalendarGate>
+      {(calendar) =>
+        id === undefined ? (
+          <EventEditor navigation={navigation} calendar={calendar} />
+        ) : (
+          <EventLoader id={id} start={start} navigation={navigation}>
+            {(event) => <EventEditor navigation={navigation} calendar={calendar} event={event} />}
+          </EventLoader>
+        )
+      }
+    </AppCalendarGate>
+  );
+}
+
+export interface EventEditorProps {
+  /** Closes the editor and sets its header. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'goBack' | 'setOptions'>;
+  /** The app calendar the event is stored in. */
+  calendar: CalendarRecord;
+  /** The event to edit; absent for a new event. */
+  event?: CalendarEvent;
+}
+
 /** Adds a new event to the app calendar, or edits the one it is given. */
-export function EventEditorScreen({ navigation, route }: ScreenProps) {
-  const { calendar, event, callback } = route.params as EventEditorParams;
+export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
   const [values, setValues] = useState(() => firstValues(event, new Date()));
   const [mark, setMark] = useState<Mark>(null);
   const [message, setMessage] = useState('');
@@ -110,7 +134,8 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
         return;
       }
       navigation.goBack();
-      if (callback) setTimeout(callback, CALLBACK_DELAY_MS);
+      // The views below read the store again once the editor has closed.
+      setTimeout(() => void announceCalendarChange(), RELOAD_DELAY_MS);
     } catch (error) {
       console.warn('The event could not be saved', error);
       if (mounted.current) setMessage(SAVE_FAILED_MESSAGE);
@@ -118,7 +143,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [values, calendar.id, editedId, navigation, callback]);
+  }, [values, calendar.id, editedId, navigation]);
 
   const isEditing = editedId !== undefined;
   useLayoutEffect(() => {

@@ -20,14 +20,17 @@ export async function announceCalendarChange(): Promise<void> {
   await Promise.all(reloads);
 }
 
+/** Calls `listener` on every announced change until the returned function is called. */
+export function onCalendarChange(listener: Listener): () => void {
+  const entry: Listener = () => listener();
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
 /** Runs `reload` whenever events change, while the calling screen is shown. */
 export function useCalendarChanges(reload: Listener): void {
   const listener = useEffectEvent(reload);
-  useEffect(() => {
-    const entry: Listener = () => listener();
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
-  }, []);
+  useEffect(() => onCalendarChange(() => listener()), []);
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
-import { DayScreen } from '@/calendar/DayScreen';
+import { DayRouteScreen } from '@/calendar/DayRouteScreen';
 import { EventDetailsScreen } from '@/calendar/EventDetailsScreen';
 import { EventEditorScreen } from '@/calendar/EventEditorScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
@@ -36,6 +36,6 @@ export const FIXED_SCREENS: AnyFixedScreen[] = [
   { name: 'subcategory_places', title: 'Kestrow', type: SubcategoryPlacesScreen },
   { name: 'add_event', title: 'Add event', type: EventEditorScreen },
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
-  { name: 'day_screen', title: 'Day', type: DayScreen },
+  { name: 'day_screen', title: 'Day', type: DayRouteScreen },
   { name: 'not_found', title: NOT_FOUND_TITLE, type: NotFoundScreen },
 ];

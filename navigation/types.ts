@@ -29,8 +29,8 @@ export type RootStackParamList = {
   single_marker: { id: string };
   /** The city places of one category slug. */
   subcategory_places: { slug: string };
-  /** A new event, or the event of `id` to edit. */
-  add_event: { id?: string } | undefined;
+  /** A new event, or the event of `id` to edit (at the occurrence of `start`, as below). */
+  add_event: { id?: string; start?: string } | undefined;
   /** An event by its store id; `start` (milliseconds) picks one occurrence of a repeating one. */
   single_event: { id: string; start?: string };
   /** One day of the timetable, written "YYYY-MM-DD". */
