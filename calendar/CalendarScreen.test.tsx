@@ -15,12 +15,12 @@ import {
 import { testNavigation, testRoute } from './testNavigation';
 
 async function showCalendar() {
-  const navigation = testNavigation();
+  const navigation = testNavigation<'5105'>();
   render(
     <NavigationContainer>
       <CalendarScreen
         navigation={navigation}
-        route={testRoute('5105')}
+        route={testRoute('5105', undefined)}
         screenData={{ name: '5105', title: 'Timetable', slug: 'calendar' }}
       />
     </NavigationContainer>,

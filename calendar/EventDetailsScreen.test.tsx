@@ -3,15 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
-import {
-  DELETE_FAILED_MESSAGE,
-  EventDetailsScreen,
-  REFRESH_FAILED_MESSAGE,
-  type EventDetailsParams,
-} from './EventDetailsScreen';
-import type { EventEditorParams } from './EventEditorScreen';
+import { announceCalendarChange, onCalendarChange } from './calendarChanges';
+import { DELETE_FAILED_MESSAGE, EventDetailsView, REFRESH_FAILED_MESSAGE } from './EventDetailsScreen';
 import type { CalendarEvent } from './loadEvents';
-import { testNavigation, testRoute } from './testNavigation';
+import { testNavigation } from './testNavigation';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -30,7 +25,11 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => jest.restoreAllMocks());
+let stopListening = () => {};
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 async function stored(
   title: string,
@@ -49,17 +48,12 @@ async function stored(
   return calendarStoreFake.backing.getEvent(id);
 }
 
+/** The details of `event`; `callback` stands for the calendar view below, which hears changes. */
 async function showDetails(event: CalendarEvent) {
-  const navigation = testNavigation();
+  const navigation = testNavigation<'single_event'>();
   const callback = jest.fn(async () => undefined);
-  const params: EventDetailsParams = { calendar, event, callback };
-  render(
-    <EventDetailsScreen
-      navigation={navigation}
-      route={testRoute('single_event', params)}
-      screenData={{ name: 'single_event', title: 'Details' }}
-    />,
-  );
+  stopListening = onCalendarChange(callback);
+  render(<EventDetailsView navigation={navigation} calendar={calendar} event={event} />);
   await act(async () => undefined);
   return { navigation, callback };
 }
@@ -83,12 +77,14 @@ describe('EventDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: /Physiology, / })).toBeNull();
   });
 
-  it('opens the editor with refresh, which reads the event again and reloads the view', async () => {
+  it('opens the editor by the event id; a saved change reads the event again', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
     const { navigation, callback } = await showDetails(event);
     fireEvent.press(screen.getByLabelText('Edit'));
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, EventEditorParams];
-    expect([route, params.event]).toEqual(['add_event', event]);
+    expect(navigation.navigate).toHaveBeenCalledWith('add_event', {
+      id: event.id,
+      start: String(event.startDate.getTime()),
+    });
 
     await calendarStoreFake.backing.updateEvent(event.id, {
       title: 'Physiology moved',
@@ -97,7 +93,7 @@ describe('EventDetailsScreen', () => {
       location: '',
       notes: 'Lecture - 7',
     });
-    await act(async () => params.callback?.());
+    await act(async () => announceCalendarChange());
     expect(screen.getByText('Lecture - 7')).toBeTruthy();
     expect(screen.getByText('From 15:00 - 16:00')).toBeTruthy();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -136,9 +132,7 @@ describe('EventDetailsScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     calendarStoreFake.override('getEvent', () => Promise.reject(new Error('gone')));
-    fireEvent.press(screen.getByLabelText('Edit'));
-    const [, params] = navigation.navigate.mock.calls[0] as [string, EventEditorParams];
-    await act(async () => params.callback?.());
+    await act(async () => announceCalendarChange());
     expect(screen.getByText(REFRESH_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
   });

@@ -32,14 +32,14 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_ev
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
-          {(event) => <EventDetails navigation={navigation} calendar={calendar} event={event} />}
+          {(event) => <EventDetailsView navigation={navigation} calendar={calendar} event={event} />}
         </EventLoader>
       )}
     </AppCalendarGate>
   );
 }
 
-export interface EventDetailsProps {
+export interface EventDetailsViewProps {
   /** Opens the editor; goes back after a delete. */
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'setOptions'>;
   /** The app calendar, whose events are the neighbours. */
@@ -49,7 +49,7 @@ export interface EventDetailsProps {
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
-export function EventDetails({ navigation, calendar, event: firstEvent }: EventDetailsProps) {
+export function EventDetailsView({ navigation, calendar, event: firstEvent }: EventDetailsViewProps) {
   const [event, setEvent] = useState(firstEvent);
   const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
   const [generation, setGeneration] = useState(0);

@@ -13,6 +13,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { RetryableError } from '@/ui/RetryableError';
 import { useLoad } from '@/ui/useLoad';
 
 import {
@@ -34,6 +35,7 @@ import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 export const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
 export const SENT_MESSAGE = 'Email sent successfully';
 export const FAILED_MESSAGE = 'Something went wrong';
+export const PAGES_UNREADABLE = 'The stored pages could not be read.';
 
 interface TextFieldRow {
   name: TextField;
@@ -72,21 +74,21 @@ export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
 
   if (recipient === '') return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
   if (known.state.status === 'loading') return <LoadingScreen />;
-  if (known.state.status === 'failed' || !known.state.value) {
-    if (known.state.status === 'failed') {
-      console.warn('The stored pages could not be read', known.state.error);
-    }
-    return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
+  if (known.state.status === 'failed') {
+    console.warn('The stored pages could not be read', known.state.error);
+    return <RetryableError text={PAGES_UNREADABLE} onRetry={known.reload} />;
   }
+  if (!known.state.value) return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
   return (
     <ContactForm
       recipient={recipient}
-      title="General Enquiries"
-      description="Ask your questions"
+      title={textParam(route.params.title) || 'General Enquiries'}
+      description={textParam(route.params.description) || 'Ask your questions'}
       onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen')}
     />
   );
 }
+
 
 interface ContactFormProps {
   recipient: string;

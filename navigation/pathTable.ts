@@ -44,12 +44,17 @@ export interface PathTable {
 
 /** Lower-case words of a text joined by hyphens, accents dropped; empty when none remain. */
 export function toSegment(text: string): string {
-  return text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
+  return (
+    text
+      // "ł" has no decomposition into a plain letter and a mark.
+      .replace(/ł/g, 'l')
+      .replace(/Ł/g, 'L')
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+  );
 }
 
 function encode(segments: string[]): string {
@@ -82,6 +87,13 @@ function readQuery(search: string): Record<string, string> {
     }
   }
   return query;
+}
+
+/** The fields of an object that have a value, so that absent query fields stay absent. */
+function defined<T extends Record<string, string | undefined>>(fields: T): T {
+  return Object.fromEntries(
+    Object.entries(fields).filter((field) => field[1] !== undefined && field[1] !== ''),
+  ) as T;
 }
 
 function withQuery(path: string, query: Record<string, string | undefined>): string {
@@ -119,13 +131,18 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     const entry: MenuEntry = { route: item.name, segments: [...prefix, segment], parents, pillsOf };
     byPath.set(entry.segments.join('/'), entry);
     byRoute.set(item.name, entry);
-    if (item.slug !== undefined && !firstOfSlug.has(item.slug)) firstOfSlug.set(item.slug, item.name);
+    if (item.slug !== undefined && !firstOfSlug.has(item.slug))
+      firstOfSlug.set(item.slug, item.name);
     return entry;
   };
 
   const walk = (list: MenuItem[], under: string[], parents: AddressRoute[]) => {
     for (const item of list) {
-      if (item.name === 'menu') continue;
+      // The menu itself is the root address; its tiles are the first level below it.
+      if (item.name === 'menu') {
+        walk(item.buttons ?? [], [], []);
+        continue;
+      }
       const entry = place({ ...item, name: item.name }, under, parents);
       if (item.buttons) walk(item.buttons, entry.segments, [...parents, { name: item.name }]);
       for (const pill of item.pills ?? []) {
@@ -160,7 +177,10 @@ export function buildPathTable(items: MenuItem[]): PathTable {
   const route = <R extends RouteName>(name: R, params: RootStackParamList[R]): AddressRoute =>
     params === undefined ? { name } : { name, params };
 
-  const fixedState = (segments: string[], query: Record<string, string>): AddressState | undefined => {
+  const fixedState = (
+    segments: string[],
+    query: Record<string, string>,
+  ): AddressState | undefined => {
     const [first, second, third, fourth] = segments;
     const calendar = slugRoute('calendar');
     const calendarRoute = calendar ? menuRoute(calendar) : undefined;
@@ -171,7 +191,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     switch (segments.length) {
       case 1:
         if (first === 'contact' && query.to) {
-          return stackOf(route('contact', { recipient_email: query.to }));
+          const headline = { title: query.title, description: query.description };
+          return stackOf(route('contact', { recipient_email: query.to, ...defined(headline) }));
         }
         return undefined;
       case 2:
@@ -188,7 +209,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         }
         for (const key of ['campus', 'kestrow'] as const) {
           if (first !== MAP_PATHS[key]) continue;
-          if (second === 'places') return stackOf(mapOf(key), route('list_of_places', { map: key }));
+          if (second === 'places')
+            return stackOf(mapOf(key), route('list_of_places', { map: key }));
           if (second === 'categories') {
             return stackOf(
               mapOf(key),
@@ -206,16 +228,19 @@ export function buildPathTable(items: MenuItem[]): PathTable {
           return stackOf(calendarRoute, route('day_screen', { date: third }));
         }
         if (first === 'calendar' && second === 'event') {
-          const params = query.start ? { id: third, start: query.start } : { id: third };
-          return stackOf(calendarRoute, route('single_event', params));
+          return stackOf(
+            calendarRoute,
+            route('single_event', defined({ id: third, start: query.start })),
+          );
         }
         return undefined;
       case 4:
         if (first === 'calendar' && second === 'event' && fourth === 'edit') {
+          const occurrence = defined({ id: third, start: query.start });
           return stackOf(
             calendarRoute,
-            route('single_event', { id: third }),
-            route('add_event', { id: third }),
+            route('single_event', occurrence),
+            route('add_event', occurrence),
           );
         }
         return undefined;
@@ -250,7 +275,11 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'agreement_screen':
         return '/contact/privacy-policy';
       case 'contact':
-        return withQuery('/contact', { to: params.recipient_email });
+        return withQuery('/contact', {
+          to: params.recipient_email,
+          title: params.title,
+          description: params.description,
+        });
       case 'single_news':
         return encode(['news', params.id ?? '']);
       case 'single_marker':
@@ -264,7 +293,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'add_event':
         return params.id === undefined
           ? '/calendar/new'
-          : encode(['calendar', 'event', params.id, 'edit']);
+          : withQuery(encode(['calendar', 'event', params.id, 'edit']), { start: params.start });
       case 'single_event':
         return withQuery(encode(['calendar', 'event', params.id ?? '']), { start: params.start });
       case 'day_screen':

@@ -4,10 +4,9 @@ import { NotFoundView } from '@/navigation/NotFoundScreen';
 import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
-import { PrimaryButton } from '@/ui/PrimaryButton';
+import { RetryableError } from '@/ui/RetryableError';
 import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
@@ -30,12 +29,7 @@ export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news
       return <NotFoundView text={ARTICLE_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
     }
     console.warn(`Post ${id} could not be loaded`, state.error);
-    return (
-      <View style={styles.failed}>
-        <ErrorScreen text={NETWORK_ERROR_MESSAGE} style={styles.failedMessage} />
-        <PrimaryButton text="Try again" onPress={reload} style={styles.retry} />
-      </View>
-    );
+    return <RetryableError text={NETWORK_ERROR_MESSAGE} onRetry={reload} />;
   }
   return <Article news={state.value} />;
 }
@@ -71,7 +65,4 @@ function headerPicture(source: ImageSource): string | number | undefined {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 20 },
-  failed: { flex: 1, backgroundColor: '#fff', paddingBottom: 40 },
-  failedMessage: { flex: 1 },
-  retry: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 15 },
 });
