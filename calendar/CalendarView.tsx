@@ -200,9 +200,7 @@ export function CalendarView({
           {periodTitle(current, type)}
         </Text>
         <View style={[styles.side, styles.right]}>
-          <CalendarHeaderIcons.Plus
-            onPress={() => navigation.navigate('add_event')}
-          />
+          <CalendarHeaderIcons.Plus onPress={() => navigation.navigate('add_event')} />
         </View>
       </View>
       <View style={styles.body} onLayout={onLayout}>

@@ -57,9 +57,7 @@ export function DayScreen({ day, ...props }: DayScreenProps) {
           date={date}
           index={index}
           width={width}
-          onEventPress={(event) =>
-            props.navigation.navigate('single_event', eventAddress(event))
-          }
+          onEventPress={(event) => props.navigation.navigate('single_event', eventAddress(event))}
         />
       )}
     />

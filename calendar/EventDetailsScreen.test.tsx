@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TO_MENU } from '@/navigation/NotFoundScreen';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
+import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
 import { announceCalendarChange, onCalendarChange } from './calendarChanges';
-import { DELETE_FAILED_MESSAGE, EventDetailsView, REFRESH_FAILED_MESSAGE } from './EventDetailsScreen';
+import {
+  DELETE_FAILED_MESSAGE,
+  EventDetailsScreen,
+  EventDetailsView,
+  REFRESH_FAILED_MESSAGE,
+} from './EventDetailsScreen';
+import { EventEditorScreen } from './EventEditorScreen';
+import { EVENT_NOT_FOUND, EVENT_READ_FAILED } from './EventLoader';
 import type { CalendarEvent } from './loadEvents';
-import { testNavigation } from './testNavigation';
+import { testNavigation, testRoute } from './testNavigation';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -135,5 +144,89 @@ describe('EventDetailsScreen', () => {
     await act(async () => announceCalendarChange());
     expect(screen.getByText(REFRESH_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+});
+
+describe('the event screens opened by the id of their address', () => {
+  beforeEach(() => {
+    permissions.setStatus('calendar', 'granted');
+    permissions.setStatus('reminders', 'granted');
+  });
+
+  async function openDetails(id: string, start?: string) {
+    const navigation = testNavigation<'single_event'>();
+    const params = start === undefined ? { id } : { id, start };
+    render(
+      <EventDetailsScreen
+        navigation={navigation}
+        route={testRoute('single_event', params)}
+        screenData={{ name: 'single_event', title: 'Details' }}
+      />,
+    );
+    await act(async () => undefined);
+    return navigation;
+  }
+
+  it('the details read the event from the app calendar', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await openDetails(event.id);
+    expect(screen.getByRole('header', { name: 'Physiology' })).toBeTruthy();
+    expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+
+  it.each([
+    ['the occurrence of its start', new Date(2021, 2, 15, 9).getTime(), 'Monday, March 15, 2021'],
+    ['the first occurrence for a start it does not have', 12345, 'Monday, March 1, 2021'],
+  ])('the details of a repeating event show %s', async (_, start, day) => {
+    const event = await stored('Seminar', [9, 0], [10, 0], {
+      recurrenceRule: { frequency: 'weekly' },
+    });
+    await openDetails(event.id, String(start));
+    expect(screen.getByText(day)).toBeTruthy();
+  });
+
+  it('the editor of an address is filled from the stored event', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    const navigation = testNavigation<'add_event'>();
+    render(
+      <EventEditorScreen
+        navigation={navigation}
+        route={testRoute('add_event', { id: event.id })}
+        screenData={{ name: 'add_event', title: 'Add event' }}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Title').props.value).toBe('Physiology');
+    expect(navigation.title()).toBe('Edit event');
+  });
+
+  it('a deleted event shows "not found" with the way to the menu', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await calendarStoreFake.backing.deleteEvent(event.id);
+    const navigation = await openDetails(event.id);
+    expect(screen.getByText(EVENT_NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
+  });
+
+  it('a failing store says so, and the event shows when tried again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    let broken = true;
+    calendarStoreFake.override('getEvent', (id) =>
+      broken ? Promise.reject(new Error('store closed')) : calendarStoreFake.backing.getEvent(id),
+    );
+    // The app calendar is found; only later does the store stop answering.
+    let lists = 0;
+    calendarStoreFake.override('listCalendars', () =>
+      broken && ++lists > 1
+        ? Promise.reject(new Error('store closed'))
+        : calendarStoreFake.backing.listCalendars(),
+    );
+    await openDetails(event.id);
+    expect(screen.getByText(EVENT_READ_FAILED)).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'Physiology' })).toBeTruthy();
   });
 });

@@ -32,7 +32,9 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_ev
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
-          {(event) => <EventDetailsView navigation={navigation} calendar={calendar} event={event} />}
+          {(event) => (
+            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+          )}
         </EventLoader>
       )}
     </AppCalendarGate>
@@ -49,7 +51,11 @@ export interface EventDetailsViewProps {
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
-export function EventDetailsView({ navigation, calendar, event: firstEvent }: EventDetailsViewProps) {
+export function EventDetailsView({
+  navigation,
+  calendar,
+  event: firstEvent,
+}: EventDetailsViewProps) {
   const [event, setEvent] = useState(firstEvent);
   const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
   const [generation, setGeneration] = useState(0);

@@ -35,7 +35,6 @@ export const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try aga
 const ERROR_COLOR = '#ff0000';
 const RELOAD_DELAY_MS = 500;
 
-
 type Mark = 'title' | 'time' | null;
 type OpenPicker = 'date' | 'start' | 'end' | null;
 

@@ -69,9 +69,7 @@ export function MonthScreen(props: CalendarTabProps) {
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Month}
-      renderPage={(date, index) => (
-        <MonthPage date={date} index={index} onDayPress={openDay} />
-      )}
+      renderPage={(date, index) => <MonthPage date={date} index={index} onDayPress={openDay} />}
     />
   );
 }

@@ -64,9 +64,7 @@ export function WeekScreen(props: CalendarTabProps) {
         <WeekPage
           monday={date}
           index={index}
-          onEventPress={(event) =>
-            props.navigation.navigate('single_event', eventAddress(event))
-          }
+          onEventPress={(event) => props.navigation.navigate('single_event', eventAddress(event))}
         />
       )}
     />

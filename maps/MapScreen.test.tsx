@@ -158,20 +158,17 @@ describe('MapScreen map', () => {
     fireEvent.press(screen.getByLabelText('Navigate'));
     expect(urlOpener.opened).toEqual(['maps:0,0?q=Main Hospital@53.14,18.04']);
     fireEvent.press(screen.getByLabelText('More info'));
-    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: PLACES[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { id: '2' });
 
     act(() => mapView.pressMap());
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(keyboard.dismissals).toBe(1);
   });
 
-  it('"filtr" opens the list of places with the manager and the places', async () => {
-    const { navigation, store } = await showMap();
+  it('"filtr" opens the list of places of this map', async () => {
+    const { navigation } = await showMap();
     fireEvent.press(screen.getByLabelText('filtr, List of places'));
-    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
-      categoriesManager: store.campus,
-      markers: PLACES,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', { map: 'campus' });
   });
 
   it('the magnifier closes an open keyboard', async () => {
