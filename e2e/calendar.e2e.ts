@@ -237,7 +237,8 @@ test.describe('views', () => {
     await expect.poll(() => timeline.evaluate((node) => node.scrollTop)).toBe(800);
     await shot(page, 'day');
 
-    await page.reload();
+    // A new start from the menu's address (a reload would reopen the screen shown).
+    await page.goto('/');
     await expectMenu(page);
     await openCalendar(page, null);
     await expect(cell(shown(page, '2021/03/01'), '10 2 events')).toBeVisible();

@@ -112,7 +112,8 @@ test.describe('maps without the location permission', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill('library');
     await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeVisible();
 
-    await page.reload();
+    // A new start from the menu's address (a reload would reopen the screen shown).
+    await page.goto('/');
     await expect(page.getByRole('button', { name: 'Student Life' })).toBeVisible({
       timeout: 20_000,
     });
