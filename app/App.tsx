@@ -8,11 +8,10 @@ import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/Ca
 import { DataLoader } from '@/data/DataLoader';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
-import { buildPathTable } from '@/navigation/pathTable';
+import { linkingFor } from '@/navigation/linkingFor';
 import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
 import type { MenuItem, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
-import { appLinks } from '@/platform/appLinks';
 import { fonts } from '@/platform/fonts';
 import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
@@ -41,15 +40,6 @@ interface RootState extends PlaceState {
   linking?: LinkingOptions<RootStackParamList>;
 }
 
-/** How addresses map to screens: every screen of the structure, on every platform. */
-function linkingFor(structure: MenuItem[]): LinkingOptions<RootStackParamList> {
-  const table = buildPathTable(structure);
-  return {
-    prefixes: appLinks.prefixes(),
-    getStateFromPath: (path) => table.stateFromPath(path),
-    getPathFromState: (state) => table.pathFromState(state),
-  };
-}
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {

@@ -30,7 +30,9 @@ async function expectLibraryPage(page: Page): Promise<void> {
 }
 
 async function expectNotFound(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: NOT_FOUND, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: NOT_FOUND, exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.getByRole('button', { name: TO_MENU })).toBeVisible();
 }
 
@@ -162,6 +164,25 @@ test.describe('addresses of screens', () => {
     await shot(page, 'shared-address-first-start');
     await page.getByRole('button', { name: 'Menu' }).last().click();
     await expectMenu(page);
+  });
+
+  test('on a later start offline, a cached page opens from its address', async ({
+    page,
+    context,
+  }) => {
+    await firstStart(page);
+    // The offline copy of the app is in place once its service worker controls the page.
+    await expect
+      .poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto(LIBRARY_PAGE);
+    await expectLibraryPage(page);
+    await shot(page, 'offline-address');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('button', { name: 'Sport Venues' })).toBeVisible();
   });
 
   test('unknown addresses say "not found" and lead to the menu', async ({ page }) => {
