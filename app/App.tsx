@@ -40,7 +40,6 @@ interface RootState extends PlaceState {
   linking?: LinkingOptions<RootStackParamList>;
 }
 
-
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
   state: RootState = {

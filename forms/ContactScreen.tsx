@@ -89,7 +89,6 @@ export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
   );
 }
 
-
 interface ContactFormProps {
   recipient: string;
   title: string;

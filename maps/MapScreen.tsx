@@ -225,9 +225,7 @@ export function MapScreen({
         style={[styles.map, { width: window.width, height: mapHeight }]}
       />
       <View style={styles.listButton}>
-        <PlacesListButton
-          onPress={() => navigation.navigate('list_of_places', { map: slug })}
-        />
+        <PlacesListButton onPress={() => navigation.navigate('list_of_places', { map: slug })} />
       </View>
       {granted ? (
         <View style={styles.locationButton}>

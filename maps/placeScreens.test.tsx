@@ -218,7 +218,9 @@ describe('PlaceDetailsScreen by the id of its address', () => {
     ['a city place', '10', 'Napoli'],
   ])('finds %s', (_, id, title) => {
     const store = createTestPlaceStore(CAMPUS, city);
-    render(<PlaceDetailsScreen {...routeScreenProps('single_marker', { id }, shared(store)).props} />);
+    render(
+      <PlaceDetailsScreen {...routeScreenProps('single_marker', { id }, shared(store)).props} />,
+    );
     expect(screen.getByText(title)).toBeTruthy();
   });
 

@@ -75,7 +75,11 @@ function registerFixed<R extends FixedRouteName>(
   const Screen = screen.type;
   const screenData = { name: screen.name, title: screen.title };
   return (
-    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen.title, undefined)}>
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      options={screenOptions(screen.title, undefined)}
+    >
       {(props) => (
         <ErrorBoundary
           name={`The screen ${screen.name}`}
@@ -90,5 +94,7 @@ function registerFixed<R extends FixedRouteName>(
 
 /** The screens of the fixed routes, registered after the menu tree. */
 export function registerFixedScreens(shared: SharedScreenData): ReactElement[] {
-  return FIXED_SCREENS.map((screen) => registerFixed(screen as FixedScreen<FixedRouteName>, shared));
+  return FIXED_SCREENS.map((screen) =>
+    registerFixed(screen as FixedScreen<FixedRouteName>, shared),
+  );
 }

@@ -79,7 +79,6 @@ describe('SingleNewsScreen headline', () => {
     } as unknown as PostRecord);
     expect(screen.queryByText(/^Author: /)).toBeNull();
   });
-
 });
 
 describe('SingleNewsScreen by the id of its address', () => {
@@ -148,7 +147,9 @@ describe('SingleNewsScreen body', () => {
   ])('stands a picture of class %p at %p', async (classes, alignSelf) => {
     const src = 'https://site.example/media/a.png';
     const classAttribute = classes ? ` class="${classes}"` : '';
-    await renderArticle(post({ content: { rendered: `<p><img${classAttribute} src="${src}" /></p>` } }));
+    await renderArticle(
+      post({ content: { rendered: `<p><img${classAttribute} src="${src}" /></p>` } }),
+    );
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       alignSelf,
       marginVertical: 15,
@@ -158,7 +159,9 @@ describe('SingleNewsScreen body', () => {
   it('scales a picture wider than the body to fit, keeping proportions', async () => {
     const src = 'https://site.example/media/wide.png';
     image.setSize(src, { width: 1420, height: 600 });
-    await renderArticle(post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }));
+    await renderArticle(
+      post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }),
+    );
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       width: BODY_WIDTH,
       height: 300,

@@ -1,4 +1,10 @@
-import type { MenuItem, RootStackParamList, RouteName, ScreenData, ScreenProps } from '@/navigation/types';
+import type {
+  MenuItem,
+  RootStackParamList,
+  RouteName,
+  ScreenData,
+  ScreenProps,
+} from '@/navigation/types';
 
 function recordingNavigation() {
   return {
