@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
 
 /** Replaces the whole stack by the menu: the way out of a screen whose address led nowhere. */
-export function toMenu(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>): void {
+export function toMenu(navigation: Pick<NavigationProp<RootStackParamList>, 'reset'>): void {
   navigation.reset({ index: 0, routes: [{ name: 'menu' }] });
 }
