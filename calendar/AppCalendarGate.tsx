@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { useLoad } from '@/ui/useLoad';
 
 import { CalendarNotFoundError, findOrCreateCalendar } from './findOrCreateCalendar';
 
@@ -13,13 +14,6 @@ export const PERMISSION_REFUSED_MESSAGE = 'Calendar permissions are required for
 export const CALENDAR_FAILED_MESSAGE = 'The calendar of this device could not be opened.';
 export const CALENDAR_NOT_CREATED_MESSAGE =
   'The calendar "Ardel Calendar" could not be created on this device.';
-
-type Stage =
-  | { kind: 'asking' }
-  | { kind: 'refused' }
-  | { kind: 'looking' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'ready'; calendar: CalendarRecord };
 
 export interface AppCalendarGateProps {
   /** What to show once the app calendar is open. */
@@ -31,48 +25,28 @@ export interface AppCalendarGateProps {
  * children with it. Every calendar screen opens through it, also when opened by its address.
  */
 export function AppCalendarGate({ children }: AppCalendarGateProps) {
-  const [stage, setStage] = useState<Stage>({ kind: 'asking' });
+  const permission = useLoad(
+    () => askPermissionWithRationale(['calendar', 'reminders'], CALENDAR_RATIONALE),
+    [],
+  );
+  const granted = permission.state.status === 'shown' && permission.state.value;
+  const calendar = useLoad(() => findOrCreateCalendar(), [], granted);
 
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      const granted = await askPermissionWithRationale(
-        ['calendar', 'reminders'],
-        CALENDAR_RATIONALE,
-      );
-      if (!open) return;
-      if (!granted) {
-        setStage({ kind: 'refused' });
-        return;
-      }
-      setStage({ kind: 'looking' });
-      try {
-        const calendar = await findOrCreateCalendar();
-        if (open) setStage({ kind: 'ready', calendar });
-      } catch (error) {
-        console.warn('The app calendar could not be found or created', error);
-        const message =
-          error instanceof CalendarNotFoundError
-            ? CALENDAR_NOT_CREATED_MESSAGE
-            : CALENDAR_FAILED_MESSAGE;
-        if (open) setStage({ kind: 'failed', message });
-      }
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  switch (stage.kind) {
-    case 'asking':
-      return <LoadingScreen loadingStatus="Requesting permissions..." />;
-    case 'refused':
-      return <ErrorScreen text={PERMISSION_REFUSED_MESSAGE} />;
-    case 'looking':
-      return <LoadingScreen loadingStatus="Loading calendar data..." />;
-    case 'failed':
-      return <ErrorScreen text={stage.message} />;
-    case 'ready':
-      return children(stage.calendar);
+  if (permission.state.status === 'loading') {
+    return <LoadingScreen loadingStatus="Requesting permissions..." />;
   }
+  if (!granted) return <ErrorScreen text={PERMISSION_REFUSED_MESSAGE} />;
+  if (calendar.state.status === 'loading') {
+    return <LoadingScreen loadingStatus="Loading calendar data..." />;
+  }
+  if (calendar.state.status === 'failed') {
+    const { error } = calendar.state;
+    console.warn('The app calendar could not be found or created', error);
+    const message =
+      error instanceof CalendarNotFoundError
+        ? CALENDAR_NOT_CREATED_MESSAGE
+        : CALENDAR_FAILED_MESSAGE;
+    return <ErrorScreen text={message} />;
+  }
+  return children(calendar.state.value);
 }
