@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { NotFoundView } from '@/navigation/NotFoundScreen';
-import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
+import { NotFoundView } from '@/ui/NotFoundView';
 
 import { AppCalendarGate } from './AppCalendarGate';
 import { DayScreen } from './DayScreen';
@@ -22,7 +21,7 @@ export function dayOfAddress(date: string): Date | undefined {
 /** The screen of `day_screen`: one day of the timetable, opened from a month cell or its address. */
 export function DayRouteScreen({ navigation, route }: ScreenProps<'day_screen'>) {
   const day = dayOfAddress(route.params.date);
-  if (!day) return <NotFoundView text={DAY_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+  if (!day) return <NotFoundView text={DAY_NOT_FOUND} navigation={navigation} />;
   return (
     <AppCalendarGate>
       {(calendar) => <DayScreen navigation={navigation} screenData={{ calendar }} day={day} />}

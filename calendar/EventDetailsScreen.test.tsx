@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TO_MENU } from '@/navigation/NotFoundScreen';
+import { TO_MENU } from '@/ui/NotFoundView';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';

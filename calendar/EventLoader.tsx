@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import type { NavigationProp } from '@react-navigation/native';
 
-import { NotFoundView } from '@/navigation/NotFoundScreen';
-import { toMenu } from '@/navigation/toMenu';
-import type { RootStackParamList } from '@/navigation/types';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { NotFoundView, type MenuReset } from '@/ui/NotFoundView';
 import { RetryableError } from '@/ui/RetryableError';
 import { useLoad } from '@/ui/useLoad';
 
@@ -20,7 +17,7 @@ export interface EventLoaderProps {
   /** Start of the occurrence (milliseconds), from the address. */
   start?: string;
   /** Leads to the menu when the event is gone. */
-  navigation: Pick<NavigationProp<RootStackParamList>, 'reset'>;
+  navigation: MenuReset;
   /** What to show once the event is read. */
   children: (event: CalendarEvent) => ReactNode;
 }
@@ -31,7 +28,7 @@ export function EventLoader({ id, start, navigation, children }: EventLoaderProp
   if (state.status === 'loading') return <LoadingScreen />;
   if (state.status === 'failed') {
     if (state.error instanceof EventNotFoundError) {
-      return <NotFoundView text={EVENT_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+      return <NotFoundView text={EVENT_NOT_FOUND} navigation={navigation} />;
     }
     console.warn(`Event ${id} could not be read`, state.error);
     return <RetryableError text={EVENT_READ_FAILED} onRetry={reload} />;

@@ -1,6 +1,5 @@
 import { DataLoader, STORAGE_KEY_PAGES } from '@/data/DataLoader';
 import type { PageRecord } from '@/data/types';
-import { textOf } from '@/pages/sections/sectionFields';
 
 /**
  * Whether a stored page has a contact button for this recipient. The contact form's recipient
@@ -20,7 +19,7 @@ export async function isContentRecipient(recipient: string): Promise<boolean> {
           section !== null &&
           typeof section === 'object' &&
           section.type === 'contact_button' &&
-          textOf(section.recipient_email) === recipient,
+          section.recipient_email === recipient,
       ),
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NotFoundView } from '@/navigation/NotFoundScreen';
-import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ContactRow } from '@/ui/ContactRow';
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
@@ -36,7 +35,7 @@ export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
   }, [navigation]);
 
   if (!place) {
-    return <NotFoundView text={PLACE_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+    return <NotFoundView text={PLACE_NOT_FOUND} navigation={navigation} />;
   }
   const { email, www, phone } = place;
   const gps = place.gps_position;

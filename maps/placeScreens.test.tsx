@@ -6,7 +6,7 @@ import type { PlaceRecord } from '@/data/types';
 import type { MapKey, ScreenData } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
-import { TO_MENU } from '@/navigation/NotFoundScreen';
+import { TO_MENU } from '@/ui/NotFoundView';
 import { routeScreenProps, screenProps } from '@/test/screenProps';
 
 import { CampusMapScreen } from './CampusMapScreen';

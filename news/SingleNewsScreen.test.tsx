@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TO_MENU } from '@/navigation/NotFoundScreen';
+import { TO_MENU } from '@/ui/NotFoundView';
 import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';

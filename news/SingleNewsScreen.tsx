@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotFoundView } from '@/navigation/NotFoundScreen';
-import { toMenu } from '@/navigation/toMenu';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
 import { RetryableError } from '@/ui/RetryableError';
@@ -26,7 +25,7 @@ export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news
   if (state.status === 'loading') return <LoadingScreen />;
   if (state.status === 'failed') {
     if (state.error instanceof PostNotFoundError) {
-      return <NotFoundView text={ARTICLE_NOT_FOUND} onToMenu={() => toMenu(navigation)} />;
+      return <NotFoundView text={ARTICLE_NOT_FOUND} navigation={navigation} />;
     }
     console.warn(`Post ${id} could not be loaded`, state.error);
     return <RetryableError text={NETWORK_ERROR_MESSAGE} onRetry={reload} />;
