@@ -1,17 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
 import {
@@ -46,21 +39,22 @@ function timeRange(box: PackedEvent): string {
 }
 
 function BoxContent({ box }: { box: PackedEvent }) {
+  const styles = useStyles();
   const lines = boxLines(box.height);
   return (
     <>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText style={styles.title} numberOfLines={1}>
         {box.title ? box.title : 'Event'}
-      </Text>
+      </AppText>
       {lines > 1 ? (
-        <Text style={styles.summary} numberOfLines={lines - 1}>
+        <AppText style={styles.summary} numberOfLines={lines - 1}>
           {box.summary ? box.summary : ' '}
-        </Text>
+        </AppText>
       ) : null}
       {lines > 2 ? (
-        <Text style={styles.range} numberOfLines={1}>
+        <AppText style={styles.range} numberOfLines={1}>
           {timeRange(box)}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );
@@ -79,6 +73,7 @@ export function DayTimeline<E extends TimelineEvent>({
   onEventPress,
   style,
 }: DayTimelineProps<E>) {
+  const styles = useStyles();
   const [grid] = useState(() => timelineGrid(start, end));
   const [firstStart] = useState(start);
   const packedEvents = useMemo(
@@ -101,9 +96,9 @@ export function DayTimeline<E extends TimelineEvent>({
     <ScrollView ref={scroll} testID="day-timeline">
       <View style={[styles.content, { width, height: grid.contentHeight }, style?.contentStyle]}>
         {grid.labels.map((label) => (
-          <Text key={`label-${label.top}`} style={[styles.label, { top: label.top }]}>
+          <AppText key={`label-${label.top}`} style={[styles.label, { top: label.top }]}>
             {label.text}
-          </Text>
+          </AppText>
         ))}
         {[...grid.hourLines, ...grid.halfHourLines].map((top) => (
           <View key={`line-${top}`} style={[styles.line, { top, width: width - 20 }]} />
@@ -145,24 +140,24 @@ export function DayTimeline<E extends TimelineEvent>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Boxes of events past midnight or before the first hour are clipped at the grid.
-  content: { backgroundColor: '#ffff', overflow: 'hidden' },
+  content: { backgroundColor: colors.surface, overflow: 'hidden' },
   label: {
     position: 'absolute',
     left: 15,
     fontSize: 10,
-    color: 'rgb(170,170,170)',
-    fontFamily: Fonts.Raleway.Regular,
+    color: colors.textFaint,
+    ...typeface.regular,
   },
-  line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: 'rgb(216,216,216)' },
-  now: { backgroundColor: COLOR_PRIMARY },
+  line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: colors.gridLine },
+  now: { backgroundColor: colors.primary },
   box: {
     position: 'absolute',
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.event,
     opacity: 0.8,
     borderWidth: 1,
-    borderColor: '#DDE5FD',
+    borderColor: colors.eventBorder,
     borderRadius: 5,
     paddingLeft: 4,
     paddingTop: 5,
@@ -170,20 +165,20 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   title: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.SemiBold,
+    color: colors.eventText,
+    ...typeface.semiBold,
     lineHeight: BOX_LINE_HEIGHT,
   },
   summary: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.Regular,
+    color: colors.eventText,
+    ...typeface.regular,
     fontSize: 12,
     lineHeight: BOX_LINE_HEIGHT,
   },
   range: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.Bold,
+    color: colors.eventText,
+    ...typeface.bold,
     fontSize: 10,
     lineHeight: BOX_LINE_HEIGHT,
   },
-});
+}));

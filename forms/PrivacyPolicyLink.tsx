@@ -1,7 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 export interface PrivacyPolicyLinkProps {
   /** Opens the privacy statement. */
@@ -10,22 +9,23 @@ export interface PrivacyPolicyLinkProps {
 
 /** The pressable text "Privacy Policy" beside the agreement switch. */
 export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
+  const styles = useStyles();
   return (
-    <Text
+    <AppText
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel="Privacy Policy"
     >
       Privacy Policy
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   link: {
-    fontFamily: Fonts.Raleway.Regular,
-    color: COLOR_PRIMARY,
+    ...typeface.regular,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
-});
+}));

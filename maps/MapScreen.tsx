@@ -3,8 +3,6 @@ import {
   Pressable,
   PixelRatio,
   ScrollView,
-  StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -19,9 +17,11 @@ import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import type { Region } from '@/platform/mapView/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
+import { typeface } from '@/ui/theme';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
@@ -77,6 +77,8 @@ export function MapScreen({
   initialRegion,
   withAllButton = false,
 }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
   const [selected, setSelected] = useState<PlaceRecord | null>(null);
@@ -235,7 +237,7 @@ export function MapScreen({
       ) : null}
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
-          <Text style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</Text>
+          <AppText style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</AppText>
         </View>
       ) : null}
       <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
@@ -253,7 +255,7 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="Navigate"
             >
-              <Text style={[styles.actionText, styles.navigateText]}>Navigate</Text>
+              <AppText style={[styles.actionText, styles.navigateText]}>Navigate</AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
@@ -261,7 +263,7 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="More info"
             >
-              <Text style={[styles.actionText, styles.moreInfoText]}>More info</Text>
+              <AppText style={[styles.actionText, styles.moreInfoText]}>More info</AppText>
             </Pressable>
           </View>
         ) : (
@@ -271,7 +273,7 @@ export function MapScreen({
                 ref={inputRef}
                 style={styles.searchInput}
                 placeholder="Search"
-                placeholderTextColor="black"
+                placeholderTextColor={colors.text}
                 value={searchValue}
                 onFocus={() => setIsSearchInFocus(true)}
                 onChangeText={searchHandler}
@@ -291,7 +293,7 @@ export function MapScreen({
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
-                <Text style={styles.historyLabel}>Last search</Text>
+                <AppText style={styles.historyLabel}>Last search</AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
@@ -299,7 +301,7 @@ export function MapScreen({
                     accessibilityRole="button"
                     accessibilityLabel={`Search again for ${entry}`}
                   >
-                    <Text style={styles.historyEntry}>{entry}</Text>
+                    <AppText style={styles.historyEntry}>{entry}</AppText>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -329,8 +331,8 @@ export function MapScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#e8e8e8' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapBackground },
   map: { position: 'absolute', top: -100, left: 0 },
   listButton: { position: 'absolute', top: 10, right: 10 },
   locationButton: { position: 'absolute', top: 60, right: 10 },
@@ -342,15 +344,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.notice,
   },
-  noticeText: { color: '#fff', fontFamily: Fonts.Raleway.Regular, fontSize: 13 },
+  noticeText: { color: colors.onPrimary, ...typeface.regular, fontSize: 13 },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surfaceMuted,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 10,
@@ -364,15 +366,15 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  navigate: { backgroundColor: COLOR_PRIMARY },
-  moreInfo: { backgroundColor: '#fff' },
-  actionText: { fontFamily: Fonts.Raleway.SemiBold, textAlign: 'center' },
-  navigateText: { color: '#fff' },
-  moreInfoText: { color: COLOR_PRIMARY },
+  navigate: { backgroundColor: colors.primary },
+  moreInfo: { backgroundColor: colors.surface },
+  actionText: { ...typeface.semiBold, textAlign: 'center' },
+  navigateText: { color: colors.onPrimary },
+  moreInfoText: { color: colors.primary },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
@@ -380,15 +382,15 @@ const styles = StyleSheet.create({
     marginRight: 10,
     paddingHorizontal: 12,
     borderRadius: 19,
-    backgroundColor: '#fff',
-    fontFamily: Fonts.Raleway.Regular,
-    color: 'black',
+    backgroundColor: colors.surface,
+    ...typeface.regular,
+    color: colors.text,
   },
   magnifier: { width: 25, height: 25 },
   history: { height: 200 },
-  historyLabel: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.SemiBold, marginBottom: 6 },
-  historyEntry: { fontFamily: Fonts.Raleway.Regular, paddingVertical: 6 },
+  historyLabel: { color: colors.primary, ...typeface.semiBold, marginBottom: 6 },
+  historyEntry: { ...typeface.regular, paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
   dimmed: { opacity: 0.3 },
-});
+}));

@@ -1,7 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +9,9 @@ import {
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 export const BUTTON_SIZES = { SMALL: 70, REGULAR: 100 } as const;
 
@@ -48,6 +48,7 @@ export function MenuTile({
   textStyle,
   accessibilityHint,
 }: MenuTileProps) {
+  const styles = useStyles();
   const small = variant === 'small';
   return (
     <Pressable
@@ -68,16 +69,16 @@ export function MenuTile({
           ) : null}
         </View>
         <View style={styles.half}>
-          <Text style={[styles.text, small && styles.smallText, textStyle]}>{title}</Text>
+          <AppText style={[styles.text, small && styles.smallText, textStyle]}>{title}</AppText>
         </View>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 20,
     paddingTop: 10,
     paddingLeft: 5,
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 45, height: 35 },
   smallImage: { width: 30, height: 40 },
-  text: { textAlign: 'center', fontSize: 12, fontFamily: Fonts.Raleway.Regular },
+  text: { textAlign: 'center', fontSize: 12, ...typeface.regular },
   smallText: { fontSize: 9 },
-});
+}));

@@ -249,7 +249,6 @@ const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
 
 /** The app's colour-free constants, shared by every screen. */
 export const Constants = {
-  WHITE_WITH_ALPHA: (opacity: number = 1): string => withAlpha(palette.white, opacity),
   NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
   NETWORK_ERROR_MESSAGE:
@@ -270,7 +269,5 @@ export const Constants = {
   ],
   DAYS: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
 } as const;
-
-export const COLOR_PRIMARY = palette.green;
 
 export const NETWORK_ERROR_MESSAGE = Constants.NETWORK_ERROR_MESSAGE;
