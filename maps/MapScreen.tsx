@@ -28,7 +28,7 @@ import { hasPosition } from './clustering';
 import { LocationButton } from './LocationButton';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
-import { loadSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 export interface Props {
   /** The stack navigation handle. */

@@ -10,6 +10,9 @@ export const palette = {
   greenBright: '#1E692E',
   greenLeaf: '#65bc46',
   greenForest: '#224123',
+  greenNight: '#1f6b40',
+  greenNightBright: '#2e7d4f',
+  greenMint: '#6cc18c',
   grey50: '#F1F1F1',
   grey100: '#eeeeee',
   grey150: '#e8e8e8',
@@ -37,6 +40,27 @@ export const palette = {
   lavender: '#F0F4FF',
   lavenderDeep: '#DDE5FD',
   slate: '#615B73',
+  night: '#121212',
+  night50: '#181818',
+  night100: '#1e1e1e',
+  night200: '#262626',
+  night300: '#2c2c2c',
+  night400: '#333333',
+  night500: '#3a3a3a',
+  night600: '#444444',
+  fog100: '#ececec',
+  fog200: '#d0d0d0',
+  fog300: '#a8a8a8',
+  fog400: '#9e9e9e',
+  fog500: '#8a8a8a',
+  redSoft: '#ff8a80',
+  redNight: '#ff6b6b',
+  indigoNight: '#26304a',
+  indigoNightBorder: '#3a4770',
+  periwinkle: '#c9d2f0',
+  blueNight: '#5b9cf0',
+  blueIosDark: 'rgb(10, 132, 255)',
+  redIosDark: 'rgb(255, 69, 58)',
 } as const;
 
 /** `rgba()` of a six-digit `#rrggbb` palette colour. */
@@ -71,6 +95,8 @@ export interface ColorScheme {
   textDialog: string;
   /** The university green: header, buttons, links, selected states. */
   primary: string;
+  /** The university green where it is text or a thin icon on a surface (links, dates, labels). */
+  primaryText: string;
   /** The converter's direction button. */
   primaryBright: string;
   /** The track of the download progress bar. */
@@ -157,6 +183,7 @@ export const lightColors: ColorScheme = {
   textFaint: palette.grey500,
   textDialog: palette.grey900,
   primary: palette.green,
+  primaryText: palette.green,
   primaryBright: palette.greenBright,
   primaryTrack: withAlpha(palette.green, 0.15),
   onPrimary: palette.white,
@@ -196,6 +223,65 @@ export const lightColors: ColorScheme = {
   navigationText: palette.ink,
   navigationBorder: palette.grey375,
   navigationNotification: palette.redIos,
+};
+
+/**
+ * The same roles at night: dark surfaces, light text, the green lifted where it is text so links
+ * and dates stay readable. Signal colours (emergency numbers, the map's badges) keep their hue.
+ */
+export const darkColors: ColorScheme = {
+  background: palette.night,
+  surface: palette.night100,
+  surfaceMuted: palette.night50,
+  surfaceSunken: palette.night200,
+  surfaceAlt: palette.night300,
+  mapBackground: palette.night300,
+  text: palette.fog100,
+  textMuted: withAlpha(palette.white, 0.6),
+  textSubtle: palette.fog300,
+  textFaint: palette.fog500,
+  textDialog: palette.fog200,
+  primary: palette.greenNight,
+  primaryText: palette.greenMint,
+  primaryBright: palette.greenNightBright,
+  primaryTrack: withAlpha(palette.greenMint, 0.2),
+  onPrimary: palette.white,
+  onPrimaryMuted: withAlpha(palette.white, 0.6),
+  onPrimaryFaint: withAlpha(palette.white, 0.6),
+  onPrimaryHighlight: withAlpha(palette.white, 0.25),
+  onPrimaryBorder: withAlpha(palette.white, 0.2),
+  inputBorder: withAlpha(palette.white, 0.35),
+  border: palette.night300,
+  divider: palette.night500,
+  selected: palette.night500,
+  cardRule: palette.night500,
+  tabletRule: palette.night600,
+  gridLine: palette.night400,
+  outline: palette.fog500,
+  danger: palette.redNight,
+  dangerText: palette.redSoft,
+  dangerStrong: palette.redSoft,
+  scrim: withAlpha(palette.black, 0.65),
+  scrimLight: withAlpha(palette.black, 0.5),
+  notice: withAlpha(palette.black, 0.8),
+  pagerArrow: withAlpha(palette.white, 0.45),
+  shadow: palette.black,
+  event: palette.indigoNight,
+  eventBorder: palette.indigoNightBorder,
+  eventText: palette.periwinkle,
+  locationIdle: palette.fog400,
+  locationMark: palette.blueNight,
+  clusterBadge: palette.greenLeaf,
+  cardOverlay: withAlpha(palette.greenForest, 0.7),
+  emergencyOrange: palette.orange,
+  emergencyGreen: palette.greenSignal,
+  emergencyRed: palette.redSignal,
+  emergencyBlue: palette.blueSignal,
+  navigationPrimary: palette.blueIosDark,
+  navigationBackground: palette.night,
+  navigationText: palette.fog100,
+  navigationBorder: palette.night300,
+  navigationNotification: palette.redIosDark,
 };
 
 /** The Raleway faces as text styles; `AppText` variants and text inputs use them. */
@@ -239,6 +325,12 @@ export interface Theme {
 }
 
 export const lightTheme: Theme = { colors: lightColors, typeface, fontSize, spacing };
+export const darkTheme: Theme = { colors: darkColors, typeface, fontSize, spacing };
+
+/** Which of the two tables is in force. */
+export type ThemeName = 'light' | 'dark';
+
+export const THEMES: Record<ThemeName, Theme> = { light: lightTheme, dark: darkTheme };
 
 const NAVIGATION_HEADER_STYLES: ViewStyle = { height: 100 };
 

@@ -6,7 +6,7 @@ import {
   saveSearchHistory,
   searchHistoryKey,
   withSearch,
-} from './searchHistory';
+} from '@/data/searchHistory';
 
 describe('withSearch', () => {
   it.each([
