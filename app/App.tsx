@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
+import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
@@ -19,11 +20,16 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationTheme } from '@/ui/navigationTheme';
-import { lightTheme } from '@/ui/theme';
 import { makeStyles } from '@/ui/makeStyles';
-import { ThemeProvider, useTheme } from '@/ui/ThemeProvider';
+import { useTheme } from '@/ui/ThemeProvider';
 
-import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
+import {
+  AgreementStatus,
+  forgetAgreement,
+  readAgreementStatus,
+  type AgreementStatusValue,
+} from './agreement';
+import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -65,11 +71,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentDidMount(): void {
     this.mounted = true;
     this.removeActivationKeys = keyboard.installActivationKeys();
-    this.startUp()
-      .catch((error: unknown) => {
-        console.error('Start-up failed', error);
-        this.safeSetState({ error: startupErrorText(error) });
-      })
+    this.runStartUp()
       // Setting up the offline copy competes with the first download, so it waits for start-up.
       .finally(() => offline.register());
   }
@@ -95,6 +97,46 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (this.mounted) this.setState(patch as RootState);
   }
 
+  /** What the settings screen may ask of the running app. */
+  private readonly actions: AppActions = {
+    checkForUpdates: () => this.checkForUpdates(),
+    withdrawConsent: async () => {
+      await forgetAgreement();
+      this.setAgreement(AgreementStatus.NOT_AGREED);
+    },
+    clearStoredContent: async () => {
+      await clearStoredContent();
+      // Back to a first start: nothing of the removed set may stay on screen.
+      this.safeSetState({
+        loadingStatus: CHECKING_FOR_UPDATES,
+        downloadProgress: undefined,
+        error: '',
+        structure: [],
+      });
+      await this.runStartUp();
+    },
+  };
+
+  private runStartUp(): Promise<void> {
+    return this.startUp().catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      this.safeSetState({ error: startupErrorText(error) });
+    });
+  }
+
+  /** The start's sync with the app open; a new data set replaces the menu and places at once. */
+  private async checkForUpdates(): Promise<UpdateCheckResult> {
+    if (!(await netState.isInternetReachable())) return 'offline';
+    if (await DataLoader.isUpToDate()) {
+      await DataLoader.fetchSettings();
+      return 'current';
+    }
+    await DataLoader.update();
+    await noteContentStored();
+    await this.getPois();
+    return 'updated';
+  }
+
   private async startUp(): Promise<void> {
     await fonts.loadFonts(LOADED_FONTS);
     const online = await netState.isInternetReachable();
@@ -107,7 +149,10 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
       if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
-      else await DataLoader.update(this.showProgress);
+      else {
+        await DataLoader.update(this.showProgress);
+        await noteContentStored();
+      }
     }
     await this.getPois();
   }
@@ -160,9 +205,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   render() {
     return (
-      <ThemeProvider theme={lightTheme}>
+      <AppActionsProvider value={this.actions}>
         <ThemedRoot>{this.renderContent()}</ThemedRoot>
-      </ThemeProvider>
+      </AppActionsProvider>
     );
   }
 }

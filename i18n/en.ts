@@ -17,7 +17,8 @@ export const en = {
   'settings.data.current': 'The content is up to date.',
   'settings.data.updatedNow': 'The content has been updated.',
   'settings.data.offline': 'No internet connection. The stored content stays as it is.',
-  'settings.data.checkFailed': 'The update could not be completed. The stored content stays as it is.',
+  'settings.data.checkFailed':
+    'The update could not be completed. The stored content stays as it is.',
   'settings.data.withdraw': 'Withdraw consent',
   'settings.data.withdraw.title': 'Withdraw consent?',
   'settings.data.withdraw.message':
@@ -37,7 +38,9 @@ export const en = {
   'settings.about': 'About',
   'settings.about.version': 'Version {version} (build {build})',
   'settings.about.site': 'Content from {site}',
-  'settings.about.fonts': 'Raleway typeface by Matt McInerney, Pablo Impallari and Rodrigo Fuenzalida, under the SIL Open Font License 1.1.',
-  'settings.about.tiles': 'Map data © OpenStreetMap contributors, under the Open Database License; map tiles on phones by Apple Maps or Google Maps.',
+  'settings.about.fonts':
+    'Raleway typeface by Matt McInerney, Pablo Impallari and Rodrigo Fuenzalida, under the SIL Open Font License 1.1.',
+  'settings.about.tiles':
+    'Map data © OpenStreetMap contributors, under the Open Database License; map tiles on phones by Apple Maps or Google Maps.',
   'common.cancel': 'Cancel',
 } as const;

@@ -19,7 +19,8 @@ export const pl: Catalog = {
   'settings.data.current': 'Treści są aktualne.',
   'settings.data.updatedNow': 'Treści zostały zaktualizowane.',
   'settings.data.offline': 'Brak połączenia z internetem. Zapisane treści pozostają bez zmian.',
-  'settings.data.checkFailed': 'Nie udało się dokończyć aktualizacji. Zapisane treści pozostają bez zmian.',
+  'settings.data.checkFailed':
+    'Nie udało się dokończyć aktualizacji. Zapisane treści pozostają bez zmian.',
   'settings.data.withdraw': 'Wycofaj zgodę',
   'settings.data.withdraw.title': 'Wycofać zgodę?',
   'settings.data.withdraw.message':
@@ -39,7 +40,9 @@ export const pl: Catalog = {
   'settings.about': 'O aplikacji',
   'settings.about.version': 'Wersja {version} (kompilacja {build})',
   'settings.about.site': 'Treści z {site}',
-  'settings.about.fonts': 'Krój pisma Raleway: Matt McInerney, Pablo Impallari i Rodrigo Fuenzalida, na licencji SIL Open Font License 1.1.',
-  'settings.about.tiles': 'Dane mapy © autorzy OpenStreetMap, na licencji Open Database License; mapy w telefonach: Apple Maps lub Google Maps.',
+  'settings.about.fonts':
+    'Krój pisma Raleway: Matt McInerney, Pablo Impallari i Rodrigo Fuenzalida, na licencji SIL Open Font License 1.1.',
+  'settings.about.tiles':
+    'Dane mapy © autorzy OpenStreetMap, na licencji Open Database License; mapy w telefonach: Apple Maps lub Google Maps.',
   'common.cancel': 'Anuluj',
 };

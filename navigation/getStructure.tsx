@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 
 import { convertStructure } from './convertStructure';
 import { FIXED_SCREENS } from './fixedScreens';
+import { MenuHeaderButtons } from './MenuHeaderButtons';
 import { screenOfSlug } from './slugScreens';
 import { TileGridScreen } from './TileGridScreen';
 import type { MenuItem } from './types';
@@ -38,6 +39,7 @@ export async function getStructure(): Promise<MenuItem[]> {
     title: 'Menu',
     type: TileGridScreen,
     headerTitle: MenuHeaderTitle,
+    headerRight: MenuHeaderButtons,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
   return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];

@@ -7,7 +7,6 @@ import { PICTURE_CACHE, TILE_CACHE } from '../platform/offline/cacheNames';
 /** Where the app registers its service worker; the server serves it like any file of the build. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 
-
 const MAX_TILES = 2000;
 
 /*
