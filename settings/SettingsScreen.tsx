@@ -129,17 +129,20 @@ export function SettingsScreen() {
                 date: dayjs(storedAt).locale(language).format('D MMMM YYYY, HH:mm'),
               })}
         </AppText>
-        <OutlineButton
-          text={t('settings.data.check')}
-          onPress={checkForUpdates}
-          busy={status === 'checking'}
-        />
-        <View accessibilityLiveRegion="polite" aria-live="polite">
-          {statusKey !== undefined && (
-            <AppText variant="regular" style={styles.status}>
-              {t(statusKey)}
-            </AppText>
-          )}
+        <View style={styles.check}>
+          <OutlineButton
+            text={t('settings.data.check')}
+            onPress={checkForUpdates}
+            busy={status === 'checking'}
+          />
+          {/* Announced when it changes, as the button itself gives no answer. */}
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            {statusKey !== undefined && (
+              <AppText variant="regular" style={styles.status}>
+                {t(statusKey)}
+              </AppText>
+            )}
+          </View>
         </View>
         <OutlineButton
           text={t('settings.data.withdraw')}
@@ -180,6 +183,7 @@ const useStyles = makeStyles(({ colors, spacing, fontSize }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   text: { fontSize: fontSize.body, color: colors.text },
+  check: { gap: spacing.xs },
   status: { fontSize: fontSize.body, color: colors.textSubtle },
   subheading: { fontSize: fontSize.large, color: colors.text, marginTop: spacing.sm },
   note: { fontSize: fontSize.small, color: colors.textSubtle },
