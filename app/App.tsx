@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
+import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
@@ -105,6 +106,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       this.setAgreement(AgreementStatus.NOT_AGREED);
     },
     clearStoredContent: async () => {
+      if (!(await this.siteAnswers())) return 'offline';
       await clearStoredContent();
       // Back to a first start: nothing of the removed set may stay on screen.
       this.safeSetState({
@@ -114,8 +116,19 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
         structure: [],
       });
       await this.runStartUp();
+      return 'cleared';
     },
   };
+
+  /** Asks the site itself, as the reachability probe may still hold an answer from before. */
+  private async siteAnswers(): Promise<boolean> {
+    try {
+      await backend.lastUpdate();
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   private runStartUp(): Promise<void> {
     return this.startUp().catch((error: unknown) => {

@@ -36,6 +36,8 @@ export function ChoiceGroup<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
             accessibilityState={{ checked }}
+            // The browser reads the state only from aria-checked.
+            aria-checked={checked}
           >
             <AppText variant="medium" style={checked ? styles.checkedText : styles.text}>
               {choice.label}

@@ -12,7 +12,7 @@ function fakeActions(overrides: Partial<AppActions> = {}): AppActions {
   return {
     checkForUpdates: jest.fn().mockResolvedValue('current'),
     withdrawConsent: jest.fn().mockResolvedValue(undefined),
-    clearStoredContent: jest.fn().mockResolvedValue(undefined),
+    clearStoredContent: jest.fn().mockResolvedValue('cleared'),
     ...overrides,
   };
 }
@@ -119,6 +119,17 @@ describe('SettingsScreen actions that remove something', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(async () => alert.press(button));
     expect(actions[action]).toHaveBeenCalledTimes(1);
+  });
+
+  it('says that nothing was removed when the site does not answer', async () => {
+    await renderSettings(
+      fakeActions({ clearStoredContent: jest.fn().mockResolvedValue('offline') }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear stored content' }));
+    await act(async () => alert.press('Clear stored content'));
+    expect(alert.front()?.message).toBe(
+      'No internet connection. The stored content stays as it is.',
+    );
   });
 
   it('says so when clearing fails', async () => {

@@ -66,7 +66,7 @@ export function SettingsScreen() {
   // Both actions undo something the person cannot get back with one tap, so they ask first.
   const confirm = (
     action: 'settings.data.withdraw' | 'settings.data.clear',
-    run: () => Promise<void>,
+    run: () => Promise<unknown>,
   ) => {
     const title = t(`${action}.title`);
     alert.showAlert(title, t(`${action}.message`), [
@@ -75,11 +75,16 @@ export function SettingsScreen() {
         text: t(action),
         style: 'destructive',
         onPress: () => {
-          run().catch((error: unknown) => {
-            console.warn('A settings action failed', error);
-            const reason = error instanceof Error ? error.message : String(error);
-            alert.showAlert(title, t('settings.data.failed', { reason }));
-          });
+          run().then(
+            (result) => {
+              if (result === 'offline') alert.showAlert(title, t('settings.data.offline'));
+            },
+            (error: unknown) => {
+              console.warn('A settings action failed', error);
+              const reason = error instanceof Error ? error.message : String(error);
+              alert.showAlert(title, t('settings.data.failed', { reason }));
+            },
+          );
         },
       },
     ]);
