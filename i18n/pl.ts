@@ -1,48 +1,31 @@
 import type { Catalog } from './catalog';
+import { app } from './pl/app';
+import { calendar } from './pl/calendar';
+import { common } from './pl/common';
+import { forms } from './pl/forms';
+import { maps } from './pl/maps';
+import { navigation } from './pl/navigation';
+import { news } from './pl/news';
+import { pages } from './pl/pages';
+import { platform } from './pl/platform';
+import { search } from './pl/search';
+import { settings } from './pl/settings';
+import { tools } from './pl/tools';
+import { ui } from './pl/ui';
 
 /** The app's own texts in Polish. */
 export const pl: Catalog = {
-  'settings.title': 'Ustawienia',
-  'settings.open': 'Ustawienia',
-  'settings.language': 'Język',
-  'settings.theme': 'Motyw',
-  'settings.choice.system': 'Systemowy',
-  'settings.language.en': 'English',
-  'settings.language.pl': 'Polski',
-  'settings.theme.light': 'Jasny',
-  'settings.theme.dark': 'Ciemny',
-  'settings.data': 'Twoje dane',
-  'settings.data.updated': 'Ostatnia aktualizacja treści: {date}',
-  'settings.data.neverUpdated': 'Ostatnia aktualizacja treści: nieznana',
-  'settings.data.check': 'Sprawdź aktualizacje',
-  'settings.data.checking': 'Sprawdzanie aktualizacji...',
-  'settings.data.current': 'Treści są aktualne.',
-  'settings.data.updatedNow': 'Treści zostały zaktualizowane.',
-  'settings.data.offline': 'Brak połączenia z internetem. Zapisane treści pozostają bez zmian.',
-  'settings.data.checkFailed':
-    'Nie udało się dokończyć aktualizacji. Zapisane treści pozostają bez zmian.',
-  'settings.data.withdraw': 'Wycofaj zgodę',
-  'settings.data.withdraw.title': 'Wycofać zgodę?',
-  'settings.data.withdraw.message':
-    'Informacja o prywatności zostanie pokazana ponownie, a z aplikacji można będzie korzystać po wyrażeniu zgody. Zapisane treści pozostają.',
-  'settings.data.clear': 'Usuń zapisane treści',
-  'settings.data.clear.title': 'Usunąć zapisane treści?',
-  'settings.data.clear.message':
-    'Pobrane treści i zdjęcia zostaną usunięte i pobrane ponownie, do czego potrzebne jest połączenie z internetem.',
-  'settings.data.failed': 'Nie udało się tego zrobić: {reason}',
-  'settings.data.histories': 'Historia wyszukiwania',
-  'settings.data.history.campus': 'Mapa kampusu',
-  'settings.data.history.kestrow': 'Mapa miasta',
-  'settings.data.history.entries': 'Zapisane: {count}',
-  'settings.data.history.empty': 'Pusta',
-  'settings.data.history.clear': 'Wyczyść',
-  'settings.data.history.clearLabel': 'Wyczyść historię wyszukiwania: {map}',
-  'settings.about': 'O aplikacji',
-  'settings.about.version': 'Wersja {version} (kompilacja {build})',
-  'settings.about.site': 'Treści z {site}',
-  'settings.about.fonts':
-    'Krój pisma Raleway: Matt McInerney, Pablo Impallari i Rodrigo Fuenzalida, na licencji SIL Open Font License 1.1.',
-  'settings.about.tiles':
-    'Dane mapy © autorzy OpenStreetMap, na licencji Open Database License; mapy w telefonach: Apple Maps lub Google Maps.',
-  'common.cancel': 'Anuluj',
+  ...app,
+  ...calendar,
+  ...common,
+  ...forms,
+  ...maps,
+  ...navigation,
+  ...news,
+  ...pages,
+  ...platform,
+  ...search,
+  ...settings,
+  ...tools,
+  ...ui,
 };
