@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, useState } from 'react';
+import Constants from 'expo-constants';
 import { Image, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, {
   Marker as NativeMarker,
@@ -109,6 +110,8 @@ function Marker({
 }
 
 export const mapView = {
+  // iOS draws Apple's map, which needs no key; the build config says whether Android got one.
+  available: Platform.OS !== 'android' || Constants.expoConfig?.extra?.androidMapsKeyGiven === true,
   MapView,
   Marker,
   animateNextLayout(config) {
