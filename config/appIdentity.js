@@ -3,7 +3,8 @@
 // association files from it, so the two can never disagree.
 
 const DEFAULT_APP_ID = 'pl.myoskel.app';
-const HOST = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
+const HOST =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
 const FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
 
 function setting(environment, name) {
@@ -14,7 +15,9 @@ function setting(environment, name) {
 function appIdentity(environment) {
   const webHost = setting(environment, 'WEB_HOST')?.toLowerCase();
   if (webHost !== undefined && !HOST.test(webHost)) {
-    throw new Error(`WEB_HOST must be a host name such as app.university.example, not "${webHost}".`);
+    throw new Error(
+      `WEB_HOST must be a host name such as app.university.example, not "${webHost}".`,
+    );
   }
   const fingerprints = (setting(environment, 'ANDROID_CERT_FINGERPRINTS') ?? '')
     .split(',')
