@@ -7,7 +7,8 @@ import { appIdentity } from './config/appIdentity';
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 
-const PERMISSION_TEXTS = {
+/** What the phones show when they ask for each permission. */
+export const PERMISSION_TEXTS = {
   calendar: "myOskel keeps your timetable in the phone's calendar.",
   location: 'myOskel shows your position on the campus and city maps.',
 };
