@@ -16,7 +16,6 @@ export function isOpenableScheme(scheme: string): boolean {
  * is opened. An address without a scheme cannot be opened by the system and is refused.
  */
 export function checkAddressScheme(url: string): AddressCheck {
-  // eslint-disable-next-line no-control-regex
   const href = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(href);
   if (!match) return { allowed: false, scheme: 'address without a scheme' };
