@@ -49,5 +49,18 @@ export function nativeCall(module: string, method: string, args: unknown[], fall
  * that ship no mock of their own. Import the file that calls this before the library.
  */
 export function installNativeModule(name: string, module: Record<string, unknown>): void {
+  runAsInstalledApp();
   (globalThis.expo.modules as Record<string, unknown>)[name] = module;
+}
+
+/**
+ * jest-expo's native module table includes Expo Go's own module, so libraries believe they run
+ * inside Expo Go and some (the calendar) swap their native side for a stub. The app ships as its
+ * own build, so the contract tests run without it.
+ */
+function runAsInstalledApp(): void {
+  const { NativeModulesProxy } = jest.requireActual<{
+    NativeModulesProxy: Record<string, unknown>;
+  }>('expo-modules-core');
+  delete NativeModulesProxy.ExpoGo;
 }
