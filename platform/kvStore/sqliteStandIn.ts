@@ -16,10 +16,14 @@ interface RunResult {
   firstRowValues: Row;
 }
 
-function execute(source: string, params: Record<string, unknown>): { columns: string[]; rows: Row[]; changes: number } {
+function execute(
+  source: string,
+  params: Record<string, unknown>,
+): { columns: string[]; rows: Row[]; changes: number } {
   const text = source.trim();
   const key = String(params[0]);
-  if (/^PRAGMA user_version$/i.test(text)) return { columns: ['user_version'], rows: [[1]], changes: 0 };
+  if (/^PRAGMA user_version$/i.test(text))
+    return { columns: ['user_version'], rows: [[1]], changes: 0 };
   if (/^SELECT value FROM storage WHERE key = \?;?$/i.test(text)) {
     const value = nativeRows.get(key);
     return { columns: ['value'], rows: value === undefined ? [] : [[value]], changes: 0 };
