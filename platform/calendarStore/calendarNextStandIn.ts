@@ -163,6 +163,12 @@ installNativeModule('CalendarNext', {
   async requestCalendarPermissions() {
     return nativeCall('CalendarNext', 'requestCalendarPermissions', []);
   },
+  async getRemindersPermissions() {
+    return nativeCall('CalendarNext', 'getRemindersPermissions', []);
+  },
+  async requestRemindersPermissions() {
+    return nativeCall('CalendarNext', 'requestRemindersPermissions', []);
+  },
 });
 
 export function resetNativeEvents(): void {

@@ -64,3 +64,16 @@ function runAsInstalledApp(): void {
   }>('expo-modules-core');
   delete NativeModulesProxy.ExpoGo;
 }
+
+/**
+ * For a library that ships a mock of its native module (jest-expo then builds the module from
+ * it): routes every method of that module through the record, answered by `answerNative`.
+ * Pass the module object the library itself imported.
+ */
+export function recordNativeModule(name: string, module: object): void {
+  for (const [method, value] of Object.entries(module)) {
+    if (jest.isMockFunction(value)) {
+      value.mockImplementation(async (...args: unknown[]) => nativeCall(name, method, args));
+    }
+  }
+}
