@@ -1,7 +1,7 @@
 import { nativeCall } from './nativeBoundary';
 
 /**
- * Stand-ins for React Native's own native modules behind alerts, sharing and links, installed in
+ * Stand-ins for the TurboModules behind alerts, sharing, links and the web view, installed in
  * the table that its TurboModule registry reads. Import this file before the first use of
  * `Alert`, `Share` or `Linking`; each call is recorded with its arguments, and callbacks the
  * native side would call back are kept in the record for the test to answer.
@@ -39,3 +39,8 @@ recording('ActionSheetManager', ['showShareActionSheetWithOptions', 'showActionS
 recording('ShareModule', ['share']);
 recording('LinkingManager', ['openURL', 'canOpenURL', 'getInitialURL', 'openSettings']);
 recording('IntentAndroid', ['openURL', 'canOpenURL', 'getInitialURL', 'openSettings']);
+recording('RNCWebViewModule', [
+  'isFileUploadSupported',
+  'shouldStartLoadWithLockIdentifier',
+  'clearCookies',
+]);
