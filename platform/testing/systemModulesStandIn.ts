@@ -1,7 +1,7 @@
 import { nativeCall } from './nativeBoundary';
 
 /**
- * Stand-ins for the TurboModules behind alerts, sharing, links, the web view and the Android pickers, installed in
+ * Stand-ins for the TurboModules behind alerts, sharing, links, the web view, the maps and the Android pickers, installed in
  * the table that its TurboModule registry reads. Import this file before the first use of
  * `Alert`, `Share` or `Linking`; each call is recorded with its arguments, and callbacks the
  * native side would call back are kept in the record for the test to answer.
@@ -44,6 +44,20 @@ recording('RNCWebViewModule', [
   'shouldStartLoadWithLockIdentifier',
   'clearCookies',
 ]);
-for (const picker of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+for (const picker of [
+  'RNCDatePicker',
+  'RNCTimePicker',
+  'RNCMaterialDatePicker',
+  'RNCMaterialTimePicker',
+]) {
   recording(picker, ['open', 'dismiss']);
 }
+recording('RNMapsAirModule', [
+  'getCamera',
+  'getMarkersFrames',
+  'getMapBoundaries',
+  'takeSnapshot',
+  'getAddressFromCoordinates',
+  'getPointForCoordinate',
+  'getCoordinateForPoint',
+]);

@@ -19,9 +19,7 @@ beforeEach(() => {
 /** The props that reach the native web view, or null when none is drawn. */
 function nativeWebView(uri: string) {
   const screen = render(<webView.WebFrame uri={uri} testID="frame" />);
-  const [host] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'RNCWebView',
-  );
+  const [host] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
   return host?.props ?? null;
 }
 
