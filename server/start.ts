@@ -1,6 +1,13 @@
 import { startServer } from './app';
 import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
+import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
+
+import { localNetworkAddresses } from './networkAddresses';
+
+// Listens on every interface so that a phone in the same network can reach the demo; the test
+// switches still answer loopback callers only.
+const DEFAULT_HOST = '0.0.0.0';
 
 async function main(): Promise<void> {
   const webDist = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');
@@ -11,7 +18,7 @@ async function main(): Promise<void> {
   }
   const server = await startServer({
     port,
-    host: process.env.HOST || undefined,
+    host: process.env.HOST || DEFAULT_HOST,
     webDist,
     siteUrl: process.env.SITE_URL || undefined,
     exchangeApiUrl: process.env.EXCHANGE_API_URL || undefined,
@@ -19,6 +26,14 @@ async function main(): Promise<void> {
     dataFile: process.env.DATA_FILE || undefined,
   });
   console.log(`myOskel is running at ${server.url}`);
+  const listensOnNetwork = !process.env.HOST || /^(0\.0\.0\.0|::)$/.test(process.env.HOST);
+  if (listensOnNetwork) {
+    for (const address of localNetworkAddresses(networkInterfaces())) {
+      const origin = `http://${address}:${new URL(server.url).port}`;
+      console.log(`On a phone in the same network: ${origin}`);
+      console.log(`  app for that phone: EXPO_PUBLIC_SITE_URL=${origin} npm run dev`);
+    }
+  }
   if (process.env.SITE_URL) console.log(`Content backend: ${process.env.SITE_URL}`);
   const stop = () => {
     server.close().then(() => process.exit(0));
