@@ -28,7 +28,13 @@ async function main(): Promise<void> {
   console.log(`myOskel is running at ${server.url}`);
   const listensOnNetwork = !process.env.HOST || /^(0\.0\.0\.0|::)$/.test(process.env.HOST);
   if (listensOnNetwork) {
-    for (const address of localNetworkAddresses(networkInterfaces())) {
+    const addresses = localNetworkAddresses(networkInterfaces());
+    if (addresses.length === 0) {
+      console.log(
+        'No private-network address (10/8, 172.16/12, 192.168/16) on this machine: a development build reaches plain http only there.',
+      );
+    }
+    for (const address of addresses) {
       const origin = `http://${address}:${new URL(server.url).port}`;
       console.log(`On a phone in the same network: ${origin}`);
       console.log(`  app for that phone: EXPO_PUBLIC_SITE_URL=${origin} npm run dev`);
