@@ -4,6 +4,7 @@ import '../testing/systemModulesStandIn';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { installNativeModule } from '../testing/nativeBoundary';
 import { mapView } from './index';
 
 const REGION = { latitude: 52.23, longitude: 21.01, latitudeDelta: 0.02, longitudeDelta: 0.02 };
@@ -88,5 +89,38 @@ describe(`map on ${Platform.OS}`, () => {
     fireEvent(hosts(MAP)[0], 'mapReady');
     const [marker] = hosts('RNMapsMarker');
     expect(marker.props.tracksViewChanges).toBe(true);
+  });
+});
+
+describe(`map availability on ${Platform.OS}`, () => {
+  /** `mapView.available` in a build made from the app config with the given environment. */
+  function availableInBuild(environment: Record<string, string>): boolean {
+    const saved = { ...process.env };
+    Object.assign(process.env, environment);
+    try {
+      let available = false;
+      jest.isolateModules(() => {
+        require('../testing/systemModulesStandIn');
+        const buildConfig = require('../../app.config').default({ config: {} });
+        const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+        // The native side hands the embedded app config over, as JSON on Android.
+        installNativeModule('ExponentConstants', {
+          ...NativeModulesProxy.ExponentConstants,
+          manifest: Platform.OS === 'android' ? JSON.stringify(buildConfig) : buildConfig,
+        });
+        available = require('./index').mapView.available;
+      });
+      return available;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  it.each([
+    ['with a maps key', { GOOGLE_MAPS_API_KEY: 'AIza-test-key' }, true],
+    ['without a maps key', { GOOGLE_MAPS_API_KEY: '' }, Platform.OS === 'ios'],
+    ['with a blank maps key', { GOOGLE_MAPS_API_KEY: '   ' }, Platform.OS === 'ios'],
+  ])('a build %s draws the map: %s', (_name, environment, expected) => {
+    expect(availableInBuild(environment)).toBe(expected);
   });
 });
