@@ -100,15 +100,20 @@ describe(`map availability on ${Platform.OS}`, () => {
     try {
       let available = false;
       jest.isolateModules(() => {
-        require('../testing/systemModulesStandIn');
-        const buildConfig = require('../../app.config').default({ config: {} });
-        const { NativeModulesProxy } = jest.requireActual('expo-modules-core');
+        // A fresh module table: the app config, the constants and the map read this environment.
+        jest.requireActual('../testing/systemModulesStandIn');
+        const buildConfig = jest
+          .requireActual<typeof import('../../app.config')>('../../app.config')
+          .default({ config: {} } as never);
+        const { NativeModulesProxy } = jest.requireActual<{
+          NativeModulesProxy: Record<string, object>;
+        }>('expo-modules-core');
         // The native side hands the embedded app config over, as JSON on Android.
         installNativeModule('ExponentConstants', {
           ...NativeModulesProxy.ExponentConstants,
           manifest: Platform.OS === 'android' ? JSON.stringify(buildConfig) : buildConfig,
         });
-        available = require('./index').mapView.available;
+        available = jest.requireActual<typeof import('./index')>('./index').mapView.available;
       });
       return available;
     } finally {
