@@ -24,7 +24,8 @@ function checkedId(candidate: string | undefined): string | null {
 // Read by hand rather than with URL, whose phone polyfill parses more loosely than browsers do:
 // a scheme-relative or http(s) address whose authority is a plain host (no user part, no
 // backslash), then its path and query.
-const WEB_ADDRESS = /^(?:https?:)?\/\/([a-z0-9.-]+)(?::\d{1,5})?(\/[^?#\\]*)?(?:\?([^#\\]*))?(?:#.*)?$/i;
+const WEB_ADDRESS =
+  /^(?:https?:)?\/\/([a-z0-9.-]+)(?::\d{1,5})?(\/[^?#\\]*)?(?:\?([^#\\]*))?(?:#.*)?$/i;
 
 /** The id a video host's address names (null for none), or undefined for another address. */
 function idFromVideoAddress(address: string): string | null | undefined {

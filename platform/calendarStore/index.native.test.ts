@@ -69,10 +69,7 @@ describe(`calendar store on ${Platform.OS}`, () => {
           notes: 'Bring the atlas',
         },
       ],
-      [
-        'calendar-1',
-        expect.objectContaining({ recurrenceRule: { frequency: 'weekly' } }),
-      ],
+      ['calendar-1', expect.objectContaining({ recurrenceRule: { frequency: 'weekly' } })],
     ]);
   });
 

@@ -44,7 +44,9 @@ describe(`location on ${Platform.OS}`, () => {
 
   it('passes on the refusal of a phone with location switched off', async () => {
     answerNative('ExpoLocation', 'getCurrentPositionAsync', async () => {
-      throw new Error('Current location is unavailable. Make sure that location services are enabled');
+      throw new Error(
+        'Current location is unavailable. Make sure that location services are enabled',
+      );
     });
     await expect(location.getCurrentPosition()).rejects.toThrow('location services');
   });
