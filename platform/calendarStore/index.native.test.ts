@@ -3,7 +3,7 @@ import { nativeEvents, resetNativeEvents } from './calendarNextStandIn';
 
 import { Platform } from 'react-native';
 
-import { nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
+import { answerNative, nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
 import { calendarStore } from './index';
 
 const START = new Date('2026-03-02T08:00:00.000Z');
@@ -123,6 +123,31 @@ describe(`calendar store on ${Platform.OS}`, () => {
       [single, 'whole series'],
     ]);
     expect(nativeEvents.size).toBe(0);
+  });
+
+  it('lists the calendars by id and title', async () => {
+    answerNative('CalendarNext', 'getCalendars', () => [
+      { id: 7, title: 'Ardel Calendar', entityType: 'event' },
+      { id: 'home', title: null, entityType: 'event' },
+    ]);
+    await expect(calendarStore.listCalendars()).resolves.toEqual([
+      { id: '7', title: 'Ardel Calendar' },
+      { id: 'home', title: '' },
+    ]);
+  });
+
+  it('reads one event back by its id as an app record', async () => {
+    const id = await storedLecture(true);
+    await expect(calendarStore.getEvent(id)).resolves.toEqual({
+      id,
+      calendarId: 'calendar-1',
+      ...LECTURE,
+      recurrenceRule: { frequency: 'weekly' },
+    });
+    expect(nativeCalls('CalendarNext').at(-1)).toMatchObject({
+      method: 'getEventById',
+      args: [id],
+    });
   });
 
   it('rejects reading, editing or deleting an event that is gone', async () => {
