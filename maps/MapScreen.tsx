@@ -237,7 +237,9 @@ export function MapScreen({
       ) : null}
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
-          <AppText style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</AppText>
+          <AppText variant="regular" style={styles.noticeText}>
+            {POSITION_FAILED_MESSAGE}
+          </AppText>
         </View>
       ) : null}
       <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
@@ -255,7 +257,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="Navigate"
             >
-              <AppText style={[styles.actionText, styles.navigateText]}>Navigate</AppText>
+              <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
+                Navigate
+              </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
@@ -263,7 +267,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="More info"
             >
-              <AppText style={[styles.actionText, styles.moreInfoText]}>More info</AppText>
+              <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
+                More info
+              </AppText>
             </Pressable>
           </View>
         ) : (
@@ -293,7 +299,9 @@ export function MapScreen({
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
-                <AppText style={styles.historyLabel}>Last search</AppText>
+                <AppText variant="semiBold" style={styles.historyLabel}>
+                  Last search
+                </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
@@ -301,7 +309,9 @@ export function MapScreen({
                     accessibilityRole="button"
                     accessibilityLabel={`Search again for ${entry}`}
                   >
-                    <AppText style={styles.historyEntry}>{entry}</AppText>
+                    <AppText variant="regular" style={styles.historyEntry}>
+                      {entry}
+                    </AppText>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -346,7 +356,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 10,
     backgroundColor: colors.notice,
   },
-  noticeText: { color: colors.onPrimary, ...typeface.regular, fontSize: 13 },
+  noticeText: { color: colors.onPrimary, fontSize: 13 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -372,7 +382,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   navigate: { backgroundColor: colors.primary },
   moreInfo: { backgroundColor: colors.surface },
-  actionText: { ...typeface.semiBold, textAlign: 'center' },
+  actionText: { textAlign: 'center' },
   navigateText: { color: colors.onPrimary },
   moreInfoText: { color: colors.primary },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -388,8 +398,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   magnifier: { width: 25, height: 25 },
   history: { height: 200 },
-  historyLabel: { color: colors.primary, ...typeface.semiBold, marginBottom: 6 },
-  historyEntry: { ...typeface.regular, paddingVertical: 6 },
+  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
   dimmed: { opacity: 0.3 },
