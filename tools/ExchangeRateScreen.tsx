@@ -109,6 +109,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
               onChangeText={column.onChange}
               keyboardType="decimal-pad"
               placeholder="1"
+              placeholderTextColor={colors.textMuted}
               editable={ready}
               accessibilityLabel={`${column.side} ${column.label}`}
             />
