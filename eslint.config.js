@@ -1,9 +1,128 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Screens reach phones and browsers only through platform/, so its contracts and fakes stay the
+// one place a native library or a platform-specific React Native module is touched.
+const NATIVE_LIBRARIES = [
+  'expo-*',
+  'expo-*/**',
+  'react-native-maps',
+  'react-native-maps/**',
+  'leaflet',
+  'leaflet/**',
+  'react-leaflet',
+  'react-leaflet/**',
+  'react-native-webview',
+  'react-native-webview/**',
+  '@react-native-community/*',
+  '@react-native-picker/*',
+  'axios',
+  'axios/**',
+  'idb-keyval',
+];
+const PLATFORM_MODULES_OF_REACT_NATIVE = ['Alert', 'Linking', 'Share', 'Keyboard', 'Platform'];
+
+// Feature folders meet only in navigation/ and app/; what two of them share lives in ui/ or data/.
+const FEATURES = ['pages', 'maps', 'news', 'calendar', 'forms', 'tools'];
+// The theme: tokens, the provider, themed styles and the text component. It imports nothing else
+// of the app, so platform/ can draw with it without depending on ui/ components.
+const THEME = [
+  './theme.ts',
+  './fonts.ts',
+  './ThemeProvider.tsx',
+  './makeStyles.ts',
+  './AppText.tsx',
+];
+const SHELL = ['./app', './navigation'];
+const folder = (name) => `./${name}`;
+
+const featureZones = FEATURES.map((feature) => ({
+  target: folder(feature),
+  from: [...FEATURES.filter((other) => other !== feature).map(folder), './app'],
+  message: 'Feature folders do not import each other: move what both need to ui/ or data/.',
+}));
+
+const navigationZones = FEATURES.map((feature) => ({
+  target: folder(feature),
+  from: './navigation',
+  except: ['./types.ts'],
+  message: 'A feature takes only the route types from navigation/, which imports the features.',
+}));
+
+const layerZones = [
+  {
+    target: './platform',
+    from: './ui',
+    except: THEME,
+    message:
+      'platform/ may draw with the theme (ui/theme, AppText, makeStyles) but no ui/ component.',
+  },
+  {
+    target: './platform',
+    from: [...FEATURES.map(folder), ...SHELL, './data'],
+    message: 'platform/ serves the app and imports none of it.',
+  },
+  {
+    target: THEME.map((file) => `./ui/${file.slice(2)}`),
+    from: './ui',
+    except: THEME,
+    message: 'The theme stays a leaf: it imports no other ui/ module.',
+  },
+  {
+    target: ['./ui', './data'],
+    from: [...FEATURES.map(folder), ...SHELL],
+    message: 'ui/ and data/ serve the screens and import none of them.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', 'node_modules/*', '.expo/*', 'bench/out/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    settings: {
+      // Resolves the `@/` alias, so the folder rule sees where an import leads.
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: PLATFORM_MODULES_OF_REACT_NATIVE,
+              message: 'Use the service in platform/ instead.',
+            },
+          ],
+          patterns: [
+            {
+              group: NATIVE_LIBRARIES,
+              message: 'Native libraries are used only behind platform/: import its service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may wire layers together; the app's own code keeps to its folders.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'bench/**', 'test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...featureZones, ...navigationZones, ...layerZones] },
+      ],
+    },
   },
 ]);

@@ -11,7 +11,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
-import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
