@@ -22,6 +22,32 @@ const NATIVE_LIBRARIES = [
 ];
 const PLATFORM_MODULES_OF_REACT_NATIVE = ['Alert', 'Linking', 'Share', 'Keyboard', 'Platform'];
 
+/** The `no-restricted-imports` options: native libraries and modules outside platform/, bare text outside the text component. */
+function restrictedImports({ native, text }) {
+  const reactNative = [
+    ...(native ? PLATFORM_MODULES_OF_REACT_NATIVE : []),
+    ...(text ? ['Text'] : []),
+  ];
+  return {
+    paths: reactNative.map((name) => ({
+      name: 'react-native',
+      importNames: [name],
+      message:
+        name === 'Text'
+          ? "Draw text with AppText from ui/AppText, in the theme's colours and faces."
+          : 'Use its service in platform/ instead.',
+    })),
+    patterns: native
+      ? [
+          {
+            group: NATIVE_LIBRARIES,
+            message: 'Native libraries are used only behind platform/: import its service.',
+          },
+        ]
+      : [],
+  };
+}
+
 // Feature folders meet only in navigation/ and app/; what two of them share lives in ui/ or data/.
 const FEATURES = ['pages', 'maps', 'news', 'calendar', 'forms', 'tools'];
 // The theme: tokens, the provider, themed styles and the text component. It imports nothing else
@@ -93,26 +119,21 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: PLATFORM_MODULES_OF_REACT_NATIVE,
-              message: 'Use the service in platform/ instead.',
-            },
-          ],
-          patterns: [
-            {
-              group: NATIVE_LIBRARIES,
-              message: 'Native libraries are used only behind platform/: import its service.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ native: true, text: true })] },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ native: false, text: true })] },
+  },
+  {
+    // The text component itself, and tests that look for what it draws, use React Native's `Text`.
+    files: ['ui/AppText.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['platform/**'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ native: true, text: false })] },
+  },
+  {
+    files: ['platform/**/*.test.ts', 'platform/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests may wire layers together; the app's own code keeps to its folders.
