@@ -136,6 +136,33 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Colours and faces come from the theme, so a second theme is one more table in ui/theme.ts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'ui/theme.ts',
+      'ui/fonts.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'server/**',
+      'bench/**',
+      'test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: 'Take the face from the theme: AppText variant or typeface in ui/theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from the theme (ui/theme.ts) by its role.',
+        },
+      ],
+    },
+  },
+  {
     // Tests may wire layers together; the app's own code keeps to its folders.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'server/**', 'bench/**', 'test/**'],
