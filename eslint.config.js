@@ -60,6 +60,8 @@ const THEME = [
   './AppText.tsx',
 ];
 const SHELL = ['./app', './navigation'];
+// Below the features, beside ui/: content, texts of each language, stored preferences.
+const SHARED = ['./data', './i18n', './settings'];
 const folder = (name) => `./${name}`;
 
 const featureZones = FEATURES.map((feature) => ({
@@ -85,7 +87,7 @@ const layerZones = [
   },
   {
     target: './platform',
-    from: [...FEATURES.map(folder), ...SHELL, './data'],
+    from: [...FEATURES.map(folder), ...SHELL, ...SHARED],
     message: 'platform/ serves the app and imports none of it.',
   },
   {
@@ -95,9 +97,9 @@ const layerZones = [
     message: 'The theme stays a leaf: it imports no other ui/ module.',
   },
   {
-    target: ['./ui', './data'],
+    target: ['./ui', ...SHARED],
     from: [...FEATURES.map(folder), ...SHELL],
-    message: 'ui/ and data/ serve the screens and import none of them.',
+    message: 'ui/, data/, i18n/ and settings/ serve the screens and import none of them.',
   },
 ];
 
