@@ -1,5 +1,5 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,10 @@ import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { navigationTheme } from '@/ui/navigationTheme';
+import { lightTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
+import { ThemeProvider, useTheme } from '@/ui/ThemeProvider';
 
 import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
 import { AgreementScreen } from './AgreementScreen';
@@ -146,26 +150,43 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <NavigationContainer>
+      <ThemedNavigationContainer>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ThemedNavigationContainer>
     );
   }
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root}>{this.renderContent()}</View>
-          <alert.AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <ThemeProvider theme={lightTheme}>
+        <ThemedRoot>{this.renderContent()}</ThemedRoot>
+      </ThemeProvider>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});
+/** The navigation's headers and cards follow the theme in force. */
+function ThemedNavigationContainer({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const navigation = useMemo(() => navigationTheme(theme), [theme]);
+  return <NavigationContainer theme={navigation}>{children}</NavigationContainer>;
+}
+
+/** The app's outer views in the theme's background, with the dialog host above the content. */
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>{children}</View>
+        <alert.AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+}));
