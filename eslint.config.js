@@ -143,6 +143,8 @@ module.exports = defineConfig([
     ignores: [
       'ui/theme.ts',
       'ui/fonts.ts',
+      // The build configuration names the launcher icon's colour for the stores, not for a screen.
+      'app.config.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
       'e2e/**',

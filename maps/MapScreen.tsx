@@ -233,7 +233,9 @@ export function MapScreen({
           style={[styles.map, styles.mapMissing, { width: window.width, height: mapHeight }]}
           accessibilityRole="alert"
         >
-          <Text style={styles.mapMissingText}>{MAP_UNAVAILABLE_MESSAGE}</Text>
+          <AppText variant="regular" style={styles.mapMissingText}>
+            {MAP_UNAVAILABLE_MESSAGE}
+          </AppText>
         </View>
       )}
       <View style={styles.listButton}>
@@ -361,9 +363,9 @@ const useStyles = makeStyles(({ colors }) => ({
     justifyContent: 'center',
     paddingTop: 100,
     paddingHorizontal: 20,
-    backgroundColor: '#e8e8e8',
+    backgroundColor: colors.mapBackground,
   },
-  mapMissingText: { fontFamily: Fonts.Raleway.Regular, fontSize: 15, textAlign: 'center' },
+  mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {
