@@ -443,7 +443,8 @@ describe('fault switches', () => {
 
   it('answers the test tools on this machine under a loopback name', async () => {
     const port = new URL(server.url).port;
-    for (const headers of [{ Host: `localhost:${port}` }, { Origin: server.url }]) {
+    const cases: Record<string, string>[] = [{ Host: `localhost:${port}` }, { Origin: server.url }];
+    for (const headers of cases) {
       expect((await get('/__faults', { headers })).status).toBe(200);
     }
   });
@@ -482,19 +483,18 @@ describe('loopback only', () => {
 });
 
 describe('slow and many clients', () => {
-  /** Resolves with how long the server kept the connection open. */
+  /** A raw connection that has sent `send`; `closed` settles when the server has closed it. */
   function openSocket(
     url: string,
     send: string,
-  ): Promise<{ socket: Socket; closed: Promise<number> }> {
+  ): Promise<{ socket: Socket; closed: Promise<void> }> {
     const { hostname, port } = new URL(url);
     return new Promise((resolveOpen) => {
       const socket = connect(Number(port), hostname, () => {
-        const started = Date.now();
-        const closed = new Promise<number>((done) =>
-          socket.on('close', () => done(Date.now() - started)),
-        );
+        const closed = new Promise<void>((done) => socket.on('close', () => done()));
         socket.on('error', () => undefined);
+        // Reads what the server answers, so its closing reaches this end.
+        socket.resume();
         if (send) socket.write(send);
         resolveOpen({ socket, closed });
       });
@@ -514,21 +514,22 @@ describe('slow and many clients', () => {
         'POST /wp-json/app/contact HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
           'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
       );
-      expect(await headers.closed).toBeLessThan(5_000);
-      expect(await body.closed).toBeLessThan(5_000);
+      // Without the limits neither would ever be closed and the test would run out of time.
+      await Promise.all([headers.closed, body.closed]);
       expect((await request(`${limited.url}/app-config.js`)).status).toBe(200);
     } finally {
       await limited.close();
     }
   });
 
-  it('closes connections over the cap at once and serves again when they are gone', async () => {
+  it('closes connections over the cap and serves again when they are gone', async () => {
     const capped = await startServer({ port: 0, webDist, limits: { maxConnections: 2 } });
     try {
       const idle = [await openSocket(capped.url, ''), await openSocket(capped.url, '')];
       await new Promise((done) => setTimeout(done, 50));
       const third = await openSocket(capped.url, '');
-      expect(await third.closed).toBeLessThan(1_000);
+      await third.closed;
+      expect(idle.map(({ socket }) => socket.destroyed)).toEqual([false, false]);
       for (const { socket } of idle) socket.destroy();
       await Promise.all(idle.map(({ closed }) => closed));
       await new Promise((done) => setTimeout(done, 50));

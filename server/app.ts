@@ -493,6 +493,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     (req, res) => {
       handle(req, res).catch((error: unknown) => {
+        // A client that went away (or was cut off by the limits) left nothing to answer.
+        if (req.socket.destroyed) return;
         console.error('demo server:', error instanceof Error ? error.message : error);
         if (!res.headersSent) {
           res.writeHead(500, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });

@@ -1,7 +1,7 @@
 import { isIPv6, type Socket } from 'node:net';
 
 /** The origin of one of this machine's addresses and a port, e.g. http://192.168.1.23:8080. */
-export function originOf(address: string, port: number): string {
+function originOf(address: string, port: number): string {
   const plain = address.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
   if (plain === '0.0.0.0') return `http://127.0.0.1:${port}`;
   if (plain === '::') return `http://[::1]:${port}`;

@@ -1,6 +1,5 @@
 import { startServer } from './app';
 import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
-import { phoneAddress } from './phoneAddress';
 import { resolve } from 'node:path';
 
 async function main(): Promise<void> {
@@ -10,13 +9,10 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   }
-  // Every interface, so a phone in the same network can open the app too.
-  const host = process.env.HOST || '0.0.0.0';
-  const publicUrl = process.env.PUBLIC_URL || undefined;
   const server = await startServer({
     port,
-    host,
-    publicUrl,
+    host: process.env.HOST || undefined,
+    publicUrl: process.env.PUBLIC_URL || undefined,
     webDist,
     siteUrl: process.env.SITE_URL || undefined,
     exchangeApiUrl: process.env.EXCHANGE_API_URL || undefined,
@@ -24,8 +20,6 @@ async function main(): Promise<void> {
     dataFile: process.env.DATA_FILE || undefined,
   });
   console.log(`myOskel is running at ${server.url}`);
-  const forPhones = phoneAddress(host, Number(new URL(server.url).port), publicUrl);
-  if (forPhones) console.log(`On your phone: ${forPhones}`);
   if (process.env.SITE_URL) console.log(`Content backend: ${process.env.SITE_URL}`);
   const stop = () => {
     server.close().then(() => process.exit(0));
