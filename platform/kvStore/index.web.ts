@@ -20,13 +20,20 @@ function writeInOneTransaction(objects: IDBObjectStore, batch: KeyValueBatch): P
   return new Promise((resolve, reject) => {
     const transaction = objects.transaction;
     let written = true;
+    let failure: unknown;
     const write = () => {
-      for (const [key, value] of batch.set) objects.put(value, key);
-      for (const key of batch.remove ?? []) objects.delete(key);
+      try {
+        for (const [key, value] of batch.set) objects.put(value, key);
+        for (const key of batch.remove ?? []) objects.delete(key);
+      } catch (error) {
+        // A put that throws (e.g. a value too large) would otherwise let the ones before it commit.
+        failure = error;
+        transaction.abort();
+      }
     };
     transaction.oncomplete = () => resolve(written);
     transaction.onabort = () =>
-      reject(transaction.error ?? new Error('The transaction was aborted'));
+      reject(failure ?? transaction.error ?? new Error('The transaction was aborted'));
     if (batch.onlyIf === undefined) {
       write();
       return;
