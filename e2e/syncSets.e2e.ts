@@ -40,29 +40,36 @@ async function holdPictures(page: Page): Promise<HeldPictures> {
 }
 
 /**
- * Makes the page's IndexedDB act full, as Chromium does when a transaction's writes exceed the
- * quota: the transaction is aborted with a QuotaExceededError once it has written more than
- * `budget` characters, and none of its writes are kept.
+ * Makes the page's IndexedDB act full, as Chromium does when writes exceed the quota: once this
+ * page load's transactions have taken `room` characters in all, a transaction that would take
+ * more is aborted with a QuotaExceededError and none of its writes are kept.
  */
-async function fillStore(page: Page, budget: number): Promise<void> {
+async function fillStore(page: Page, room: number): Promise<void> {
   await page.addInitScript((limit) => {
-    const written = new WeakMap<IDBTransaction, number>();
+    let left = limit;
+    const taken = new WeakMap<IDBTransaction, number>();
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
       const request = put.call(this, value, key);
       const transaction = this.transaction;
-      const before = written.get(transaction) ?? 0;
-      const total = before + (typeof value === 'string' ? value.length : 0);
-      written.set(transaction, total);
-      if (before <= limit && total > limit) {
+      if (!taken.has(transaction)) {
+        taken.set(transaction, 0);
+        // An aborted transaction gives its room back.
+        transaction.addEventListener('abort', () => (left += taken.get(transaction) ?? 0));
+      }
+      const size = typeof value === 'string' ? value.length : 0;
+      if (transaction.error === null && size > left) {
         Object.defineProperty(transaction, 'error', {
           value: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
         });
         request.addEventListener('success', () => transaction.abort());
+      } else {
+        left -= size;
+        taken.set(transaction, (taken.get(transaction) ?? 0) + size);
       }
       return request;
     };
-  }, budget);
+  }, room);
 }
 
 type Start = 'first' | 'later';
@@ -118,8 +125,9 @@ const FAULTS: Fault[] = [
   {
     name: 'a full store',
     async interrupt(_start, { server }, page, _context, shotName) {
-      // Room for the consent answer and the like, not for a data set.
-      await fillStore(page, 2_000);
+      // Room for half of the new set: some of its parts would fit on their own.
+      const { data } = await served(server);
+      await fillStore(page, Math.floor(JSON.stringify(data).length / 2));
       await page.goto(server.url);
       await expectStartupError(page);
       await expect(
