@@ -11,14 +11,14 @@ import { loadDemoDataSet } from './hostile/generateHostileDataSets';
 const OOPS = /Oops, something went wrong\s+\S+/;
 export const PARTS = ['pois', 'kestrow_pois', 'pages', 'settings'] as const;
 type Part = (typeof PARTS)[number];
-export type DataSet = Record<Part, unknown>;
+type DataSet = Record<Part, unknown>;
 
 /** The data file's change time is the served update stamp. */
-export const STAMP_1 = 1_766_000_000_000;
-export const STAMP_2 = 1_766_000_500_000;
+const STAMP_1 = 1_766_000_000_000;
+const STAMP_2 = 1_766_000_500_000;
 
 /** The demo data set, and a revision of it with a new page picture, a new place and a new title. */
-export function dataSets(): [DataSet, DataSet] {
+function dataSets(): [DataSet, DataSet] {
   const first = loadDemoDataSet() as DataSet;
   const second = JSON.parse(JSON.stringify(first)) as DataSet & {
     pages: { post_title: string; sections: object[] }[];
