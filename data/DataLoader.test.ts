@@ -257,6 +257,44 @@ describe('DataLoader.storeSettings', () => {
   });
 });
 
+describe('DataLoader.fetchSettings', () => {
+  const current = { structure: [{ ID: 1, slug: 'news' }] };
+
+  it('replaces the stored settings and nothing else', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    http.on('GET', `${ROOT}/app/settings`, { data: current });
+    await DataLoader.fetchSettings();
+    expect(kvStore.contents()).toEqual({
+      lastUpdate: '1700000000',
+      settings: JSON.stringify(current),
+    });
+  });
+
+  it('keeps the settings of a set another tab stored during the download', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    const other = {
+      lastUpdate: '1750000000',
+      settings: JSON.stringify({ structure: [{ ID: 9 }] }),
+    };
+    http.on('GET', `${ROOT}/app/settings`, () => {
+      kvStore.seed(other);
+      return { data: current };
+    });
+    await DataLoader.fetchSettings();
+    expect(kvStore.contents()).toEqual(other);
+  });
+
+  it('keeps the stored settings when a menu icon cannot be fetched', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    http.on('GET', `${ROOT}/app/settings`, {
+      data: { structure: [{ ID: 1, thumbnail_src: 'http://x/icon.png' }] },
+    });
+    image.failFor('http://x/icon.png');
+    await expect(DataLoader.fetchSettings()).rejects.toThrow('http://x/icon.png');
+    expect(await stored('settings')).toEqual({ structure: [] });
+  });
+});
+
 describe('DataLoader reads', () => {
   beforeEach(async () => {
     await kvStore.setItem(

@@ -190,12 +190,21 @@ export class DataLoader {
     return IMAGE_URL.test(text);
   }
 
+  /**
+   * Refreshes the settings of the stored set. When another tab stores a whole set meanwhile, its
+   * settings belong to it and stay.
+   */
   static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<void> {
+    const storedBefore = await kvStore.getItem(STORAGE_KEY_LAST_UPDATE);
     const response = await backend.settings();
-    await DataLoader.storeSettings(
+    const settings = await DataLoader.prepareSettings(
       validateSettings(response.data),
       new PrefetchCounter(onProgress),
     );
+    await kvStore.writeBatch({
+      set: [[STORAGE_KEY_SETTINGS, JSON.stringify(settings)]],
+      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
+    });
   }
 
   static async getSettings(): Promise<SettingsRecord | undefined> {
