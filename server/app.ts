@@ -23,6 +23,8 @@ import { postsPage } from './posts';
 import { arrivalOrigin, isLoopbackHost, loopbackOrigins } from './publicOrigin';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
+import { wellKnownFile } from './wellKnown';
+import { appIdentity, type AppIdentity } from '../config/appIdentity';
 
 /** How to start the demo server; every field is optional. */
 export interface ServerOptions {
@@ -47,6 +49,8 @@ export interface ServerOptions {
   dataFile?: string;
   /** Bounds on slow or many clients; each has a default for a small public server. */
   limits?: Partial<ConnectionLimits>;
+  /** The installed app's identity for the association files. Default: from the environment. */
+  identity?: AppIdentity;
 }
 
 export interface ConnectionLimits {
@@ -194,6 +198,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? fileSource(resolve(options.dataFile), fixtures.pages)
     : fixtureSource(fixtures);
   const faults = new FaultSwitches();
+  const identity = options.identity ?? appIdentity(process.env);
   const contactBodies: unknown[] = [];
   let listenOrigin = '';
 
@@ -479,6 +484,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         200,
         { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' },
         appConfig(originOf(req)),
+      );
+    }
+    const association = wellKnownFile(path, identity);
+    if (association !== undefined) {
+      return reply.send(
+        200,
+        { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' },
+        association,
       );
     }
     return handleWebApp(req, reply, path);
