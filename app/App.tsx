@@ -106,8 +106,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.setAgreement(await readAgreementStatus());
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
-      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
-      else await DataLoader.update(this.showProgress);
+      const check = await DataLoader.checkForUpdate();
+      if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
+      else await DataLoader.update(this.showProgress, check.stamp);
     }
     await this.getPois();
   }
