@@ -9,7 +9,6 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { getHtmlProps } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { storeAgreement } from './agreement';
 
@@ -82,7 +81,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
               accessibilityRole="button"
               accessibilityLabel="Agree"
             >
-              <AppText style={styles.buttonText}>Agree</AppText>
+              <AppText variant="regular">Agree</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -105,5 +104,4 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: colors.primary,
     padding: 10,
   },
-  buttonText: { ...typeface.regular },
 }));

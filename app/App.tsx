@@ -140,11 +140,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   /** The start's sync with the app open; a new data set replaces the menu and places at once. */
   private async checkForUpdates(): Promise<UpdateCheckResult> {
     if (!(await netState.isInternetReachable())) return 'offline';
-    if (await DataLoader.isUpToDate()) {
+    const check = await DataLoader.checkForUpdate();
+    if (check.upToDate) {
       await DataLoader.fetchSettings();
       return 'current';
     }
-    await DataLoader.update();
+    await DataLoader.update(undefined, check.stamp);
     await noteContentStored();
     await this.getPois();
     return 'updated';
@@ -161,9 +162,10 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.setAgreement(await readAgreementStatus());
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
-      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
+      const check = await DataLoader.checkForUpdate();
+      if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
       else {
-        await DataLoader.update(this.showProgress);
+        await DataLoader.update(this.showProgress, check.stamp);
         await noteContentStored();
       }
     }

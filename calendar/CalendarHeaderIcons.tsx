@@ -1,7 +1,6 @@
 import { Image, Pressable } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface ArrowLeftProps {
   /** The year shown after the arrow, "YYYY". */
@@ -22,7 +21,7 @@ function ArrowLeft({ year, onPress }: ArrowLeftProps) {
       hitSlop={10}
     >
       <Image source={require('../assets/white_left_arrow.png')} style={styles.arrowImage} />
-      <AppText style={styles.year}>{` ${year}`}</AppText>
+      <AppText variant="medium" style={styles.year}>{` ${year}`}</AppText>
     </Pressable>
   );
 }
@@ -54,7 +53,7 @@ export const CalendarHeaderIcons = { ArrowLeft, Plus };
 const useStyles = makeStyles(({ colors }) => ({
   arrow: { flexDirection: 'row', alignItems: 'center' },
   arrowImage: { width: 10, height: 16, resizeMode: 'contain' },
-  year: { color: colors.onPrimary, ...typeface.medium, fontSize: 16 },
+  year: { color: colors.onPrimary, fontSize: 16 },
   plus: { alignSelf: 'flex-end' },
   plusImage: { width: 20, height: 20, resizeMode: 'contain' },
 }));

@@ -9,7 +9,6 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
@@ -197,7 +196,7 @@ export function CalendarView({
             />
           ) : null}
         </View>
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
           {periodTitle(current, type)}
         </AppText>
         <View style={[styles.side, styles.right]}>
@@ -210,7 +209,9 @@ export function CalendarView({
         {body}
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
-            <AppText style={styles.noticeText}>{LOAD_FAILED_MESSAGE}</AppText>
+            <AppText variant="medium" style={styles.noticeText}>
+              {LOAD_FAILED_MESSAGE}
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -234,13 +235,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   side: { width: 70 },
   right: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    color: colors.onPrimary,
-    textAlign: 'center',
-    ...typeface.semiBold,
-    fontSize: 17,
-  },
+  title: { flex: 1, color: colors.onPrimary, textAlign: 'center', fontSize: 17 },
   body: { flex: 1 },
   page: { flex: 1 },
   notice: {
@@ -252,5 +247,5 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 8,
     backgroundColor: colors.notice,
   },
-  noticeText: { color: colors.onPrimary, textAlign: 'center', ...typeface.medium },
+  noticeText: { color: colors.onPrimary, textAlign: 'center' },
 }));

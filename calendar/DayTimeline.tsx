@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
 import {
@@ -43,16 +42,16 @@ function BoxContent({ box }: { box: PackedEvent }) {
   const lines = boxLines(box.height);
   return (
     <>
-      <AppText style={styles.title} numberOfLines={1}>
+      <AppText variant="semiBold" style={styles.title} numberOfLines={1}>
         {box.title ? box.title : 'Event'}
       </AppText>
       {lines > 1 ? (
-        <AppText style={styles.summary} numberOfLines={lines - 1}>
+        <AppText variant="regular" style={styles.summary} numberOfLines={lines - 1}>
           {box.summary ? box.summary : ' '}
         </AppText>
       ) : null}
       {lines > 2 ? (
-        <AppText style={styles.range} numberOfLines={1}>
+        <AppText variant="bold" style={styles.range} numberOfLines={1}>
           {timeRange(box)}
         </AppText>
       ) : null}
@@ -96,7 +95,11 @@ export function DayTimeline<E extends TimelineEvent>({
     <ScrollView ref={scroll} testID="day-timeline">
       <View style={[styles.content, { width, height: grid.contentHeight }, style?.contentStyle]}>
         {grid.labels.map((label) => (
-          <AppText key={`label-${label.top}`} style={[styles.label, { top: label.top }]}>
+          <AppText
+            variant="regular"
+            key={`label-${label.top}`}
+            style={[styles.label, { top: label.top }]}
+          >
             {label.text}
           </AppText>
         ))}
@@ -143,13 +146,7 @@ export function DayTimeline<E extends TimelineEvent>({
 const useStyles = makeStyles(({ colors }) => ({
   // Boxes of events past midnight or before the first hour are clipped at the grid.
   content: { backgroundColor: colors.surface, overflow: 'hidden' },
-  label: {
-    position: 'absolute',
-    left: 15,
-    fontSize: 10,
-    color: colors.textFaint,
-    ...typeface.regular,
-  },
+  label: { position: 'absolute', left: 15, fontSize: 10, color: colors.textFaint },
   line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: colors.gridLine },
   now: { backgroundColor: colors.primary },
   box: {
@@ -164,21 +161,7 @@ const useStyles = makeStyles(({ colors }) => ({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.5 },
-  title: {
-    color: colors.eventText,
-    ...typeface.semiBold,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
-  summary: {
-    color: colors.eventText,
-    ...typeface.regular,
-    fontSize: 12,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
-  range: {
-    color: colors.eventText,
-    ...typeface.bold,
-    fontSize: 10,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
+  title: { color: colors.eventText, lineHeight: BOX_LINE_HEIGHT },
+  summary: { color: colors.eventText, fontSize: 12, lineHeight: BOX_LINE_HEIGHT },
+  range: { color: colors.eventText, fontSize: 10, lineHeight: BOX_LINE_HEIGHT },
 }));

@@ -9,7 +9,6 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
@@ -141,16 +140,20 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
     <ScrollView style={styles.screen} testID="event-details">
       <View style={styles.text}>
         {message !== '' ? (
-          <AppText style={styles.message} accessibilityRole="alert">
+          <AppText variant="medium" style={styles.message} accessibilityRole="alert">
             {message}
           </AppText>
         ) : null}
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
-        <AppText style={styles.line}>{event.notes}</AppText>
-        <AppText style={styles.line}>{start.format('dddd, MMMM D, YYYY')}</AppText>
-        <AppText style={styles.line}>
+        <AppText variant="regular" style={styles.line}>
+          {event.notes}
+        </AppText>
+        <AppText variant="regular" style={styles.line}>
+          {start.format('dddd, MMMM D, YYYY')}
+        </AppText>
+        <AppText variant="regular" style={styles.line}>
           {`From ${start.format('HH:mm')} - ${dayjs(event.endDate).format('HH:mm')}`}
         </AppText>
       </View>
@@ -183,9 +186,9 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   text: { marginHorizontal: 20, marginTop: 15 },
-  message: { color: colors.danger, ...typeface.medium, marginBottom: 10 },
-  title: { ...typeface.bold, fontSize: 24, marginBottom: 8 },
-  line: { ...typeface.regular, fontSize: 15, marginBottom: 4 },
+  message: { color: colors.danger, marginBottom: 10 },
+  title: { fontSize: 24, marginBottom: 8 },
+  line: { fontSize: 15, marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -177,12 +177,14 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {message !== '' ? (
-        <AppText style={styles.message} accessibilityRole="alert">
+        <AppText variant="medium" style={styles.message} accessibilityRole="alert">
           {message}
         </AppText>
       ) : null}
       <View style={styles.card}>
-        <AppText style={[styles.label, mark === 'title' && styles.red]}>Title</AppText>
+        <AppText variant="regular" style={[styles.label, mark === 'title' && styles.red]}>
+          Title
+        </AppText>
         <TextInput
           value={values.title}
           onChangeText={onTitle}
@@ -192,7 +194,9 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
         />
       </View>
       <View style={styles.card}>
-        <AppText style={styles.label}>Type</AppText>
+        <AppText variant="regular" style={styles.label}>
+          Type
+        </AppText>
         <pickers.Select
           items={typeItems}
           selectedValue={values.type}
@@ -200,45 +204,63 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
           accessibilityLabel="Type"
           style={styles.select}
         />
-        <AppText style={styles.label}>Location</AppText>
+        <AppText variant="regular" style={styles.label}>
+          Location
+        </AppText>
         <TextInput
           value={values.location}
           onChangeText={(text) => set('location', text)}
           accessibilityLabel="Location"
           style={styles.input}
         />
-        <AppText style={styles.label}>Room number</AppText>
+        <AppText variant="regular" style={styles.label}>
+          Room number
+        </AppText>
         <TextInput
           value={values.roomNumber}
           onChangeText={(text) => set('roomNumber', text)}
           accessibilityLabel="Room number"
           style={[styles.input, styles.wideGap]}
         />
-        <AppText style={styles.label}>Date</AppText>
+        <AppText variant="regular" style={styles.label}>
+          Date
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Date, ${dateText}`}
           onPress={() => setOpenPicker('date')}
         >
-          <AppText style={styles.value}>{dateText}</AppText>
+          <AppText variant="medium" style={styles.value}>
+            {dateText}
+          </AppText>
         </Pressable>
-        <AppText style={[styles.label, timeRed]}>Starts</AppText>
+        <AppText variant="regular" style={[styles.label, timeRed]}>
+          Starts
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Starts, ${startText}`}
           onPress={() => setOpenPicker('start')}
         >
-          <AppText style={[styles.value, timeRed]}>{startText}</AppText>
+          <AppText variant="medium" style={[styles.value, timeRed]}>
+            {startText}
+          </AppText>
         </Pressable>
-        <AppText style={[styles.label, timeRed]}>Ends</AppText>
+        <AppText variant="regular" style={[styles.label, timeRed]}>
+          Ends
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Ends, ${endText}`}
           onPress={() => setOpenPicker('end')}
         >
-          <AppText style={[styles.value, timeRed]}>{endText}</AppText>
+          <AppText variant="medium" style={[styles.value, timeRed]}>
+            {endText}
+          </AppText>
         </Pressable>
-        <AppText style={styles.label}>Repeat</AppText>
+        <AppText variant="regular" style={styles.label}>
+          Repeat
+        </AppText>
         <pickers.Select
           items={REPEAT_ITEMS}
           selectedValue={
@@ -273,12 +295,7 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { paddingHorizontal: 20, paddingVertical: 15 },
   headerAction: { marginRight: 15 },
   save: { color: colors.primary },
-  message: {
-    color: colors.danger,
-    ...typeface.medium,
-    marginBottom: 15,
-    textAlign: 'center',
-  },
+  message: { color: colors.danger, marginBottom: 15, textAlign: 'center' },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
@@ -291,12 +308,7 @@ const useStyles = makeStyles(({ colors }) => ({
     shadowRadius: 6,
     elevation: 1,
   },
-  label: {
-    fontSize: 12,
-    color: colors.textMuted,
-    ...typeface.regular,
-    marginBottom: 5,
-  },
+  label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
@@ -308,7 +320,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   wideGap: { marginBottom: 30 },
   select: { marginBottom: 15 },
-  value: { fontSize: 16, lineHeight: 26, ...typeface.medium, marginBottom: 15 },
+  value: { fontSize: 16, lineHeight: 26, marginBottom: 15 },
   red: { color: colors.danger },
   redUnderline: { borderBottomColor: colors.danger },
 }));

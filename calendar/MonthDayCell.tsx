@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { CalendarEvent } from './loadEvents';
 
@@ -52,6 +51,7 @@ export function MonthDayCell({
     >
       <View style={[styles.bubble, bubble]} testID="day-bubble">
         <AppText
+          variant="semiBold"
           style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
         >
           {/* A zero-width space keeps the number apart from the count in the cell's text,
@@ -59,7 +59,7 @@ export function MonthDayCell({
           {`${day}${WORD_BREAK}`}
         </AppText>
       </View>
-      <AppText style={styles.count} numberOfLines={1}>
+      <AppText variant="regular" style={styles.count} numberOfLines={1}>
         {countText(count)}
       </AppText>
     </Pressable>
@@ -85,13 +85,12 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   todayBubble: { backgroundColor: colors.onPrimary },
   busyBubble: { backgroundColor: colors.onPrimaryHighlight },
-  day: { color: colors.onPrimary, ...typeface.semiBold, fontSize: 14 },
+  day: { color: colors.onPrimary, fontSize: 14 },
   todayText: { color: colors.primary },
   otherMonth: { opacity: 0.28 },
   count: {
     marginTop: 4,
     color: colors.onPrimaryFaint,
-    ...typeface.regular,
     fontSize: 9,
     // A lone space collapses to nothing in a browser, so the line keeps its own height.
     lineHeight: 12,

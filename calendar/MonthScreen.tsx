@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Constants, typeface } from '@/ui/theme';
+import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -33,7 +33,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
     <View style={styles.page}>
       <View style={styles.weekdays}>
         {WEEKDAYS.map((name) => (
-          <AppText key={name} style={styles.weekday}>
+          <AppText variant="medium" key={name} style={styles.weekday}>
             {name}
           </AppText>
         ))}
@@ -85,12 +85,6 @@ export function MonthScreen(props: CalendarTabProps) {
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, paddingHorizontal: 5 },
   weekdays: { flexDirection: 'row', paddingVertical: 8 },
-  weekday: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.onPrimary,
-    ...typeface.medium,
-    fontSize: 12,
-  },
+  weekday: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 12 },
   row: { flexDirection: 'row' },
 }));

@@ -9,7 +9,6 @@ import {
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
 
@@ -85,7 +84,9 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         onPress={() => onMove(-1)}
         style={[styles.arrow, styles.previous]}
       >
-        <AppText style={styles.arrowText}>‹</AppText>
+        <AppText variant="bold" style={styles.arrowText}>
+          ‹
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -93,7 +94,9 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         onPress={() => onMove(1)}
         style={[styles.arrow, styles.next]}
       >
-        <AppText style={styles.arrowText}>›</AppText>
+        <AppText variant="bold" style={styles.arrowText}>
+          ›
+        </AppText>
       </Pressable>
     </View>
   );
@@ -114,5 +117,5 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   previous: { left: 12 },
   next: { right: 12 },
-  arrowText: { color: colors.onPrimary, fontSize: 22, lineHeight: 24, ...typeface.bold },
+  arrowText: { color: colors.onPrimary, fontSize: 22, lineHeight: 24 },
 }));

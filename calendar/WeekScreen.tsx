@@ -4,7 +4,6 @@ import { ScrollView, View, Pressable } from 'react-native';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { calendarOf, type CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
@@ -24,7 +23,7 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
     <ScrollView contentContainerStyle={styles.list}>
       {weekDays(index, monday).map(({ key, day, events }) => (
         <View key={key}>
-          <AppText style={styles.heading} accessibilityRole="header">
+          <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">
             {dayjs(day).format('dddd, MMMM D, YYYY')}
           </AppText>
           {events.map((event) => {
@@ -41,10 +40,15 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
               >
                 <View style={styles.times}>
                   {/* A zero-width space keeps the end apart from the title in the row's text. */}
-                  <AppText style={styles.time}>{`${start}\n-\n${end}\u200B`}</AppText>
+                  <AppText
+                    variant="medium"
+                    style={styles.time}
+                  >{`${start}\n-\n${end}\u200B`}</AppText>
                 </View>
                 <View style={styles.titleBox}>
-                  <AppText style={styles.title}>{event.title}</AppText>
+                  <AppText variant="bold" style={styles.title}>
+                    {event.title}
+                  </AppText>
                 </View>
               </Pressable>
             );
@@ -79,7 +83,7 @@ export function WeekScreen(props: CalendarTabProps) {
 
 const useStyles = makeStyles(({ colors }) => ({
   list: { padding: 15 },
-  heading: { ...typeface.semiBold, fontSize: 15, marginTop: 10, marginBottom: 8 },
+  heading: { fontSize: 15, marginTop: 10, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +93,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 10,
   },
   times: { width: '20%', alignItems: 'center' },
-  time: { textAlign: 'center', ...typeface.medium, fontSize: 13 },
+  time: { textAlign: 'center', fontSize: 13 },
   titleBox: { width: '80%', paddingHorizontal: 10 },
-  title: { ...typeface.bold, fontSize: 20 },
+  title: { fontSize: 20 },
 }));

@@ -3,7 +3,6 @@ import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-n
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { yearRange } from './yearRange';
 
@@ -38,7 +37,9 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
                 onPress={() => onPress(year)}
                 style={styles.year}
               >
-                <AppText style={styles.yearText}>{year}</AppText>
+                <AppText variant="medium" style={styles.yearText}>
+                  {year}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -60,5 +61,5 @@ const useStyles = makeStyles(({ colors }) => ({
     elevation: 8,
   },
   year: { paddingVertical: 12, alignItems: 'center' },
-  yearText: { ...typeface.medium, fontSize: 18, color: colors.primary },
+  yearText: { fontSize: 18, color: colors.primary },
 }));

@@ -30,19 +30,20 @@ export async function readContentStoredAt(): Promise<Date | undefined> {
 }
 
 /**
- * Removes the data set and its pictures. The stamp goes first: should anything after it fail, the
- * next start finds no complete set and downloads one, instead of trusting half of one.
+ * Removes the data set, its stamp and its pictures. The keys go in one transaction, so a failure
+ * leaves the set whole; pictures go after, as a set without its pictures only loads them again.
  */
 export async function clearStoredContent(): Promise<void> {
-  await kvStore.removeItem(STORAGE_KEY_LAST_UPDATE);
-  for (const key of [
-    STORAGE_KEY_POIS,
-    STORAGE_KEY_POIS_KESTROW,
-    STORAGE_KEY_PAGES,
-    STORAGE_KEY_SETTINGS,
-    STORAGE_KEY_STORED_AT,
-  ]) {
-    await kvStore.removeItem(key);
-  }
+  await kvStore.writeBatch({
+    set: [],
+    remove: [
+      STORAGE_KEY_LAST_UPDATE,
+      STORAGE_KEY_POIS,
+      STORAGE_KEY_POIS_KESTROW,
+      STORAGE_KEY_PAGES,
+      STORAGE_KEY_SETTINGS,
+      STORAGE_KEY_STORED_AT,
+    ],
+  });
   await image.clearCache();
 }

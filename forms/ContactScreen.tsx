@@ -14,7 +14,6 @@ import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import {
   EMPTY_CONTACT,
@@ -197,7 +196,11 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               style={{ form_field: styles.lastField }}
             />
           </View>
-          {excerpt !== '' ? <AppText style={styles.excerpt}>{excerpt}</AppText> : null}
+          {excerpt !== '' ? (
+            <AppText variant="regular" style={styles.excerpt}>
+              {excerpt}
+            </AppText>
+          ) : null}
         </View>
         <PrimaryButton text="Send" onPress={submit} busy={sending} />
       </View>
@@ -225,5 +228,5 @@ const useStyles = makeStyles(({ colors }) => ({
   box: { backgroundColor: colors.surfaceSunken, borderRadius: 10, padding: 20, marginBottom: 20 },
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
-  excerpt: { fontSize: 12, color: colors.textMuted, ...typeface.regular },
+  excerpt: { fontSize: 12, color: colors.textMuted },
 }));

@@ -105,14 +105,18 @@ function Label({
   const styles = useStyles();
   if (title === undefined || title === '') return null;
   if (typeof title !== 'string') return title;
-  return <AppText style={[styles.label, error ? styles.errorLabel : null, style]}>{title}</AppText>;
+  return (
+    <AppText variant="regular" style={[styles.label, error ? styles.errorLabel : null, style]}>
+      {title}
+    </AppText>
+  );
 }
 
 function ErrorText({ error }: Pick<FieldBase, 'error'>) {
   const styles = useStyles();
   if (typeof error !== 'string' || error === '') return null;
   return (
-    <AppText style={styles.errorText} accessibilityRole="alert">
+    <AppText variant="regular" style={styles.errorText} accessibilityRole="alert">
       {error}
     </AppText>
   );
@@ -203,7 +207,7 @@ function SwitchField(props: SwitchFieldProps) {
         />
       </View>
       <View style={styles.switchLabel}>
-        {typeof title === 'string' ? <AppText style={styles.switchText}>{title}</AppText> : title}
+        {typeof title === 'string' ? <AppText variant="regular">{title}</AppText> : title}
       </View>
     </View>
   );
@@ -214,7 +218,7 @@ function UnknownField({ type }: { type: string }) {
   const message = `Unknown input type [${type}]`;
   console.warn(message);
   return (
-    <AppText style={styles.errorText} accessibilityRole="alert">
+    <AppText variant="regular" style={styles.errorText} accessibilityRole="alert">
       {message}
     </AppText>
   );
@@ -222,12 +226,7 @@ function UnknownField({ type }: { type: string }) {
 
 const useStyles = makeStyles(({ colors }) => ({
   field: { marginBottom: 20 },
-  label: {
-    fontSize: 12,
-    color: colors.textMuted,
-    ...typeface.regular,
-    marginBottom: 5,
-  },
+  label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
   errorLabel: { color: colors.danger },
   input: {
     borderBottomWidth: 1,
@@ -245,9 +244,8 @@ const useStyles = makeStyles(({ colors }) => ({
     ...typeface.regular,
   },
   errorBorder: { borderBottomColor: colors.danger },
-  errorText: { color: colors.danger, ...typeface.regular },
+  errorText: { color: colors.danger },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchCell: { width: '15%' },
   switchLabel: { width: '80%' },
-  switchText: { ...typeface.regular },
 }));

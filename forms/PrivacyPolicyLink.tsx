@@ -1,6 +1,5 @@
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface PrivacyPolicyLinkProps {
   /** Opens the privacy statement. */
@@ -12,6 +11,7 @@ export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
   const styles = useStyles();
   return (
     <AppText
+      variant="regular"
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
@@ -23,9 +23,5 @@ export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  link: {
-    ...typeface.regular,
-    color: colors.primary,
-    textDecorationLine: 'underline',
-  },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
 }));

@@ -6,7 +6,6 @@ import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface Params {
   categoriesManager?: CategoryManager;
@@ -33,7 +32,9 @@ export function CategoriesModalScreen({ route }: ScreenProps) {
             accessibilityState={{ selected: manager.includes(manager.selected_categories, item) }}
           >
             <image.CachedImage source={item.icon} style={styles.icon} contentFit="contain" />
-            <AppText style={styles.title}>{item.title}</AppText>
+            <AppText variant="regular" style={styles.title}>
+              {item.title}
+            </AppText>
           </Pressable>
         );
       }}
@@ -53,5 +54,5 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   dimmed: { opacity: 0.3 },
   icon: { width: 25, height: 25, marginRight: 12 },
-  title: { ...typeface.regular, fontSize: 16 },
+  title: { fontSize: 16 },
 }));

@@ -4,7 +4,6 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { mapView } from '@/platform/mapView';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { clusterAccessibilityLabel, clusterBadgeLook } from './clusterBadgeLook';
 import type { ClusterFeature } from './clustering';
@@ -79,7 +78,7 @@ function BadgeMarker({
           { width: look.diameter, height: look.diameter, borderRadius: look.borderRadius },
         ]}
       >
-        <AppText style={[styles.label, textStyle, { fontSize: look.fontSize }]}>
+        <AppText variant="semiBold" style={[styles.label, textStyle, { fontSize: look.fontSize }]}>
           {look.label}
         </AppText>
       </View>
@@ -119,5 +118,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.clusterBadge, ...typeface.semiBold, textAlign: 'center' },
+  label: { color: colors.clusterBadge, textAlign: 'center' },
 }));

@@ -11,10 +11,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
-import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
+import { mapView } from '@/platform/mapView';
 import type { Region } from '@/platform/mapView/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { Links } from '@/ui/Links';
@@ -48,6 +49,7 @@ export interface Props {
 export const LOCATION_RATIONALE =
   "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
 export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
+export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
 
 const SEARCH_DELAY_MS = 500;
 const USER_SPAN = 0.005;
@@ -213,18 +215,29 @@ export function MapScreen({
 
   return (
     <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
-      <ClusteringMap
-        ref={mapRef}
-        data={markers}
-        renderMarker={renderMarker}
-        clusteringEnabled
-        width={window.width}
-        height={mapHeight}
-        initialRegion={initialRegion}
-        onPress={handleMapPress}
-        showsUserLocation={granted}
-        style={[styles.map, { width: window.width, height: mapHeight }]}
-      />
+      {mapView.available ? (
+        <ClusteringMap
+          ref={mapRef}
+          data={markers}
+          renderMarker={renderMarker}
+          clusteringEnabled
+          width={window.width}
+          height={mapHeight}
+          initialRegion={initialRegion}
+          onPress={handleMapPress}
+          showsUserLocation={granted}
+          style={[styles.map, { width: window.width, height: mapHeight }]}
+        />
+      ) : (
+        <View
+          style={[styles.map, styles.mapMissing, { width: window.width, height: mapHeight }]}
+          accessibilityRole="alert"
+        >
+          <AppText variant="regular" style={styles.mapMissingText}>
+            {MAP_UNAVAILABLE_MESSAGE}
+          </AppText>
+        </View>
+      )}
       <View style={styles.listButton}>
         <PlacesListButton
           onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
@@ -237,7 +250,9 @@ export function MapScreen({
       ) : null}
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
-          <AppText style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</AppText>
+          <AppText variant="regular" style={styles.noticeText}>
+            {POSITION_FAILED_MESSAGE}
+          </AppText>
         </View>
       ) : null}
       <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
@@ -255,7 +270,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="Navigate"
             >
-              <AppText style={[styles.actionText, styles.navigateText]}>Navigate</AppText>
+              <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
+                Navigate
+              </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
@@ -263,7 +280,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="More info"
             >
-              <AppText style={[styles.actionText, styles.moreInfoText]}>More info</AppText>
+              <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
+                More info
+              </AppText>
             </Pressable>
           </View>
         ) : (
@@ -293,7 +312,9 @@ export function MapScreen({
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
-                <AppText style={styles.historyLabel}>Last search</AppText>
+                <AppText variant="semiBold" style={styles.historyLabel}>
+                  Last search
+                </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
@@ -301,7 +322,9 @@ export function MapScreen({
                     accessibilityRole="button"
                     accessibilityLabel={`Search again for ${entry}`}
                   >
-                    <AppText style={styles.historyEntry}>{entry}</AppText>
+                    <AppText variant="regular" style={styles.historyEntry}>
+                      {entry}
+                    </AppText>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -334,6 +357,15 @@ export function MapScreen({
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapBackground },
   map: { position: 'absolute', top: -100, left: 0 },
+  // The map's box reaches under the header; the message sits in the part below it.
+  mapMissing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 100,
+    paddingHorizontal: 20,
+    backgroundColor: colors.mapBackground,
+  },
+  mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {
@@ -346,7 +378,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 10,
     backgroundColor: colors.notice,
   },
-  noticeText: { color: colors.onPrimary, ...typeface.regular, fontSize: 13 },
+  noticeText: { color: colors.onPrimary, fontSize: 13 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -372,7 +404,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   navigate: { backgroundColor: colors.primary },
   moreInfo: { backgroundColor: colors.surface },
-  actionText: { ...typeface.semiBold, textAlign: 'center' },
+  actionText: { textAlign: 'center' },
   navigateText: { color: colors.onPrimary },
   moreInfoText: { color: colors.primary },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
@@ -388,8 +420,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   magnifier: { width: 25, height: 25 },
   history: { height: 200 },
-  historyLabel: { color: colors.primary, ...typeface.semiBold, marginBottom: 6 },
-  historyEntry: { ...typeface.regular, paddingVertical: 6 },
+  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
   dimmed: { opacity: 0.3 },

@@ -9,7 +9,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
-import { Constants, typeface } from '@/ui/theme';
+import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -92,8 +92,10 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
           <View style={styles.days}>
             {Constants.DAYS.map((day) => (
               <View key={day} style={styles.dayLine}>
-                <AppText style={styles.dayName}>{day}</AppText>
-                <AppText style={styles.dayHours}>
+                <AppText variant="regular" style={styles.dayName}>
+                  {day}
+                </AppText>
+                <AppText variant="regular" style={styles.dayHours}>
                   {formatOpeningHours(openingHoursOf(place, day))}
                 </AppText>
               </View>
@@ -112,7 +114,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
         {present(phone) ? (
           <View style={styles.phoneRow}>
-            <AppText style={styles.phoneText}>{phone}</AppText>
+            <AppText variant="regular" style={styles.phoneText}>
+              {phone}
+            </AppText>
             <Pressable
               style={styles.phoneCell}
               onPress={() => Links.openPhone(phone.replace(/-/g, ''))}
@@ -151,8 +155,8 @@ const useStyles = makeStyles(({ colors }) => ({
   clock: { width: 20, height: 20 },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
-  dayName: { width: '60%', ...typeface.regular },
-  dayHours: { width: '40%', ...typeface.regular },
+  dayName: { width: '60%' },
+  dayHours: { width: '40%' },
   addressRow: { borderWidth: 1, borderColor: colors.primary },
   phoneRow: {
     flexDirection: 'row',
@@ -163,7 +167,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 40,
     backgroundColor: colors.primary,
   },
-  phoneText: { flex: 9, color: colors.onPrimary, ...typeface.regular },
+  phoneText: { flex: 9, color: colors.onPrimary },
   phoneCell: { flex: 1, minWidth: 40, alignItems: 'center' },
   phoneIcon: { width: 40, height: 40 },
 }));

@@ -6,7 +6,6 @@ import { image } from '@/platform/image';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { placeIcon } from './placePictures';
 
@@ -33,9 +32,15 @@ function Row({ place, iconBox, onPress }: Props) {
         <image.CachedImage source={placeIcon(place)} style={iconBox} contentFit="contain" />
       </View>
       <View style={styles.texts}>
-        <AppText style={styles.title}>{place.post_title}</AppText>
+        <AppText variant="bold" style={styles.title}>
+          {place.post_title}
+        </AppText>
         <WordBreak />
-        {address ? <AppText style={styles.address}>{address}</AppText> : null}
+        {address ? (
+          <AppText variant="regular" style={styles.address}>
+            {address}
+          </AppText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -58,6 +63,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   iconCell: { width: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   texts: { flex: 1 },
-  title: { ...typeface.bold, fontSize: 15 },
-  address: { ...typeface.regular, fontSize: 13, marginTop: 2 },
+  title: { fontSize: 15 },
+  address: { fontSize: 13, marginTop: 2 },
 }));

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface Props {
   /** Called when the button is pressed: opens the list of places. */
@@ -21,7 +20,9 @@ export function PlacesListButton({ onPress }: Props) {
       // Starts with the word on the button, which voice control users say to press it.
       accessibilityLabel="filtr, List of places"
     >
-      <AppText style={styles.text}>filtr</AppText>
+      <AppText variant="regular" style={styles.text}>
+        filtr
+      </AppText>
     </Pressable>
   );
 }
@@ -35,5 +36,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.onPrimary, fontSize: 10, ...typeface.regular },
+  text: { color: colors.onPrimary, fontSize: 10 },
 }));

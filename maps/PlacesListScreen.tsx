@@ -9,7 +9,6 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -41,14 +40,16 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.topRow}>
-        <AppText style={styles.typeText}>Type of object: </AppText>
+        <AppText variant="regular" style={styles.typeText}>
+          Type of object:{' '}
+        </AppText>
         <Pressable
           style={styles.selection}
           onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
           accessibilityRole="button"
           accessibilityLabel={`Type of object: ${label}`}
         >
-          <AppText style={styles.selectionText} numberOfLines={2}>
+          <AppText variant="semiBold" style={styles.selectionText} numberOfLines={2}>
             {label}
           </AppText>
           <image.CachedImage
@@ -69,7 +70,11 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<AppText style={styles.empty}>No places found.</AppText>}
+        ListEmptyComponent={
+          <AppText variant="regular" style={styles.empty}>
+            No places found.
+          </AppText>
+        }
       />
     </View>
   );
@@ -84,10 +89,10 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 12,
     backgroundColor: colors.surface,
   },
-  typeText: { width: '33%', ...typeface.regular },
+  typeText: { width: '33%' },
   selection: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
-  selectionText: { color: colors.primary, ...typeface.semiBold, flexShrink: 1 },
+  selectionText: { color: colors.primary, flexShrink: 1 },
   arrow: { width: 12, height: 8, marginLeft: 6 },
   list: { paddingBottom: 20 },
-  empty: { ...typeface.regular, textAlign: 'center', marginTop: 30 },
+  empty: { textAlign: 'center', marginTop: 30 },
 }));

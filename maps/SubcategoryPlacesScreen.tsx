@@ -6,7 +6,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -58,7 +57,11 @@ export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: 
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<AppText style={styles.empty}>No places in this category.</AppText>}
+        ListEmptyComponent={
+          <AppText variant="regular" style={styles.empty}>
+            No places in this category.
+          </AppText>
+        }
       />
     </View>
   );
@@ -67,5 +70,5 @@ export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   list: { paddingBottom: 20 },
-  empty: { ...typeface.regular, textAlign: 'center', marginTop: 30 },
+  empty: { textAlign: 'center', marginTop: 30 },
 }));

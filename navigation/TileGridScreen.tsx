@@ -1,8 +1,8 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { makeStyles } from '@/ui/makeStyles';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 
-import { BUTTON_SIZES, MenuTile } from './MenuTile';
 import type { MenuItem, ScreenProps } from './types';
 
 const GAP = 12;

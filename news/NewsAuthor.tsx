@@ -1,6 +1,5 @@
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { newsAuthorName, newsHasAuthor } from './newsPost';
 import type { PostRecord } from './types';
@@ -14,9 +13,11 @@ export interface NewsAuthorProps {
 export function NewsAuthor({ news }: NewsAuthorProps) {
   const styles = useStyles();
   if (!newsHasAuthor(news)) return null;
-  return <AppText style={styles.author}>{`Author: ${newsAuthorName(news)}`}</AppText>;
+  return (
+    <AppText variant="regular" style={styles.author}>{`Author: ${newsAuthorName(news)}`}</AppText>
+  );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  author: { color: colors.textFaint, ...typeface.regular, marginBottom: 10 },
+  author: { color: colors.textFaint, marginBottom: 10 },
 }));

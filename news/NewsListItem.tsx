@@ -4,7 +4,6 @@ import { image } from '@/platform/image';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { getNewsThumbnailSource, newsDate, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
@@ -38,9 +37,13 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
           contentFit="cover"
         />
         <View style={styles.texts}>
-          <AppText style={styles.date}>{date}</AppText>
+          <AppText variant="regular" style={styles.date}>
+            {date}
+          </AppText>
           <WordBreak />
-          <AppText style={styles.title}>{title}</AppText>
+          <AppText variant="regular" style={styles.title}>
+            {title}
+          </AppText>
         </View>
       </Pressable>
       <View style={styles.share}>
@@ -62,6 +65,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
-  date: { color: colors.primary, ...typeface.regular, marginBottom: 10 },
-  title: { fontSize: 16, ...typeface.regular, marginBottom: 10 },
+  date: { color: colors.primary, marginBottom: 10 },
+  title: { fontSize: 16, marginBottom: 10 },
 }));

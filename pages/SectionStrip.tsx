@@ -6,7 +6,6 @@ import type { SectionRecord } from '@/data/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { FULL_WIDTH_TYPES, sectionComponent } from './sectionTypes';
 
@@ -36,7 +35,11 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
       {Section ? (
         <ErrorBoundary
           name={`The ${String(record.type)} section`}
-          fallback={<AppText style={styles.message}>This section could not be shown.</AppText>}
+          fallback={
+            <AppText variant="regular" style={styles.message}>
+              This section could not be shown.
+            </AppText>
+          }
         >
           {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
           {createElement(Section, { ...record, navigation })}
@@ -52,12 +55,16 @@ function UnknownSection({ type }: { type: unknown }) {
   const styles = useStyles();
   const message = `Unknown section type [${String(type)}]`;
   console.warn(message);
-  return <AppText style={styles.message}>{message}</AppText>;
+  return (
+    <AppText variant="regular" style={styles.message}>
+      {message}
+    </AppText>
+  );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   margins: { marginLeft: 20, marginRight: 20 },
   white: { backgroundColor: colors.surface },
   grey: { backgroundColor: colors.surfaceMuted },
-  message: { ...typeface.regular, color: colors.dangerText, paddingVertical: 10 },
+  message: { color: colors.dangerText, paddingVertical: 10 },
 }));

@@ -6,7 +6,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface, type ColorScheme } from '@/ui/theme';
+import { type ColorScheme } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export interface EmergencyNumber {
@@ -65,9 +65,13 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={`Call ${entry.number}, ${entry.description}`}
         >
-          <AppText style={styles.number}>{entry.number}</AppText>
+          <AppText variant="bold" style={styles.number}>
+            {entry.number}
+          </AppText>
           <WordBreak />
-          <AppText style={styles.description}>{entry.description}</AppText>
+          <AppText variant="bold" style={styles.description}>
+            {entry.description}
+          </AppText>
           <View style={styles.iconCell}>
             <Image
               source={entry.icon}
@@ -94,8 +98,8 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
-  number: { width: '30%', color: colors.onPrimary, fontSize: 30, ...typeface.bold },
-  description: { flex: 1, color: colors.onPrimary, fontSize: 13, ...typeface.bold },
+  number: { width: '30%', color: colors.onPrimary, fontSize: 30 },
+  description: { flex: 1, color: colors.onPrimary, fontSize: 13 },
   iconCell: { marginLeft: 10 },
   icon: { width: 75, height: 75 },
 }));

@@ -97,14 +97,19 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           { side: 'To', ...to },
         ].map((column) => (
           <View key={column.side} style={styles.column}>
-            <AppText style={styles.side}>{column.side}</AppText>
-            <AppText style={styles.code}>{column.label}</AppText>
+            <AppText variant="regular" style={styles.side}>
+              {column.side}
+            </AppText>
+            <AppText variant="bold" style={styles.code}>
+              {column.label}
+            </AppText>
             <TextInput
               style={[styles.amount, ready ? null : styles.disabled]}
               value={column.text}
               onChangeText={column.onChange}
               keyboardType="decimal-pad"
               placeholder="1"
+              placeholderTextColor={colors.textMuted}
               editable={ready}
               accessibilityLabel={`${column.side} ${column.label}`}
             />
@@ -134,9 +139,13 @@ export function ExchangeRateScreen(_props: ScreenProps) {
       {state.effectiveDate !== '' ? (
         <View style={styles.attribution}>
           <AppText
+            variant="regular"
             style={styles.note}
           >{`1 ${code} = ${state.ratio} PLN by ${exchangeHost()}`}</AppText>
-          <AppText style={styles.note}>{`(Exchange rate from ${state.effectiveDate})`}</AppText>
+          <AppText
+            variant="regular"
+            style={styles.note}
+          >{`(Exchange rate from ${state.effectiveDate})`}</AppText>
         </View>
       ) : null}
       {CURRENCIES.map((currency) => (
@@ -149,9 +158,13 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           accessibilityState={{ selected: currency.key === state.currency }}
         >
           <View style={styles.cardText}>
-            <AppText style={styles.short}>{currency.short}</AppText>
+            <AppText variant="bold" style={styles.short}>
+              {currency.short}
+            </AppText>
             <WordBreak />
-            <AppText style={styles.title}>{currency.title}</AppText>
+            <AppText variant="regular" style={styles.title}>
+              {currency.title}
+            </AppText>
           </View>
           <Image source={currency.icon} style={styles.flag} accessible={false} />
         </Pressable>
@@ -174,8 +187,8 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
-  side: { ...typeface.regular, fontSize: 16, color: colors.textSubtle },
-  code: { ...typeface.bold, fontSize: 36, marginVertical: 15 },
+  side: { fontSize: 16, color: colors.textSubtle },
+  code: { fontSize: 36, marginVertical: 15 },
   amount: {
     ...typeface.regular,
     fontSize: 22,
@@ -199,7 +212,7 @@ const useStyles = makeStyles(({ colors }) => ({
   switchIcon: { width: 26, height: 26 },
   spinner: { marginTop: 20 },
   attribution: { marginTop: 15, alignItems: 'center' },
-  note: { ...typeface.regular, color: colors.textSubtle, textAlign: 'center' },
+  note: { color: colors.textSubtle, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -211,7 +224,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 15,
   },
   cardText: { flex: 1 },
-  short: { ...typeface.bold, fontSize: 24 },
-  title: { ...typeface.regular, fontSize: 12, color: colors.textSubtle },
+  short: { fontSize: 24 },
+  title: { fontSize: 12, color: colors.textSubtle },
   flag: { width: 40, height: 40, borderRadius: 20 },
 }));

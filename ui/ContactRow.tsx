@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 import { AppText } from './AppText';
-import { typeface } from './theme';
 
 export interface ContactRowProps {
   /** The row's text. */
@@ -37,7 +36,7 @@ export const ContactRow = memo(function ContactRow({
           <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
         </View>
       ) : null}
-      <AppText style={[styles.text, leftIcon ? styles.textWithIcon : styles.textAlone]}>
+      <AppText variant="regular" style={leftIcon ? styles.textWithIcon : styles.textAlone}>
         {text}
       </AppText>
       <Pressable
@@ -65,7 +64,6 @@ const styles = StyleSheet.create({
   },
   leftCell: { width: '10%' },
   leftIcon: { width: 20, height: 20 },
-  text: { ...typeface.regular },
   textWithIcon: { width: '80%' },
   textAlone: { width: '90%' },
   rightCell: { width: '10%', alignItems: 'flex-end' },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
-import { typeface } from './theme';
 
 export interface ErrorScreenProps {
   /** The message, plain or composed text. */
@@ -20,7 +19,9 @@ export function ErrorScreen({ text, style }: ErrorScreenProps) {
         resizeMode="contain"
         accessible={false}
       />
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText variant="regular" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -28,5 +29,5 @@ export function ErrorScreen({ text, style }: ErrorScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '35%', height: '35%' },
-  text: { ...typeface.regular, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

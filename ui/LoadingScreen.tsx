@@ -3,7 +3,6 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 import { useTheme } from './ThemeProvider';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
-import { typeface } from './theme';
 
 /** How many of a download's pictures are cached so far. */
 export interface LoadingProgress {
@@ -47,7 +46,7 @@ export function LoadingScreen({
       {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
       <ActivityIndicator size="large" color={indicatorColor ?? colors.primary} aria-hidden />
       {loadingStatus ? (
-        <AppText style={[styles.text, textColor ? { color: textColor } : null]}>
+        <AppText variant="regular" style={[styles.text, textColor ? { color: textColor } : null]}>
           {loadingStatus}
         </AppText>
       ) : null}
@@ -64,7 +63,7 @@ function PictureCount({ progress, textColor }: { progress: LoadingProgress; text
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${share * 100}%` }]} />
       </View>
-      <AppText style={[styles.count, textColor ? { color: textColor } : null]}>
+      <AppText variant="regular" style={[styles.count, textColor ? { color: textColor } : null]}>
         {`${progress.cached} of ${progress.total} pictures`}
       </AppText>
     </View>
@@ -73,7 +72,7 @@ function PictureCount({ progress, textColor }: { progress: LoadingProgress; text
 
 const useStyles = makeStyles(({ colors }) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, ...typeface.regular, textAlign: 'center' },
+  text: { marginTop: 10, textAlign: 'center' },
   progress: { marginTop: 12, width: 200, alignItems: 'center' },
   track: {
     alignSelf: 'stretch',
@@ -83,5 +82,5 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.primaryTrack,
   },
   bar: { height: 3, backgroundColor: colors.primary },
-  count: { marginTop: 6, ...typeface.regular, fontSize: 12, textAlign: 'center' },
+  count: { marginTop: 6, fontSize: 12, textAlign: 'center' },
 }));

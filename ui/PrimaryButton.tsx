@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
-import { typeface } from './theme';
 import { useTheme } from './ThemeProvider';
 
 export interface PrimaryButtonProps {
@@ -30,7 +29,9 @@ export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryBut
       {busy ? (
         <ActivityIndicator color={colors.onPrimary} accessibilityLabel="Please wait" />
       ) : (
-        <AppText style={styles.text}>{text}</AppText>
+        <AppText variant="regular" style={styles.text}>
+          {text}
+        </AppText>
       )}
     </Pressable>
   );
@@ -44,5 +45,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.onPrimary, textAlign: 'center', ...typeface.regular },
+  text: { color: colors.onPrimary, textAlign: 'center' },
 }));

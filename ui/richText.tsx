@@ -6,18 +6,19 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
 import { withReadableText } from './readableOnBackground';
+import { typeface } from './theme';
 import { useTheme } from './ThemeProvider';
 
 const headingStyle = {
-  fontFamily: Fonts.Raleway.Bold,
+  ...typeface.bold,
   fontWeight: 'normal',
   marginTop: 10,
 } as const;
 
 /** Per-tag styles of rich text; the weight stays normal since the face carries it. */
 export const tagFontStyles: MixedStyleRecord = {
-  em: { fontFamily: Fonts.Raleway.Italic, fontStyle: 'normal' },
-  strong: { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal' },
+  em: { ...typeface.italic, fontStyle: 'normal' },
+  strong: { ...typeface.bold, fontWeight: 'normal' },
   b: { fontWeight: 'normal' },
   h1: headingStyle,
   h2: headingStyle,

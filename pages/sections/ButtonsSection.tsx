@@ -4,7 +4,6 @@ import { DownloadFile } from '@/ui/DownloadFile';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
 import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
@@ -48,7 +47,10 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
             accessibilityRole="button"
             accessibilityLabel={text}
           >
-            <AppText style={[styles.text, green ? styles.whiteText : styles.greenText]}>
+            <AppText
+              variant="regular"
+              style={[styles.text, green ? styles.whiteText : styles.greenText]}
+            >
               {text}
             </AppText>
           </Pressable>
@@ -71,7 +73,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   green: { backgroundColor: colors.primary },
   white: { backgroundColor: colors.surface },
-  text: { fontSize: 18, ...typeface.regular, textAlign: 'center' },
+  text: { fontSize: 18, textAlign: 'center' },
   whiteText: { color: colors.onPrimary },
   greenText: { color: colors.primary },
 }));

@@ -5,7 +5,6 @@ import { Links } from '@/ui/Links';
 import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
@@ -133,8 +132,12 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
             />
             {work_days.map((entry, index) => (
               <View key={index} style={styles.hoursLine}>
-                <AppText style={styles.day}>{entry?.day ?? ''}</AppText>
-                <AppText style={styles.time}>{openingHoursText(entry ?? {})}</AppText>
+                <AppText variant="regular" style={styles.day}>
+                  {entry?.day ?? ''}
+                </AppText>
+                <AppText variant="regular" style={styles.time}>
+                  {openingHoursText(entry ?? {})}
+                </AppText>
               </View>
             ))}
           </View>
@@ -151,7 +154,9 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
             ) : null}
             {download_app_button ? (
               <View>
-                <AppText style={styles.downloadApp}>Download app</AppText>
+                <AppText variant="regular" style={styles.downloadApp}>
+                  Download app
+                </AppText>
                 <View style={styles.badges}>
                   {filled(link_to_app_store) ? (
                     <StoreBadge
@@ -221,8 +226,8 @@ const useStyles = makeStyles(({ colors }) => ({
   hours: { paddingLeft: 25, paddingRight: 30, marginBottom: 30, minHeight: 20 },
   clock: { width: 20, height: 20, position: 'absolute', left: 25, top: 0 },
   hoursLine: { flexDirection: 'row', paddingLeft: 35 },
-  day: { width: '50%', ...typeface.regular },
-  time: { width: '40%', ...typeface.regular },
+  day: { width: '50%' },
+  time: { width: '40%' },
   footer: {
     borderTopWidth: 1,
     borderTopColor: colors.cardRule,
@@ -230,7 +235,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingLeft: 30,
     paddingRight: 30,
   },
-  downloadApp: { color: colors.primary, fontSize: 19, ...typeface.regular },
+  downloadApp: { color: colors.primary, fontSize: 19 },
   badges: { flexDirection: 'row', justifyContent: 'space-between' },
   badge: { width: 130, height: 60 },
 }));

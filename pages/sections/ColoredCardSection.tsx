@@ -4,7 +4,6 @@ import { image } from '@/platform/image';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
-import { typeface } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
 import { hexToRgb } from './hexToRgb';
@@ -67,8 +66,12 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
               accessible
               accessibilityLabel={[title, textOf(card.description)].filter(Boolean).join(', ')}
             >
-              <AppText style={styles.title}>{title}</AppText>
-              <AppText style={styles.description}>{textOf(card.description)}</AppText>
+              <AppText variant="bold" style={styles.title}>
+                {title}
+              </AppText>
+              <AppText variant="bold" style={styles.description}>
+                {textOf(card.description)}
+              </AppText>
             </View>
           </View>
         );
@@ -97,6 +100,6 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.onPrimary, ...typeface.bold, fontSize: 30, textAlign: 'center' },
-  description: { color: colors.onPrimary, ...typeface.bold, fontSize: 12, textAlign: 'center' },
+  title: { color: colors.onPrimary, fontSize: 30, textAlign: 'center' },
+  description: { color: colors.onPrimary, fontSize: 12, textAlign: 'center' },
 }));

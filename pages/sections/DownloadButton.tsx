@@ -3,7 +3,6 @@ import { Image, Pressable } from 'react-native';
 import { DownloadFile } from '@/ui/DownloadFile';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface DownloadButtonProps {
   /** The file's address. */
@@ -20,7 +19,9 @@ export function DownloadButton({ uri }: DownloadButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Download file"
     >
-      <AppText style={styles.text}>DOWNLOAD </AppText>
+      <AppText variant="regular" style={styles.text}>
+        DOWNLOAD{' '}
+      </AppText>
       <Image
         source={require('../../assets/upload-cloud.png')}
         style={styles.icon}
@@ -39,6 +40,6 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 30,
     marginBottom: 30,
   },
-  text: { color: colors.primary, fontSize: 18, ...typeface.regular },
+  text: { color: colors.primary, fontSize: 18 },
   icon: { width: 23, height: 18 },
 }));

@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
-import { typeface } from '@/ui/theme';
 
 export interface PhoneButtonProps {
   /** The number as dialled. */
@@ -27,7 +26,9 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
         resizeMode="contain"
         accessible={false}
       />
-      <AppText style={styles.text}>{label}</AppText>
+      <AppText variant="regular" style={styles.text}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -35,5 +36,5 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   icon: { maxWidth: 15, maxHeight: 15, width: 15, height: 15, marginRight: 15 },
-  text: { ...typeface.regular, flexShrink: 1 },
+  text: { flexShrink: 1 },
 });

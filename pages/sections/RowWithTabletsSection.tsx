@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
@@ -35,7 +34,9 @@ export function RowWithTabletsSection({
         <View key={index}>
           <View style={styles.row}>
             <View style={styles.badge}>
-              <AppText style={styles.number}>{index + 1}</AppText>
+              <AppText variant="medium" style={styles.number}>
+                {index + 1}
+              </AppText>
             </View>
             <View style={styles.text}>
               <HtmlView html={textOf(step.text_row)} />
@@ -62,7 +63,7 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: colors.primary, ...typeface.medium, fontSize: 25 },
+  number: { color: colors.primary, fontSize: 25 },
   text: { flex: 1, marginLeft: 20, marginRight: 20 },
   download: {
     margin: 5,

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
 import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
@@ -41,7 +40,9 @@ export function TransportCardsSection({
             accessibilityRole="link"
             accessibilityLabel={number}
           >
-            <AppText style={styles.number}>{number}</AppText>
+            <AppText variant="regular" style={styles.number}>
+              {number}
+            </AppText>
           </Pressable>
         );
       })}
@@ -67,5 +68,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...typeface.regular, fontSize: 25 },
+  number: { fontSize: 25 },
 }));

@@ -3,7 +3,6 @@ import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import type { AlertQueue, QueuedAlert } from './alertQueue';
 
@@ -65,8 +64,14 @@ function AlertCard({ alert, queue }: AlertCardProps) {
         style={styles.card}
         testID="alert-card"
       >
-        <AppText style={styles.title}>{alert.title}</AppText>
-        {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
+        <AppText variant="bold" style={styles.title}>
+          {alert.title}
+        </AppText>
+        {alert.message ? (
+          <AppText variant="regular" style={styles.message}>
+            {alert.message}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => {
             const cancelling = button.style === 'cancel';
@@ -85,6 +90,7 @@ function AlertCard({ alert, queue }: AlertCardProps) {
                 ]}
               >
                 <AppText
+                  variant="semiBold"
                   style={[styles.buttonText, cancelling ? styles.cancelText : styles.actionText]}
                 >
                   {button.text}
@@ -120,19 +126,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 12,
     padding: 20,
   },
-  title: {
-    ...typeface.bold,
-    fontSize: 18,
-    color: colors.text,
-    marginBottom: 10,
-  },
-  message: {
-    ...typeface.regular,
-    fontSize: 15,
-    lineHeight: 21,
-    color: colors.textDialog,
-    marginBottom: 10,
-  },
+  title: { fontSize: 18, color: colors.text, marginBottom: 10 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.textDialog, marginBottom: 10 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -156,10 +151,7 @@ const useStyles = makeStyles(({ colors }) => ({
   pressed: {
     opacity: 0.7,
   },
-  buttonText: {
-    ...typeface.semiBold,
-    fontSize: 15,
-  },
+  buttonText: { fontSize: 15 },
   actionText: {
     color: colors.onPrimary,
   },

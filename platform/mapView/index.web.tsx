@@ -16,7 +16,6 @@ import { Image, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
 import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
@@ -138,7 +137,9 @@ function MapLoadFailure() {
   const styles = useStyles();
   return (
     <View style={styles.placeholder}>
-      <AppText style={styles.message}>The map could not be loaded.</AppText>
+      <AppText variant="regular" style={styles.message}>
+        The map could not be loaded.
+      </AppText>
     </View>
   );
 }
@@ -214,6 +215,7 @@ function Marker({
 }
 
 export const mapView = {
+  available: true,
   MapView,
   Marker,
   // Leaflet places its markers itself; there is no layout of theirs to animate.
@@ -228,6 +230,6 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { ...typeface.regular, textAlign: 'center' },
+  message: { textAlign: 'center' },
   markerContent: { alignItems: 'center' },
 }));

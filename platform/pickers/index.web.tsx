@@ -48,7 +48,9 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="none" aria-modal>
-          <AppText style={styles.title}>{label}</AppText>
+          <AppText variant="semiBold" style={styles.title}>
+            {label}
+          </AppText>
           <input
             type={mode}
             aria-label={label}
@@ -99,7 +101,7 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.scrimLight,
   },
   box: { width: 280, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
-  title: { ...typeface.semiBold, fontSize: 16, marginBottom: 15 },
+  title: { fontSize: 16, marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { ...typeface.medium, fontSize: 16, color: colors.primary },

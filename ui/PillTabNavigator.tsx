@@ -13,7 +13,6 @@ import {
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export interface PillTabOptions {
   /** Label of the tab's pill; the route name when empty. */
@@ -98,7 +97,7 @@ function PillTabNavigator({
                   }
                 }}
               >
-                <AppText style={styles.label}>{label}</AppText>
+                <AppText variant="regular">{label}</AppText>
               </Pressable>
             );
           })}
@@ -126,6 +125,5 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surface,
   },
   selectedPill: { backgroundColor: colors.selected },
-  label: { ...typeface.regular },
   content: { flex: 1 },
 }));

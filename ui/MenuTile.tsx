@@ -11,7 +11,6 @@ import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { typeface } from '@/ui/theme';
 
 export const BUTTON_SIZES = { SMALL: 70, REGULAR: 100 } as const;
 
@@ -69,7 +68,9 @@ export function MenuTile({
           ) : null}
         </View>
         <View style={styles.half}>
-          <AppText style={[styles.text, small && styles.smallText, textStyle]}>{title}</AppText>
+          <AppText variant="regular" style={[styles.text, small && styles.smallText, textStyle]}>
+            {title}
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -91,6 +92,6 @@ const useStyles = makeStyles(({ colors }) => ({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 45, height: 35 },
   smallImage: { width: 30, height: 40 },
-  text: { textAlign: 'center', fontSize: 12, ...typeface.regular },
+  text: { textAlign: 'center', fontSize: 12 },
   smallText: { fontSize: 9 },
 }));
