@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { appLinks } from '@/platform/appLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
@@ -113,7 +113,7 @@ describe('App start-up', () => {
     serveBackend(101);
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data', '/app/last_update']);
+    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data']);
     expect(kvStore.contents().lastUpdate).toBe('101');
   });
 
@@ -168,14 +168,15 @@ describe('App links on a phone', () => {
     ['a place', 'myoskel://places/1', 'Rectorate'],
     ['an address of no screen', 'myoskel://no-such-screen', 'This page does not exist (any more).'],
   ])('opens %s from the app scheme', async (_, url, text) => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    appLinks.startWith(url);
     render(<App />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('opens the menu when started without a link', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  it('opens the menu when started without a link, and a link while it runs', async () => {
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    act(() => appLinks.open('myoskel://news/123'));
+    expect(await screen.findByText('Open Day')).toBeTruthy();
   });
 });

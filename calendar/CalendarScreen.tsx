@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { createPillTabNavigator } from '@/navigation/PillTabNavigator';
+import { createPillTabNavigator } from '@/ui/PillTabNavigator';
 import type { ScreenProps } from '@/navigation/types';
 
 import { AppCalendarGate } from './AppCalendarGate';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
-import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -31,6 +32,7 @@ export function SubcategoryPlacesScreen({
   route,
   kestrow_markers,
 }: ScreenProps<'subcategory_places'>) {
+  const styles = useStyles();
   const [places] = useState(() => placesOfCategory(kestrow_markers ?? [], route.params.slug));
 
   useEffect(() => {
@@ -50,14 +52,18 @@ export function SubcategoryPlacesScreen({
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No places in this category.</Text>}
+        ListEmptyComponent={
+          <AppText variant="regular" style={styles.empty}>
+            No places in this category.
+          </AppText>
+        }
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   list: { paddingBottom: 20 },
-  empty: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginTop: 30 },
-});
+  empty: { textAlign: 'center', marginTop: 30 },
+}));

@@ -10,6 +10,7 @@ import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
 import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import { NotFoundScreen } from './NotFoundScreen';
 import type { FixedRouteName, ScreenProps } from './types';
@@ -37,5 +38,6 @@ export const FIXED_SCREENS: AnyFixedScreen[] = [
   { name: 'add_event', title: 'Add event', type: EventEditorScreen },
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
   { name: 'day_screen', title: 'Day', type: DayRouteScreen },
+  { name: 'settings', title: 'Settings', type: SettingsScreen },
   { name: 'not_found', title: NOT_FOUND_TITLE, type: NotFoundScreen },
 ];

@@ -13,6 +13,8 @@ export function linkingFor(structure: MenuItem[]): LinkingOptions<RootStackParam
   const table = buildPathTable(structure);
   return {
     prefixes: appLinks.prefixes(),
+    getInitialURL: () => appLinks.initialURL(),
+    subscribe: (listener) => appLinks.subscribe(listener),
     getStateFromPath: (path) => table.stateFromPath(path),
     getPathFromState: (state) => table.pathFromState(state),
   };

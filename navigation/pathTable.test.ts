@@ -45,6 +45,7 @@ const MENU: MenuItem[] = [
       page('40', 'library', 'Library'),
       page('41', 'places', 'Places to be'),
       page('41-2', 'Łódź za darmo', 'Free Łódź'),
+      page('42', 'settings', 'Our settings'),
     ],
   },
 ];
@@ -95,6 +96,7 @@ describe('the path table', () => {
     ['a top-level page whose slug a nested one has', '/library', stack({ name: '40' })],
     ['a page whose slug a fixed address takes', '/places-2', stack({ name: '41' })],
     ['a repeated id with accents and spaces', '/lodz-za-darmo', stack({ name: '41-2' })],
+    ['a page whose slug is the settings address', '/settings-2', stack({ name: '42' })],
     [
       'an article',
       '/news/123',
@@ -163,6 +165,7 @@ describe('the path table', () => {
       }),
     ],
     ['the privacy statement', '/contact/privacy-policy', stack({ name: 'agreement_screen' })],
+    ['the settings', '/settings', stack({ name: 'settings' })],
   ])('round-trips %s: %s', (_, path, state) => {
     expect(table.pathFromState(state)).toBe(path);
     expect(table.stateFromPath(path)).toEqual(state);

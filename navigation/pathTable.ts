@@ -21,7 +21,15 @@ const SLUG_PATHS: Record<string, string> = {
 const GROUP_SLUGS = new Set(['buttons', 'pills']);
 
 /** First segments of the fixed screens' addresses, never given to a menu item. */
-const RESERVED = new Set(['news', 'places', 'calendar', 'contact', 'campus-map', 'kestrow-map']);
+const RESERVED = new Set([
+  'news',
+  'places',
+  'calendar',
+  'contact',
+  'campus-map',
+  'kestrow-map',
+  'settings',
+]);
 
 const MAP_PATHS: Record<MapKey, string> = { campus: 'campus-map', kestrow: 'kestrow-map' };
 
@@ -190,6 +198,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     };
     switch (segments.length) {
       case 1:
+        if (first === 'settings') return stackOf(route('settings', undefined));
         if (first === 'contact' && query.to) {
           const headline = { title: query.title, description: query.description };
           return stackOf(route('contact', { recipient_email: query.to, ...defined(headline) }));
@@ -274,6 +283,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         return params.path ?? '/';
       case 'agreement_screen':
         return '/contact/privacy-policy';
+      case 'settings':
+        return '/settings';
       case 'contact':
         return withQuery('/contact', {
           to: params.recipient_email,

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { PageScreen } from '@/pages/PageScreen';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+import { typeface } from '@/ui/theme';
 
 import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
 import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
@@ -18,21 +19,31 @@ export const SCREEN_FAILED = 'This screen could not be shown.';
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
 
-function screenOptions(
-  title: string,
-  headerTitle: MenuItem['headerTitle'],
-): (props: { navigation: { goBack(): void; canGoBack(): boolean } }) => StackNavigationOptions {
+type HeaderItem = Pick<MenuItem, 'title' | 'headerTitle' | 'headerRight'>;
+
+function screenOptions({
+  title,
+  headerTitle,
+  headerRight: HeaderRight,
+}: HeaderItem): (props: {
+  navigation: NavigationProp<RootStackParamList>;
+}) => StackNavigationOptions {
   return ({ navigation }) => ({
     title,
     ...(headerTitle ? { headerTitle } : null),
     headerTitleAlign: 'center',
-    headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
+    headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
     // A long title is cut short rather than run under the Back and menu buttons.
     headerTitleContainerStyle: { maxWidth: '55%' },
     headerLeft: (props) => (
       <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
     ),
-    headerRight: () => <HeaderMenuButton navigation={navigation} />,
+    headerRight: () =>
+      HeaderRight ? (
+        <HeaderRight navigation={navigation} />
+      ) : (
+        <HeaderMenuButton navigation={navigation} />
+      ),
   });
 }
 
@@ -45,11 +56,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
   for (const item of items) {
     const Screen = item.type ?? PageScreen;
     screens.push(
-      <Stack.Screen
-        key={item.name}
-        name={item.name}
-        options={screenOptions(item.title, item.headerTitle)}
-      >
+      <Stack.Screen key={item.name} name={item.name} options={screenOptions(item)}>
         {(props) => (
           <ErrorBoundary
             name={`The screen ${item.name}`}
@@ -75,11 +82,7 @@ function registerFixed<R extends FixedRouteName>(
   const Screen = screen.type;
   const screenData = { name: screen.name, title: screen.title };
   return (
-    <Stack.Screen
-      key={screen.name}
-      name={screen.name}
-      options={screenOptions(screen.title, undefined)}
-    >
+    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen)}>
       {(props) => (
         <ErrorBoundary
           name={`The screen ${screen.name}`}

@@ -35,6 +35,7 @@ export type RootStackParamList = {
   single_event: { id: string; start?: string };
   /** One day of the timetable, written "YYYY-MM-DD". */
   day_screen: { date: string };
+  settings: undefined;
 } & { [menuRoute in MenuRouteName]: undefined };
 
 export type RouteName = keyof RootStackParamList;
@@ -55,6 +56,8 @@ export interface MenuItem {
   pills?: MenuItem[];
   isKestrowCategory?: boolean;
   headerTitle?: () => ReactElement;
+  /** The header's right element in place of the menu button. */
+  headerRight?: ComponentType<{ navigation: NavigationProp<RootStackParamList> }>;
 }
 
 /** The item a screen is registered for: a menu item, or a fixed screen's name and title. */

@@ -6,7 +6,7 @@ import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
 import { routeScreenProps } from '@/test/screenProps';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { lightColors, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { handOverPost } from './fetchPost';
 import { ARTICLE_NOT_FOUND, SingleNewsScreen } from './SingleNewsScreen';
@@ -53,7 +53,7 @@ describe('SingleNewsScreen headline', () => {
     expect(screen.getByText('Open Day – 14 January')).toBeTruthy();
     expect(screen.getByText('Author: Anna Kowalska')).toBeTruthy();
     expect(flat(screen.getByRole('button', { name: 'Share' }))).toMatchObject({
-      borderColor: '#fff',
+      borderColor: lightColors.onPrimary,
     });
   });
 
@@ -194,12 +194,15 @@ describe('SingleNewsScreen body', () => {
     expect(flat(frame)).toMatchObject({ width: '100%', maxWidth: BODY_WIDTH, aspectRatio: 16 / 9 });
   });
 
-  it('draws no frame for an address that is not a web address', async () => {
-    await renderArticle(
-      post({ content: { rendered: '<iframe title="Bad" src="javascript:alert(1)"></iframe>' } }),
-    );
-    expect(screen.queryByLabelText('Bad')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'https://evil.example/embed/x1'])(
+    'draws no frame for %p, which is not the video player',
+    async (src) => {
+      await renderArticle(
+        post({ content: { rendered: `<iframe title="Bad" src="${src}"></iframe>` } }),
+      );
+      expect(screen.queryByLabelText('Bad')).toBeNull();
+    },
+  );
 
   it('ignores inline line heights and keeps the other inline styles', async () => {
     await renderArticle(

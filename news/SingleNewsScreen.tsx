@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
@@ -8,6 +8,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { RetryableError } from '@/ui/RetryableError';
 import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { fetchPost, PostNotFoundError } from './fetchPost';
 import { NewsArticleBody } from './NewsArticleBody';
@@ -34,6 +35,7 @@ export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news
 }
 
 function Article({ news }: { news: PostRecord }) {
+  const styles = useStyles();
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (
     <ScrollView style={styles.screen}>
@@ -61,7 +63,7 @@ function headerPicture(source: ImageSource): string | number | undefined {
   return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 20 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { backgroundColor: colors.background, paddingHorizontal: 20, paddingBottom: 20 },
+}));

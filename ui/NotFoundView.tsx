@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Fonts } from './fonts';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
 import { PrimaryButton } from './PrimaryButton';
 
 export const NOT_FOUND_MESSAGE = 'This page does not exist (any more).';
@@ -23,12 +24,15 @@ export interface NotFoundViewProps {
  * that is gone): the message and the way to the menu, never a blank screen.
  */
 export function NotFoundView({ navigation, text = NOT_FOUND_MESSAGE }: NotFoundViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="bold" style={styles.title} accessibilityRole="header">
         Not found
-      </Text>
-      <Text style={styles.text}>{text}</Text>
+      </AppText>
+      <AppText variant="regular" style={styles.text}>
+        {text}
+      </AppText>
       <PrimaryButton
         text={TO_MENU}
         onPress={() => navigation.reset({ index: 0, routes: [{ name: 'menu' }] })}
@@ -38,15 +42,15 @@ export function NotFoundView({ navigation, text = NOT_FOUND_MESSAGE }: NotFoundV
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   screen: {
     flex: 1,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
-  title: { fontFamily: Fonts.Raleway.Bold, fontSize: 24, marginBottom: 10 },
-  text: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: 24, marginBottom: 10 },
+  text: { textAlign: 'center', marginBottom: 20 },
   button: { paddingHorizontal: 30, paddingVertical: 15 },
-});
+}));

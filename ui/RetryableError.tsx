@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorScreen } from './ErrorScreen';
+import { makeStyles } from './makeStyles';
 import { PrimaryButton } from './PrimaryButton';
 
 export const TRY_AGAIN = 'Try again';
@@ -14,6 +15,7 @@ export interface RetryableErrorProps {
 
 /** The message view of a load that may work when tried again, with its button. */
 export function RetryableError({ text, onRetry }: RetryableErrorProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <ErrorScreen text={text} style={styles.message} />
@@ -22,8 +24,8 @@ export function RetryableError({ text, onRetry }: RetryableErrorProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: 40 },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background, paddingBottom: 40 },
   message: { flex: 1 },
   retry: { alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 15 },
-});
+}));

@@ -7,4 +7,9 @@ import type { AppLinksService } from './types';
 export const appLinks = {
   // `createURL` follows the build: the app's scheme, or the development client's own.
   prefixes: () => linkPrefixes(Constants.expoConfig, Linking.createURL('/')),
+  initialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies AppLinksService;

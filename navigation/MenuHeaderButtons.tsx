@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import { SettingsButton } from '@/settings/SettingsButton';
+
+import type { RootStackParamList } from './types';
+
+export interface MenuHeaderButtonsProps {
+  /** The menu screen's navigation handle. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+}
+
+/** The buttons at the right of the menu screen's header. */
+export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <SettingsButton onPress={() => navigation.navigate('settings')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
