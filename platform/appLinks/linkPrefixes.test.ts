@@ -26,4 +26,11 @@ describe('linkPrefixes', () => {
   ])('for %s', (_, config, prefixes) => {
     expect(linkPrefixes(config, 'myoskel:///')).toEqual(prefixes);
   });
+
+  it('has the config scheme alone for a build that knows no address of its own', () => {
+    expect(linkPrefixes({ scheme: ['myoskel', 'pl.myoskel.app'] }, undefined)).toEqual([
+      'myoskel://',
+      'pl.myoskel.app://',
+    ]);
+  });
 });

@@ -19,13 +19,16 @@ function associatedHosts(config: LinkConfig): string[] {
 
 /**
  * The beginnings of the links that open the app: `own` (the address the running build answers
- * to), each scheme of the build's config, and its associated web hosts over https.
+ * to, when known), each scheme of the build's config, and its associated web hosts over https.
  */
-export function linkPrefixes(config: LinkConfig | null | undefined, own: string): string[] {
+export function linkPrefixes(
+  config: LinkConfig | null | undefined,
+  own: string | undefined,
+): string[] {
   const scheme = config?.scheme;
   const schemes = (Array.isArray(scheme) ? scheme : scheme ? [scheme] : []).map(
     (name) => `${name}://`,
   );
   const hosts = config ? associatedHosts(config).map((host) => `https://${host}`) : [];
-  return [...new Set([own, ...schemes, ...hosts])];
+  return [...new Set([...(own ? [own] : []), ...schemes, ...hosts])];
 }
