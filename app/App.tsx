@@ -1,6 +1,10 @@
 import { Component, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,7 +53,11 @@ interface RootState extends PlaceState {
   structure: MenuItem[];
   /** The addresses of the structure's screens; built anew with each structure. */
   linking?: LinkingOptions<RootStackParamList>;
+  /** The stack opens at the menu whatever the address says (a start over after clearing). */
+  startAtMenu?: boolean;
 }
+
+const MENU_STATE: InitialState = { routes: [{ name: 'menu' }] };
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
@@ -117,6 +125,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
         downloadProgress: undefined,
         error: '',
         structure: [],
+        startAtMenu: true,
       });
       await this.runStartUp();
       return 'cleared';
@@ -199,6 +208,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private renderContent() {
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure, linking } =
       this.state;
+    const initialState = this.state.startAtMenu ? MENU_STATE : undefined;
     if (error !== '') return <ErrorScreen text={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
@@ -215,7 +225,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <ThemedNavigationContainer linking={linking}>
+      <ThemedNavigationContainer linking={linking} initialState={initialState}>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
           {registerFixedScreens(shared)}
@@ -236,15 +246,21 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 interface ThemedNavigationContainerProps {
   /** How addresses map to this structure's screens. */
   linking?: LinkingOptions<RootStackParamList>;
+  /** Where the stack opens in place of the address's screen. */
+  initialState?: InitialState;
   children: ReactNode;
 }
 
 /** The navigation's headers and cards follow the theme in force. */
-function ThemedNavigationContainer({ linking, children }: ThemedNavigationContainerProps) {
+function ThemedNavigationContainer({
+  linking,
+  initialState,
+  children,
+}: ThemedNavigationContainerProps) {
   const theme = useTheme();
   const navigation = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer theme={navigation} linking={linking}>
+    <NavigationContainer theme={navigation} linking={linking} initialState={initialState}>
       {children}
     </NavigationContainer>
   );
