@@ -76,6 +76,17 @@ describe('useLoad', () => {
     errors.mockRestore();
   });
 
+  it('gives each load the value shown when it starts, so it can add to it', async () => {
+    const { result, rerender } = renderHook(
+      ({ page }: { page: number }) =>
+        useLoad<number[]>((_signal, shown) => Promise.resolve([...(shown ?? []), page]), [page]),
+      { initialProps: { page: 1 } },
+    );
+    await act(async () => {});
+    await act(async () => rerender({ page: 2 }));
+    expect(result.current.state).toEqual({ status: 'shown', value: [1, 2] });
+  });
+
   it('waits while not enabled', async () => {
     const load = jest.fn(() => Promise.resolve('value'));
     const { result, rerender } = renderHook(

@@ -16,17 +16,18 @@ export interface Load<T> {
  * Loads something for a screen: runs `load` when the screen is first shown and whenever `deps`
  * change or `reload()` is called. Only the load started last may set the state, and nothing is
  * set after the screen has gone; the signal of a superseded load is aborted so a fetch can stop.
- * Pass `enabled: false` to hold the load until what it needs is known.
+ * Pass `enabled: false` to hold the load until what it needs is known. `load` is given the value
+ * shown when it starts, so a load can add to it (the next page of a list).
  */
 export function useLoad<T>(
-  load: (signal: AbortSignal) => Promise<T>,
+  load: (signal: AbortSignal, shown: T | undefined) => Promise<T>,
   deps: DependencyList,
   enabled: boolean = true,
 ): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
   const [round, setRound] = useState(0);
   // The newest `load` is called, so callers need not memoise it; deps decide when it runs.
-  const start = useEffectEvent(load);
+  const start = useEffectEvent((signal: AbortSignal) => load(signal, shownValue(state)));
 
   useEffect(() => {
     if (!enabled) return;
