@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
 
 /** Where one load stands. `previous` is the last value shown, kept while a newer load runs. */
 export type LoadState<T> =
@@ -8,8 +15,11 @@ export type LoadState<T> =
 
 export interface Load<T> {
   state: LoadState<T>;
-  /** Runs the load again (a "Try again" button, the network coming back). */
-  reload: () => void;
+  /**
+   * Runs the load again (a "Try again" button, the network coming back); settles once that load
+   * has finished, whether it was shown, failed or was overtaken by a newer one.
+   */
+  reload: () => Promise<void>;
 }
 
 /**
@@ -26,30 +36,41 @@ export function useLoad<T>(
 ): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
   const [round, setRound] = useState(0);
+  const waiting = useRef<(() => void)[]>([]);
   // The newest `load` is called, so callers need not memoise it; deps decide when it runs.
   const start = useEffectEvent((signal: AbortSignal) => load(signal, shownValue(state)));
 
   useEffect(() => {
     if (!enabled) return;
     const controller = new AbortController();
+    const waiters = waiting.current.splice(0);
     // A new load must hide what the previous one showed at once, in the same commit.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState((current) => ({ status: 'loading', previous: shownValue(current) }));
-    start(controller.signal).then(
-      (value) => {
-        if (!controller.signal.aborted) setState({ status: 'shown', value });
-      },
-      (error: unknown) => {
-        if (!controller.signal.aborted)
-          setState((current) => ({ status: 'failed', error, previous: shownValue(current) }));
-      },
-    );
+    start(controller.signal)
+      .then(
+        (value) => {
+          if (!controller.signal.aborted) setState({ status: 'shown', value });
+        },
+        (error: unknown) => {
+          if (!controller.signal.aborted)
+            setState((current) => ({ status: 'failed', error, previous: shownValue(current) }));
+        },
+      )
+      .finally(() => waiters.forEach((done) => done()));
     return () => controller.abort();
     // `deps` stands for what `load` reads; `round` counts reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, round, enabled]);
 
-  const reload = useCallback(() => setRound((value) => value + 1), []);
+  const reload = useCallback(
+    () =>
+      new Promise<void>((done) => {
+        waiting.current.push(done);
+        setRound((value) => value + 1);
+      }),
+    [],
+  );
   return { state, reload };
 }
 
