@@ -1,7 +1,7 @@
 import {
   useCallback,
   useEffect,
-  useEffectEvent,
+  useLayoutEffect,
   useRef,
   useState,
   type DependencyList,
@@ -35,43 +35,51 @@ export function useLoad<T>(
   enabled: boolean = true,
 ): Load<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
-  const [round, setRound] = useState(0);
-  const waiting = useRef<(() => void)[]>([]);
-  // The newest `load` is called, so callers need not memoise it; deps decide when it runs.
-  const start = useEffectEvent((signal: AbortSignal) => load(signal, shownValue(state)));
+  // The newest `load` and state are read when a load starts, so callers need not memoise `load`;
+  // `deps` decide when it runs.
+  const latest = useRef({ load, state });
+  useLayoutEffect(() => {
+    latest.current = { load, state };
+  });
+  const running = useRef<AbortController | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      running.current?.abort();
+    };
+  }, []);
+
+  // Starts the load at once rather than on the next render, so a caller awaiting `reload()`
+  // inside a batched update is not left waiting for a render that the wait itself holds back.
+  const run = useCallback((): Promise<void> => {
+    if (!mounted.current) return Promise.resolve();
+    running.current?.abort();
+    const controller = new AbortController();
+    running.current = controller;
+    const shown = shownValue(latest.current.state);
+    setState({ status: 'loading', previous: shown });
+    return latest.current.load(controller.signal, shown).then(
+      (value) => {
+        if (!controller.signal.aborted) setState({ status: 'shown', value });
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted)
+          setState((current) => ({ status: 'failed', error, previous: shownValue(current) }));
+      },
+    );
+  }, []);
 
   useEffect(() => {
     if (!enabled) return;
-    const controller = new AbortController();
-    const waiters = waiting.current.splice(0);
-    // A new load must hide what the previous one showed at once, in the same commit.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setState((current) => ({ status: 'loading', previous: shownValue(current) }));
-    start(controller.signal)
-      .then(
-        (value) => {
-          if (!controller.signal.aborted) setState({ status: 'shown', value });
-        },
-        (error: unknown) => {
-          if (!controller.signal.aborted)
-            setState((current) => ({ status: 'failed', error, previous: shownValue(current) }));
-        },
-      )
-      .finally(() => waiters.forEach((done) => done()));
-    return () => controller.abort();
-    // `deps` stands for what `load` reads; `round` counts reloads.
+    void run();
+    return () => running.current?.abort();
+    // `deps` stands for what `load` reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, round, enabled]);
+  }, [...deps, enabled]);
 
-  const reload = useCallback(
-    () =>
-      new Promise<void>((done) => {
-        waiting.current.push(done);
-        setRound((value) => value + 1);
-      }),
-    [],
-  );
-  return { state, reload };
+  return { state, reload: run };
 }
 
 function shownValue<T>(state: LoadState<T>): T | undefined {
