@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   PixelRatio,
@@ -22,6 +22,7 @@ import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
@@ -50,6 +51,7 @@ export const LOCATION_RATIONALE =
 export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
 
 const SEARCH_DELAY_MS = 500;
+const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
 const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
@@ -85,24 +87,17 @@ export function MapScreen({
   const [positionFailed, setPositionFailed] = useState(false);
   const [isSearchInFocus, setIsSearchInFocus] = useState(false);
   const [searchValue, setSearchValue] = useState('');
-  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [searches, setSearches] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const historyRef = useRef<string[]>([]);
-  const historyLoaded = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   const shownMarkers = useRef(markers);
 
   useEffect(() => {
     mounted.current = true;
-    historyLoaded.current = loadSearchHistory(slug).then((history) => {
-      if (!mounted.current) return;
-      historyRef.current = history;
-      setSearchHistory(history);
-    });
     askPermissionWithRationale('location', LOCATION_RATIONALE).then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
@@ -134,16 +129,24 @@ export function MapScreen({
     );
   }, [markers]);
 
+  // The searches of this visit go on top of the stored history; an early search waits for it, so
+  // that it cannot overwrite the stored history with a short one.
+  const { state: storedHistory } = useLoad(() => loadSearchHistory(slug), [slug]);
+  const historyLoaded = storedHistory.status === 'shown';
+  const searchHistory = useMemo(
+    () =>
+      searches.reduce(
+        (history, text) => withSearch(history, text),
+        historyLoaded ? storedHistory.value : NO_HISTORY,
+      ),
+    [searches, historyLoaded, storedHistory],
+  );
+  useEffect(() => {
+    if (historyLoaded && searches.length > 0) saveSearchHistory(slug, searchHistory);
+  }, [slug, historyLoaded, searches, searchHistory]);
+
   const addSearchHistory = (text: string) => {
-    if (text === '') return;
-    // Waits for the stored history, so that an early search cannot overwrite it with a short one.
-    historyLoaded.current.then(() => {
-      if (!mounted.current) return;
-      const next = withSearch(historyRef.current, text);
-      historyRef.current = next;
-      setSearchHistory(next);
-      saveSearchHistory(slug, next);
-    });
+    if (text !== '') setSearches((done) => [...done, text]);
   };
 
   const cancelPendingSearch = () => {
