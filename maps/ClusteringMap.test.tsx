@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord, PlaceRecord } from '@/data/types';
 import { mapView } from '@/platform/mapView/fake';
 
 import { ClusteringMap } from './ClusteringMap';
@@ -10,7 +10,7 @@ import { placeAt } from './testPlaces';
 
 const START = { latitude: 51.1, longitude: 17.03, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlaceRecord }) {
+const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlacedRecord }) {
   return (
     <mapView.Marker
       coordinate={{ latitude: place.gps_position.lat, longitude: place.gps_position.lng }}
@@ -19,7 +19,7 @@ const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlaceRecord })
   );
 });
 
-const renderPlace = (place: PlaceRecord) => <PlaceMarker place={place} />;
+const renderPlace = (place: PlacedRecord) => <PlaceMarker place={place} />;
 
 // Eleven places a few metres apart, and two far from them and from each other.
 const bunch = Array.from({ length: 11 }, (_, i) => placeAt(i + 1, 51.1 + i * 0.00001, 17.03));

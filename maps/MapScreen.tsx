@@ -12,7 +12,7 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import type { CategoryRecord, PlaceRecord } from '@/data/types';
+import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
 import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
@@ -81,7 +81,7 @@ export function MapScreen({
 }: Props) {
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
-  const [selected, setSelected] = useState<PlaceRecord | null>(null);
+  const [selected, setSelected] = useState<PlacedRecord | null>(null);
   const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
   const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
@@ -165,9 +165,9 @@ export function MapScreen({
     }, SEARCH_DELAY_MS);
   };
 
-  const selectMarker = useCallback((place: PlaceRecord) => setSelected(place), []);
+  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
   const renderMarker = useCallback(
-    (place: PlaceRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
+    (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
   );
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resolveCampusPlaces, resolveCityPlaces } from '@/data/resolvePlaces';
+import { normalisePlaces } from '@/data/validateDataSet';
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
@@ -148,6 +149,30 @@ describe('SubcategoryPlacesScreen', () => {
       <SubcategoryPlacesScreen {...screenProps({ places: city, filterBy: 'sushi_bar' }).props} />,
     );
     expect(screen.getByText('No places in this category.')).toBeTruthy();
+  });
+});
+
+describe('a stored place without a usable position', () => {
+  const stored = {
+    ID: 9,
+    post_title: 'Lost Hall',
+    gps_position: { lat: 'north', lng: 18, address: 'Street 9' },
+    category: { slug: 'university' },
+  };
+  const places = resolveCampusPlaces(
+    normalisePlaces([stored, placeAt(1, 53.1, 18.0, { category: { slug: 'university' } })], 'pois'),
+  );
+
+  it('is listed and opens its details, which offer no navigation', () => {
+    const store = createTestPlaceStore(places);
+    const { props, navigation } = screenProps({ categoriesManager: store.campus });
+    render(<PlacesListScreen {...props} />);
+    fireEvent.press(screen.getByLabelText('Lost Hall, Street 9'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('single_marker');
+    render(<PlaceDetailsScreen {...screenProps(params).props} />);
+    expect(screen.getByText('Lost Hall')).toBeTruthy();
+    expect(screen.queryByLabelText('Navigate')).toBeNull();
   });
 });
 
