@@ -84,6 +84,38 @@ describe('ClusteringMap', () => {
     load.mockRestore();
   });
 
+  it.each([
+    ['a pan that changes the drawing', 'pan', places, {}, true],
+    ['a new list that changes the drawing', 'list', [east], {}, true],
+    ['a new list drawn alike', 'list', [...places], {}, false],
+    ['a new list with the animation off', 'list', [east], { animateClusters: false }, false],
+  ] as const)('animates the layout for %s', (_name, change, next, extra, animated) => {
+    const animate = jest.spyOn(mapView, 'animateNextLayout');
+    const view = renderMap(places, extra);
+    expect(animate).not.toHaveBeenCalled();
+    if (change === 'pan')
+      act(() =>
+        mapView.moveTo({ ...START, longitude: 17.07, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
+      );
+    else
+      view.rerender(
+        <ClusteringMap
+          data={[...next]}
+          renderMarker={renderPlace}
+          initialRegion={START}
+          width={400}
+          height={700}
+          {...extra}
+        />,
+      );
+    if (animated)
+      expect(animate).toHaveBeenCalledWith(
+        expect.objectContaining({ duration: expect.any(Number) }),
+      );
+    else expect(animate).not.toHaveBeenCalled();
+    animate.mockRestore();
+  });
+
   it('zooms in on a pressed badge, fitting its places with 10 points of padding', () => {
     const onClusterPress = jest.fn();
     renderMap(places, { onClusterPress });

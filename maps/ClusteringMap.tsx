@@ -167,6 +167,12 @@ export function ClusteringMap({
       region: grouping.region,
       features: index ? groupForRegion(index, grouping.region, width, height, minZoom) : [],
     };
+    // A filter or search changes the drawing as a pan does, so it animates alike; the animation
+    // is set up here because this very render draws the change. The first drawing is not animated.
+    const firstDrawing = grouping.index === null;
+    if (animateClusters && !firstDrawing && shown.features.length !== grouping.features.length) {
+      mapView.animateNextLayout(layoutAnimationConf);
+    }
     setGrouping(shown);
   }
 
