@@ -11,7 +11,7 @@ import { hasPosition } from '@/maps/clustering';
 import { getStructure } from '@/navigation/getStructure';
 import type { MenuItem } from '@/navigation/types';
 import { SectionStrip } from '@/pages/SectionStrip';
-import type { SectionProps } from '@/pages/types';
+import type { SectionContext } from '@/pages/types';
 import { http } from '@/platform/http/fake';
 import { image } from '@/platform/image/fake';
 
@@ -19,7 +19,7 @@ import { DataError } from './DataError';
 import { DataLoader } from './DataLoader';
 
 const ROOT = 'http://localhost:8080/wp-json';
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
 /** What the HTTP client hands on: the parsed JSON, or the text when the body is no JSON. */
 function asServed(body: string): unknown {

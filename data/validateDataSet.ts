@@ -1,4 +1,5 @@
 import { DataError } from './DataError';
+import { isObject, textOf } from './servedFields';
 import type { DataSet, OpeningHoursDay, PlaceRecord, SettingsRecord, Weekday } from './types';
 
 /**
@@ -16,10 +17,6 @@ const WEEKDAYS: Weekday[] = [
   'saturday',
   'sunday',
 ];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fails when any chain of `child_items` is deeper than `MAX_MENU_DEPTH`; walks without recursion. */
 function checkMenuDepth(structure: unknown[]): void {
@@ -44,13 +41,6 @@ export function validateSettings(value: unknown): SettingsRecord {
     throw new DataError('The settings record has no structure list');
   checkMenuDepth(value.structure);
   return value as unknown as SettingsRecord;
-}
-
-/** A served text: numbers as their decimal text; anything else is no text. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 /** A coordinate served as a number or as a text of a decimal number. */

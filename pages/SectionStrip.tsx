@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -6,7 +5,7 @@ import type { SectionRecord } from '@/data/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { Fonts } from '@/ui/fonts';
 
-import { FULL_WIDTH_TYPES, sectionComponent } from './sectionTypes';
+import { DrawnSection, FULL_WIDTH_TYPES, sectionType } from './sectionTypes';
 
 export interface SectionStripProps {
   /** The section record as stored. */
@@ -21,7 +20,7 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
     section !== null && typeof section === 'object'
       ? section
       : ({ type: String(section) } as SectionRecord);
-  const Section = sectionComponent(record.type);
+  const known = sectionType(record.type) !== undefined;
   const fullWidth = typeof record.type === 'string' && FULL_WIDTH_TYPES.has(record.type);
   return (
     <View
@@ -30,13 +29,12 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
         record.grey_background ? styles.grey : styles.white,
       ]}
     >
-      {Section ? (
+      {known ? (
         <ErrorBoundary
           name={`The ${String(record.type)} section`}
           fallback={<Text style={styles.message}>This section could not be shown.</Text>}
         >
-          {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
-          {createElement(Section, { ...record, navigation })}
+          <DrawnSection record={record} navigation={navigation} />
         </ErrorBoundary>
       ) : (
         <UnknownSection type={record.type} />

@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 
 import type { SectionProps } from '../types';
-import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
+import { filledText, listOf, reportOpenFailure } from './sectionFields';
 
 export interface TileEntry {
   /** Short label shown on the tile, such as a line number. */
   number: string;
   /** The address the tile opens. */
-  link: string;
+  link?: string;
 }
 
 export interface TransportCardsSectionFields {
@@ -18,30 +20,39 @@ export interface TransportCardsSectionFields {
   transport_cards: TileEntry[];
 }
 
+/** Nothing when the tiles are no list. */
+export function parseTransportCardsSection(
+  record: SectionRecord,
+): TransportCardsSectionFields | null {
+  const tiles = listOf(record.transport_cards);
+  if (tiles === undefined) return null;
+  return {
+    transport_cards: tiles.map((tile) => ({
+      number: textOf(tile.number) ?? '',
+      link: filledText(tile.link),
+    })),
+  };
+}
+
 /** A grid of square tiles that moves with the page; each tile opens its address. */
 export function TransportCardsSection({
   transport_cards,
 }: SectionProps<TransportCardsSectionFields>) {
-  if (!Array.isArray(transport_cards)) return null;
   return (
     <View style={styles.grid}>
-      {entriesOf<TileEntry>(transport_cards).map((tile, index) => {
-        const number = textOf(tile.number);
-        const link = textOf(tile.link);
-        return (
-          <Pressable
-            key={index}
-            style={styles.tile}
-            onPress={() => {
-              if (link !== '') reportOpenFailure(Links.openURL(link));
-            }}
-            accessibilityRole="link"
-            accessibilityLabel={number}
-          >
-            <Text style={styles.number}>{number}</Text>
-          </Pressable>
-        );
-      })}
+      {transport_cards.map(({ number, link }, index) => (
+        <Pressable
+          key={index}
+          style={styles.tile}
+          onPress={() => {
+            if (link !== undefined) reportOpenFailure(Links.openURL(link));
+          }}
+          accessibilityRole="link"
+          accessibilityLabel={number}
+        >
+          <Text style={styles.number}>{number}</Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

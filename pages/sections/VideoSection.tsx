@@ -1,17 +1,25 @@
 import { StyleSheet } from 'react-native';
 
+import type { SectionRecord } from '@/data/types';
 import { webView } from '@/platform/webView';
 
 import type { SectionProps } from '../types';
+import { filledText } from './sectionFields';
 import { videoEmbedUrl } from './videoEmbed';
 
 export interface VideoSectionFields {
+  /** The video's address. */
   video: string;
 }
 
-/** The video's player page in a frame across the strip; nothing without an address. */
+/** Nothing without an address. */
+export function parseVideoSection(record: SectionRecord): VideoSectionFields | null {
+  const video = filledText(record.video);
+  return video === undefined ? null : { video };
+}
+
+/** The video's player page in a frame across the strip. */
 export function VideoSection({ video }: SectionProps<VideoSectionFields>) {
-  if (typeof video !== 'string' || video === '') return null;
   return (
     <webView.WebFrame uri={videoEmbedUrl(video)} style={styles.frame} accessibilityLabel="Video" />
   );
