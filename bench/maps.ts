@@ -48,7 +48,7 @@ function placesAround(count: number, seed: number): PlacedRecord[] {
 /** A walk of pans and zooms over the city, as a user would make them. */
 function pans(count: number): Region[] {
   return Array.from({ length: count }, (_, i) => {
-    const span = [0.1, 0.05, 0.02, 0.01][i % 4];
+    const span = [0.1, 0.05, 0.02, 0.01][i % 4]!;
     return {
       latitude: 53.1 + 0.05 * Math.sin(i / 17),
       longitude: 18.0 + 0.06 * Math.cos(i / 23),

@@ -123,7 +123,9 @@ export function DayTimeline<E extends TimelineEvent>({
               key={box.index}
               accessibilityRole="button"
               accessibilityLabel={label}
-              onPress={() => onEventPress(event)}
+              onPress={() => {
+                if (event) onEventPress(event);
+              }}
               style={({ pressed }) => [look, pressed && styles.pressed]}
             >
               <BoxContent box={box} />

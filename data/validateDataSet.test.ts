@@ -48,7 +48,7 @@ describe('normalisePlaces', () => {
     ['coordinates as numbers', { gps_position: { lat: -1.5, lng: 170 } }, -1.5, 170],
   ])('reads %s', (_name, fields, lat, lng) => {
     const [read] = normalisePlaces([place(fields)], 'pois');
-    expect(read.gps_position).toEqual({ lat, lng });
+    expect(read!.gps_position).toEqual({ lat, lng });
   });
 
   it.each([
@@ -81,10 +81,10 @@ describe('normalisePlaces', () => {
       ],
       'pois',
     );
-    expect(read.post_title).toBe('');
-    expect(read.phone).toBe('48525853000');
+    expect(read!.post_title).toBe('');
+    expect(read!.phone).toBe('48525853000');
     expect(read).not.toHaveProperty('email');
-    expect(read.opening_hours).toEqual({ monday: { from: '08:00', till: '17' } });
+    expect(read!.opening_hours).toEqual({ monday: { from: '08:00', till: '17' } });
   });
 
   it('fails for a place without category before looking at its position', () => {

@@ -61,7 +61,7 @@ function captureServerOutput(): { text: () => string; stop: () => void } {
   }
   return {
     text: () => chunks.join(''),
-    stop: () => streams.forEach((stream, i) => (stream.write = originals[i])),
+    stop: () => streams.forEach((stream, i) => (stream.write = originals[i]!)),
   };
 }
 

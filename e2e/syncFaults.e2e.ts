@@ -26,8 +26,8 @@ function dataSets(): [DataSet, DataSet] {
     pages: { post_title: string; sections: object[] }[];
     pois: object[];
   };
-  second.pages[0].post_title = 'About the University (revised)';
-  second.pages[0].sections.push({
+  second.pages[0]!.post_title = 'About the University (revised)';
+  second.pages[0]!.sections.push({
     type: 'image',
     image: '{{origin}}/media/generated/revised-campus.png',
   });

@@ -55,7 +55,7 @@ function BadgeMarker({
   clusterInitialDimension,
 }: Props) {
   const { point_count: pointCount, cluster_id: clusterId } = cluster.properties;
-  const [longitude, latitude] = cluster.geometry.coordinates;
+  const [longitude = 0, latitude = 0] = cluster.geometry.coordinates;
   const press = () => onPress(cluster);
   if (renderCluster) {
     return renderCluster({

@@ -178,7 +178,7 @@ describe('a stored place without a usable position', () => {
 
 describe('PlaceDetailsScreen', () => {
   const full: PlaceRecord = {
-    ...CAMPUS[0],
+    ...CAMPUS[0]!,
     email: 'office@example.edu',
     phone: '+48 52 585-30-00',
     opening_hours: {

@@ -83,7 +83,7 @@ function PillTabNavigator({
           accessibilityRole="tablist"
         >
           {state.routes.map((route, index) => {
-            const title = descriptors[route.key].options.title;
+            const title = descriptors[route.key]?.options.title;
             const label = title ? title : route.name;
             const isSelected = index === state.index;
             return (
@@ -110,7 +110,9 @@ function PillTabNavigator({
           })}
         </ScrollView>
       </View>
-      <View style={[styles.content, contentStyle]}>{descriptors[selected.key].render()}</View>
+      <View style={[styles.content, contentStyle]}>
+        {selected ? descriptors[selected.key]?.render() : null}
+      </View>
     </NavigationContent>
   );
 }

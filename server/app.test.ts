@@ -51,7 +51,7 @@ describe('content routes', () => {
     const answer = await get('/wp-json/app/data');
     expect(answer.text).not.toContain('{{origin}}');
     const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
-    expect(data.settings.structure[0].thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+    expect(data.settings.structure[0]!.thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
   });
 
   it('answers the privacy statement as a WordPress page', async () => {
@@ -106,7 +106,7 @@ describe('posts paging', () => {
     const posts = pages.flat();
     expect(new Set(posts.map((post) => post.id)).size).toBe(23);
     expect([...posts].sort((a, b) => b.date.localeCompare(a.date))).toEqual(posts);
-    expect(posts.some((post) => post._embedded?.author?.[0].name)).toBe(true);
+    expect(posts.some((post) => post._embedded?.author?.[0]!.name)).toBe(true);
     expect(posts.some((post) => post._embedded === undefined)).toBe(true);
     const plain = (await get('/wp-json/wp/v2/posts?page=1')).json as Post[];
     expect(plain.every((post) => post._embedded === undefined)).toBe(true);
@@ -168,8 +168,8 @@ describe('exchange-rate stand-in', () => {
         .join('-');
       expect(answer.json).toMatchObject({ table: 'A', code: code.toUpperCase() });
       const [rate] = (answer.json as { rates: { mid: number; effectiveDate: string }[] }).rates;
-      expect(rate.effectiveDate).toBe(date);
-      expect(rate.mid).toBeGreaterThan(0.1);
+      expect(rate!.effectiveDate).toBe(date);
+      expect(rate!.mid).toBeGreaterThan(0.1);
     },
   );
 

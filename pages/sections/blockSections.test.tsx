@@ -75,7 +75,7 @@ describe('ColoredCardSection', () => {
       .map((node) => StyleSheet.flatten(node.props.style).width);
     expect(widths).toEqual(['48%', '48%', '100%', '48%']);
     const big = screen.getAllByTestId('colored-card')[2];
-    expect(within(big).getByLabelText('https://x.example/c.png')).toBeTruthy();
+    expect(within(big!).getByLabelText('https://x.example/c.png')).toBeTruthy();
     const last = screen.getByLabelText('D, d');
     expect(StyleSheet.flatten(last.props.style).backgroundColor).toBe('rgba(241,241,241,0.7)');
   });

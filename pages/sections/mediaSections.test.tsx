@@ -14,7 +14,7 @@ describe('image section', () => {
 
   it('shows the picture', async () => {
     render(<DrawnSection navigation={navigation} record={{ type: 'image', image: PICTURES[0] }} />);
-    expect(await screen.findByLabelText(PICTURES[0])).toBeTruthy();
+    expect(await screen.findByLabelText(PICTURES[0]!)).toBeTruthy();
   });
 });
 

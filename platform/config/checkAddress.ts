@@ -13,7 +13,7 @@ function hostOf(authority: string): string | null {
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':')[0];
+    : (hostAndPort.split(':')[0] ?? '');
   return host === '' ? null : host;
 }
 
@@ -24,8 +24,8 @@ function hostOf(authority: string): string | null {
 export function checkAddress(name: string, address: string): string {
   const trimmed = address.trim().replace(/\/+$/, '');
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(trimmed);
-  const scheme = match?.[1].toLowerCase();
-  const host = match ? hostOf(match[2]) : null;
+  const scheme = match?.[1]?.toLowerCase();
+  const host = match?.[2] !== undefined ? hostOf(match[2]) : null;
   if (!match || host === null || (scheme !== 'https' && scheme !== 'http')) {
     throw new ConfigError(`The ${name} "${address}" is not an http or https address.`);
   }
