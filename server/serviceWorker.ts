@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+
 import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 /** Where the app registers its service worker; the server serves it like any file of the build. */

@@ -1,6 +1,7 @@
+import { resolve } from 'node:path';
+
 import { startServer } from './app';
 import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
-import { resolve } from 'node:path';
 
 async function main(): Promise<void> {
   const webDist = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');

@@ -13,12 +13,11 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
 
 import { Fonts } from '@/ui/fonts';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
-import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
-
 import type {
   Coordinate,
   MapMarkerProps,
