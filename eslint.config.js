@@ -26,7 +26,7 @@ module.exports = defineConfig([
       // A type-only import is erased from the bundle and cannot start an import cycle at run time.
       '@typescript-eslint/consistent-type-imports': [
         'error',
-        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
     },
   },

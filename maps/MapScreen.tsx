@@ -17,6 +17,7 @@ import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
+import { mapView } from '@/platform/mapView';
 import type { Region } from '@/platform/mapView/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { Fonts } from '@/ui/fonts';
@@ -49,6 +50,7 @@ export interface Props {
 export const LOCATION_RATIONALE =
   "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
 export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
+export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
 
 const SEARCH_DELAY_MS = 500;
 const NO_HISTORY: string[] = [];
@@ -214,18 +216,27 @@ export function MapScreen({
 
   return (
     <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
-      <ClusteringMap
-        ref={mapRef}
-        data={markers}
-        renderMarker={renderMarker}
-        clusteringEnabled
-        width={window.width}
-        height={mapHeight}
-        initialRegion={initialRegion}
-        onPress={handleMapPress}
-        showsUserLocation={granted}
-        style={[styles.map, { width: window.width, height: mapHeight }]}
-      />
+      {mapView.available ? (
+        <ClusteringMap
+          ref={mapRef}
+          data={markers}
+          renderMarker={renderMarker}
+          clusteringEnabled
+          width={window.width}
+          height={mapHeight}
+          initialRegion={initialRegion}
+          onPress={handleMapPress}
+          showsUserLocation={granted}
+          style={[styles.map, { width: window.width, height: mapHeight }]}
+        />
+      ) : (
+        <View
+          style={[styles.map, styles.mapMissing, { width: window.width, height: mapHeight }]}
+          accessibilityRole="alert"
+        >
+          <Text style={styles.mapMissingText}>{MAP_UNAVAILABLE_MESSAGE}</Text>
+        </View>
+      )}
       <View style={styles.listButton}>
         <PlacesListButton
           onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
@@ -335,6 +346,15 @@ export function MapScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#e8e8e8' },
   map: { position: 'absolute', top: -100, left: 0 },
+  // The map's box reaches under the header; the message sits in the part below it.
+  mapMissing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 100,
+    paddingHorizontal: 20,
+    backgroundColor: '#e8e8e8',
+  },
+  mapMissingText: { fontFamily: Fonts.Raleway.Regular, fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {

@@ -21,6 +21,8 @@ import { isLoopback } from './loopback';
 import { solidPng } from './png';
 import { postsPage } from './posts';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
+import { wellKnownFile } from './wellKnown';
+import { appIdentity, type AppIdentity } from '../config/appIdentity';
 
 /** How to start the demo server; every field is optional. */
 export interface ServerOptions {
@@ -38,6 +40,8 @@ export interface ServerOptions {
   tileUrl?: string;
   /** Serve the data set from this JSON file instead of the fixtures. */
   dataFile?: string;
+  /** The installed app's identity for the association files. Default: from the environment. */
+  identity?: AppIdentity;
 }
 
 export interface RunningServer {
@@ -138,6 +142,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? fileSource(resolve(options.dataFile), fixtures.pages)
     : fixtureSource(fixtures);
   const faults = new FaultSwitches();
+  const identity = options.identity ?? appIdentity(process.env);
   const contactBodies: unknown[] = [];
   let listenOrigin = '';
 
@@ -375,6 +380,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         200,
         { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' },
         appConfig(originOf(req)),
+      );
+    }
+    const association = wellKnownFile(path, identity);
+    if (association !== undefined) {
+      return reply.send(
+        200,
+        { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' },
+        association,
       );
     }
     return handleWebApp(req, reply, path);

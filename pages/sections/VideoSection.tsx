@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { SectionRecord } from '@/data/types';
 import { webView } from '@/platform/webView';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { videoEmbedUrl } from '@/ui/videoEmbed';
 
 import type { SectionProps } from '../types';
 import { filledText } from './sectionFields';
-import { videoEmbedUrl } from './videoEmbed';
 
 export interface VideoSectionFields {
   /** The video's address. */
@@ -18,11 +19,11 @@ export function parseVideoSection(record: SectionRecord): VideoSectionFields | n
   return video === undefined ? null : { video };
 }
 
-/** The video's player page in a frame across the strip. */
+/** The video's player page in a frame across the strip; a message for an address that names no video. */
 export function VideoSection({ video }: SectionProps<VideoSectionFields>) {
-  return (
-    <webView.WebFrame uri={videoEmbedUrl(video)} style={styles.frame} accessibilityLabel="Video" />
-  );
+  const uri = videoEmbedUrl(video);
+  if (uri === null) return <ErrorScreen text="This video cannot be shown." style={styles.frame} />;
+  return <webView.WebFrame uri={uri} style={styles.frame} accessibilityLabel="Video" />;
 }
 
 const styles = StyleSheet.create({

@@ -57,8 +57,16 @@ describe('video section', () => {
       />,
     );
     expect(screen.getByLabelText('Video').props.accessibilityValue).toEqual({
-      text: 'https://www.youtube.com/embed/abc123&t=5',
+      text: 'https://www.youtube.com/embed/abc123',
     });
+  });
+
+  it('shows a message for an address that names no video', () => {
+    render(
+      <DrawnSection navigation={navigation} record={{ type: 'video', video: 'watch?v=../../x' }} />,
+    );
+    expect(screen.getByText('This video cannot be shown.')).toBeTruthy();
+    expect(screen.queryByLabelText('Video')).toBeNull();
   });
 
   it('shows nothing without an address', () => {

@@ -204,6 +204,7 @@ function Marker({
 }
 
 export const mapView = {
+  available: true,
   MapView,
   Marker,
   // Leaflet places its markers itself; there is no layout of theirs to animate.

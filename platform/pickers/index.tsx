@@ -1,4 +1,6 @@
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,9 +17,8 @@ function AndroidDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
       mode={mode}
       value={value}
       is24Hour
-      onChange={(event: DateTimePickerEvent, date?: Date) =>
-        onAnswer(event.type === 'set' && date ? date : null)
-      }
+      onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => onAnswer(date)}
+      onDismiss={() => onAnswer(null)}
     />
   );
 }
@@ -50,9 +51,7 @@ function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             value={draft}
             display="spinner"
             locale="en_GB"
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setDraft(date);
-            }}
+            onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setDraft(date)}
           />
         </View>
       </View>
