@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 
 import type { Language, MessageKey } from './catalog';
+import { setCurrentLanguage } from './currentLanguage';
 import { translate, type MessageParams } from './translate';
 
 export interface LanguageContextValue {
@@ -29,6 +30,7 @@ export function LanguageProvider({ language, children }: LanguageProviderProps) 
     // dayjs keeps its locale globally; every formatting component reads the context, so it
     // draws again with the new names.
     dayjs.locale(language);
+    setCurrentLanguage(language);
     return { language, t: (key, params) => translate(language, key, params) };
   }, [language]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

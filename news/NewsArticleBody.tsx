@@ -13,7 +13,7 @@ import RenderHTML, {
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { getHtmlProps } from '@/ui/richText';
-import { embeddedFrameUrl } from '@/ui/videoEmbed';
+import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
 

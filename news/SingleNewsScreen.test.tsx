@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { image } from '@/platform/image/fake';
+import { lightColors } from '@/ui/theme';
 
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
@@ -42,7 +43,7 @@ describe('SingleNewsScreen headline', () => {
     expect(screen.getByText('Open Day – 14 January')).toBeTruthy();
     expect(screen.getByText('Author: Anna Kowalska')).toBeTruthy();
     expect(flat(screen.getByRole('button', { name: 'Share' }))).toMatchObject({
-      borderColor: '#fff',
+      borderColor: lightColors.onPrimary,
     });
   });
 

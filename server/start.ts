@@ -19,6 +19,7 @@ async function main(): Promise<void> {
   const server = await startServer({
     port,
     host: process.env.HOST || DEFAULT_HOST,
+    publicUrl: process.env.PUBLIC_URL || undefined,
     webDist,
     siteUrl: process.env.SITE_URL || undefined,
     exchangeApiUrl: process.env.EXCHANGE_API_URL || undefined,

@@ -14,6 +14,7 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { pickLanguage } from '@/i18n/translate';
 import { deviceLocale } from '@/platform/locale';
 import { kvStore } from '@/platform/kvStore';
+import type { ThemeName } from '@/ui/theme';
 
 import {
   DEFAULT_PREFERENCES,
@@ -22,14 +23,12 @@ import {
   type Preferences,
 } from './preferences';
 
-export type ColorScheme = 'light' | 'dark';
-
 export interface PreferencesContextValue {
   preferences: Preferences;
   /** The language in use: the chosen one, or the device's under "System". */
   language: Language;
   /** The colours in use: the chosen theme, or the device's under "System". */
-  scheme: ColorScheme;
+  scheme: ThemeName;
   /** Applies at once and stores the choice for later starts. */
   choose(change: Partial<Preferences>): void;
 }
@@ -85,7 +84,7 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
       preferences.language === 'system'
         ? pickLanguage(deviceLocale.preferredLanguages())
         : preferences.language;
-    const scheme: ColorScheme =
+    const scheme: ThemeName =
       preferences.theme === 'system'
         ? systemScheme === 'dark'
           ? 'dark'

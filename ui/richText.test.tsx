@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from './fonts';
 import { HtmlView } from './richText';
+import { darkTheme, lightTheme } from './theme';
+import { ThemeProvider } from './ThemeProvider';
 
 describe('HtmlView faces', () => {
   it.each([
@@ -16,4 +18,28 @@ describe('HtmlView faces', () => {
     expect(style.fontFamily).toBe(face);
     expect(style.fontWeight ?? 'normal').toBe('normal');
   });
+});
+
+describe('HtmlView colours', () => {
+  it.each([
+    ['dark', darkTheme, darkTheme.colors.text],
+    ['light', lightTheme, lightTheme.colors.text],
+  ])(
+    'draws plain text in the %s theme colour and keeps a coloured box readable',
+    (_name, theme, text) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <HtmlView
+            contentWidth={300}
+            html={
+              '<p>Plain</p><p style="background-color: #ffffcc">Notice</p><p style="background-color: #165433">Green</p>'
+            }
+          />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText('Plain')).toHaveStyle({ color: text });
+      expect(screen.getByText('Notice')).toHaveStyle({ color: '#000000' });
+      expect(screen.getByText('Green')).toHaveStyle({ color: '#ffffff' });
+    },
+  );
 });

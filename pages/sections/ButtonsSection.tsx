@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { DownloadFile } from '@/ui/DownloadFile';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { filledText, listOf, reportOpenFailure } from './sectionFields';
@@ -44,6 +44,7 @@ function open(entry: ButtonEntry): void {
 
 /** A column of full-width buttons that open files or links. */
 export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) {
+  const styles = useStyles();
   return (
     <>
       {buttons.map((entry, index) => {
@@ -56,9 +57,12 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
             accessibilityRole="button"
             accessibilityLabel={entry.text}
           >
-            <Text style={[styles.text, green ? styles.whiteText : styles.greenText]}>
+            <AppText
+              variant="regular"
+              style={[styles.text, green ? styles.whiteText : styles.greenText]}
+            >
               {entry.text}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -66,7 +70,7 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
     width: '100%',
     marginBottom: 10,
@@ -74,12 +78,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     borderRadius: 30,
   },
-  green: { backgroundColor: COLOR_PRIMARY },
-  white: { backgroundColor: '#fff' },
-  text: { fontSize: 18, fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
-  whiteText: { color: '#fff' },
-  greenText: { color: COLOR_PRIMARY },
-});
+  green: { backgroundColor: colors.primary },
+  white: { backgroundColor: colors.surface },
+  text: { fontSize: 18, textAlign: 'center' },
+  whiteText: { color: colors.onPrimary },
+  greenText: { color: colors.primary },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { image } from '@/platform/image';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
 import { hexToRgb } from './hexToRgb';
@@ -27,12 +29,10 @@ export interface ColoredCardSectionFields {
   colored_card: CardEntry[];
 }
 
-export const DEFAULT_OVERLAY = 'rgba(34,65,35,0.7)';
-
-/** The card's colour at opacity 0.7, or the dark green default when the colour cannot be read. */
-export function overlayColour(cardColor: unknown): string {
+/** The card's colour at opacity 0.7, or `fallback` when the colour cannot be read. */
+export function overlayColour(cardColor: unknown, fallback: string): string {
   const rgb = typeof cardColor === 'string' ? hexToRgb(cardColor) : undefined;
-  return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : DEFAULT_OVERLAY;
+  return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : fallback;
 }
 
 /** Nothing when the cards are no list. */
@@ -52,6 +52,8 @@ export function parseColoredCardSection(record: SectionRecord): ColoredCardSecti
 
 /** Cards with a coloured or pictured ground, two to a line unless a card is big. */
 export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSectionFields>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       {colored_card.map((card, index) => (
@@ -70,12 +72,19 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
             <View style={styles.ground} />
           )}
           <View
-            style={[styles.overlay, { backgroundColor: overlayColour(card.card_color) }]}
+            style={[
+              styles.overlay,
+              { backgroundColor: overlayColour(card.card_color, colors.cardOverlay) },
+            ]}
             accessible
             accessibilityLabel={[card.title, card.description].filter(Boolean).join(', ')}
           >
-            <Text style={styles.title}>{card.title}</Text>
-            <Text style={styles.description}>{card.description}</Text>
+            <AppText variant="bold" style={styles.title}>
+              {card.title}
+            </AppText>
+            <AppText variant="bold" style={styles.description}>
+              {card.description}
+            </AppText>
           </View>
         </View>
       ))}
@@ -83,7 +92,7 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   card: { minHeight: 130 },
   big: { width: '100%', marginTop: 10, marginBottom: 10 },
@@ -103,6 +112,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 30, textAlign: 'center' },
-  description: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 12, textAlign: 'center' },
-});
+  title: { color: colors.onPrimary, fontSize: 30, textAlign: 'center' },
+  description: { color: colors.onPrimary, fontSize: 12, textAlign: 'center' },
+}));

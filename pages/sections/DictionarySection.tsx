@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SectionRecord } from '@/data/types';
 import { HtmlView } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { filledText } from './sectionFields';
@@ -34,6 +34,7 @@ export function DictionarySection({
   green_card_description,
   dictionary_bottom_description,
 }: SectionProps<DictionarySectionFields>) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.row}>
@@ -41,7 +42,7 @@ export function DictionarySection({
           <HtmlView html={gray_card_description} />
         </View>
         <View style={[styles.card, styles.green]}>
-          <HtmlView html={green_card_description} baseStyle={WHITE_TEXT} />
+          <HtmlView html={green_card_description} baseStyle={styles.greenText} />
         </View>
       </View>
       <HtmlView html={dictionary_bottom_description} />
@@ -49,9 +50,8 @@ export function DictionarySection({
   );
 }
 
-const WHITE_TEXT = { color: '#fff' };
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
+  greenText: { color: colors.onPrimary },
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  grey: { backgroundColor: '#e7e7e7' },
-  green: { backgroundColor: COLOR_PRIMARY },
-});
+  grey: { backgroundColor: colors.surfaceAlt },
+  green: { backgroundColor: colors.primary },
+}));

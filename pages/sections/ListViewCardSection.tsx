@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { decode } from 'html-entities';
 
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { DownloadFile } from '@/ui/DownloadFile';
 import { HtmlView } from '@/ui/richText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { filledText, listOf, reportOpenFailure } from './sectionFields';
@@ -45,6 +46,7 @@ export function ListViewCardSection({
   list_title,
   list_items,
 }: SectionProps<ListViewCardSectionFields>) {
+  const styles = useStyles();
   return (
     <View>
       {list_title !== undefined ? (
@@ -76,14 +78,14 @@ export function ListViewCardSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   title: { marginTop: 10, marginBottom: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 10,
     height: 75,
     marginTop: 4,
     overflow: 'hidden',
   },
-});
+}));

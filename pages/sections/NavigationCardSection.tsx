@@ -2,6 +2,7 @@ import { isObject, textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
 import { filledText, reportOpenFailure } from './sectionFields';
@@ -45,6 +46,7 @@ export function NavigationCardSection({
   lng,
   is_grey,
 }: SectionProps<NavigationCardSectionFields>) {
+  const { colors } = useTheme();
   return (
     <ContactRow
       text={address}
@@ -52,7 +54,7 @@ export function NavigationCardSection({
       rightIcon={require('../../assets/marker_navigate.png')}
       actionLabel={`Navigate to ${address}`}
       onPress={() => reportOpenFailure(Links.openMap(address, lat, lng))}
-      style={{ marginBottom: 15, backgroundColor: is_grey ? '#eee' : '#fff' }}
+      style={{ marginBottom: 15, backgroundColor: is_grey ? colors.surfaceSunken : colors.surface }}
     />
   );
 }

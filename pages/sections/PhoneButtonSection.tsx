@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { filledText, reportOpenFailure } from './sectionFields';
@@ -34,6 +33,7 @@ export function PhoneButtonSection({
   phone_description,
   is_grey,
 }: SectionProps<PhoneButtonSectionFields>) {
+  const styles = useStyles();
   return (
     <ContactRow
       text={`${phone_description} ${phone_number}`}
@@ -45,8 +45,8 @@ export function PhoneButtonSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { marginBottom: 15, alignItems: 'center' },
-  grey: { backgroundColor: '#eee' },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
-});
+  grey: { backgroundColor: colors.surfaceSunken },
+  white: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.outline },
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { filledText, listOf, reportOpenFailure } from './sectionFields';
@@ -38,6 +39,7 @@ export function parseTransportCardsSection(
 export function TransportCardsSection({
   transport_cards,
 }: SectionProps<TransportCardsSectionFields>) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {transport_cards.map(({ number, link }, index) => (
@@ -50,14 +52,16 @@ export function TransportCardsSection({
           accessibilityRole="link"
           accessibilityLabel={number}
         >
-          <Text style={styles.number}>{number}</Text>
+          <AppText variant="regular" style={styles.number}>
+            {number}
+          </AppText>
         </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Centred rows keep the leftover width split evenly on both sides of each line.
   grid: {
     flexDirection: 'row',
@@ -71,9 +75,9 @@ const styles = StyleSheet.create({
     height: 80,
     margin: 5,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: Fonts.Raleway.Regular, fontSize: 25 },
-});
+  number: { fontSize: 25 },
+}));

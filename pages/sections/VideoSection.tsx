@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SectionRecord } from '@/data/types';
 import { webView } from '@/platform/webView';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { videoEmbedUrl } from '@/ui/videoEmbed';
+import { videoEmbedUrl } from '@/platform/webView/videoEmbed';
 
 import type { SectionProps } from '../types';
 import { filledText } from './sectionFields';

@@ -2,10 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { lightColors } from '@/ui/theme';
 
 import { DrawnSection } from '../sectionTypes';
 import type { SectionContext } from '../types';
-import { DEFAULT_OVERLAY, overlayColour } from './ColoredCardSection';
+import { overlayColour } from './ColoredCardSection';
 
 const navigation = {} as SectionContext['navigation'];
 
@@ -41,15 +42,17 @@ describe('RowWithTabletsSection', () => {
 });
 
 describe('overlayColour', () => {
+  const FALLBACK = lightColors.cardOverlay;
+
   it.each([
     ['#F1F1F1', 'rgba(241,241,241,0.7)'],
     ['F1F1F1', 'rgba(241,241,241,0.7)'],
     ['#f1f1f1', 'rgba(241,241,241,0.7)'],
-    ['#FFF', DEFAULT_OVERLAY],
-    ['', DEFAULT_OVERLAY],
-    [undefined, DEFAULT_OVERLAY],
+    ['#FFF', FALLBACK],
+    ['', FALLBACK],
+    [undefined, FALLBACK],
   ])('%p gives %p', (colour, overlay) => {
-    expect(overlayColour(colour)).toBe(overlay);
+    expect(overlayColour(colour, FALLBACK)).toBe(overlay);
   });
 });
 

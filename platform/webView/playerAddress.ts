@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_ORIGIN } from '@/ui/videoEmbed';
+import { VIDEO_EMBED_ORIGIN } from './videoEmbed';
 
 const PLAYER_PAGE = `${VIDEO_EMBED_ORIGIN}/embed/`;
 

@@ -1,12 +1,11 @@
 import { kvStore } from '@/platform/kvStore/fake';
-
 import {
   loadSearchHistory,
   parseSearchHistory,
   saveSearchHistory,
   searchHistoryKey,
   withSearch,
-} from './searchHistory';
+} from '@/data/searchHistory';
 
 describe('withSearch', () => {
   it.each([

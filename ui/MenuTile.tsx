@@ -1,7 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +9,8 @@ import {
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export const BUTTON_SIZES = { SMALL: 70, REGULAR: 100 } as const;
 
@@ -48,6 +47,7 @@ export function MenuTile({
   textStyle,
   accessibilityHint,
 }: MenuTileProps) {
+  const styles = useStyles();
   const small = variant === 'small';
   return (
     <Pressable
@@ -68,16 +68,18 @@ export function MenuTile({
           ) : null}
         </View>
         <View style={styles.half}>
-          <Text style={[styles.text, small && styles.smallText, textStyle]}>{title}</Text>
+          <AppText variant="regular" style={[styles.text, small && styles.smallText, textStyle]}>
+            {title}
+          </AppText>
         </View>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 20,
     paddingTop: 10,
     paddingLeft: 5,
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 45, height: 35 },
   smallImage: { width: 30, height: 40 },
-  text: { textAlign: 'center', fontSize: 12, fontFamily: Fonts.Raleway.Regular },
+  text: { textAlign: 'center', fontSize: 12 },
   smallText: { fontSize: 9 },
-});
+}));

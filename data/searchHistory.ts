@@ -45,3 +45,8 @@ export function saveSearchHistory(slug: string, history: string[]): void {
     console.warn('Search history could not be stored', error);
   });
 }
+
+/** Forgets one stored history; the caller hears when the store could not do it. */
+export function clearSearchHistory(slug: string): Promise<void> {
+  return kvStore.removeItem(searchHistoryKey(slug));
+}

@@ -10,17 +10,10 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface PillTabOptions {
   /** Label of the tab's pill; the route name when empty. */
@@ -64,6 +57,7 @@ function PillTabNavigator({
   backBehavior,
   contentStyle,
 }: PillTabNavigatorProps) {
+  const styles = useStyles();
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -104,7 +98,7 @@ function PillTabNavigator({
                   }
                 }}
               >
-                <Text style={styles.label}>{label}</Text>
+                <AppText variant="regular">{label}</AppText>
               </Pressable>
             );
           })}
@@ -119,7 +113,7 @@ function PillTabNavigator({
 
 export const createPillTabNavigator = createNavigatorFactory(PillTabNavigator);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   bar: { flexGrow: 0 },
   row: { margin: 5 },
   pill: {
@@ -130,10 +124,9 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  selectedPill: { backgroundColor: '#ddd' },
-  label: { fontFamily: Fonts.Raleway.Regular },
+  selectedPill: { backgroundColor: colors.selected },
   content: { flex: 1 },
-});
+}));
