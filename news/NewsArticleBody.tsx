@@ -10,6 +10,7 @@ import RenderHTML, {
   type Element,
 } from '@native-html/render';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { getHtmlProps } from '@/ui/richText';
@@ -65,6 +66,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const t = useT();
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
@@ -72,7 +74,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
     <webView.WebFrame
       uri={uri}
       style={[styles.frame, { maxWidth: width }]}
-      accessibilityLabel={tnode.attributes.title || 'Embedded content'}
+      accessibilityLabel={tnode.attributes.title || t('news.embeddedContent')}
     />
   );
 };
