@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/pl';
 import { decode } from 'html-entities';
 
 import type { Language } from '@/i18n/catalog';
