@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   PixelRatio,
   ScrollView,
@@ -14,7 +15,6 @@ import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
 import { tNow } from '@/i18n/currentLanguage';
 import { useT } from '@/i18n/LanguageProvider';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
-import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
@@ -304,10 +304,11 @@ export function MapScreen({
                 accessibilityRole="button"
                 accessibilityLabel={t('maps.searchPlaces')}
               >
-                <image.CachedImage
+                <Image
                   source={require('../assets/search.png')}
                   style={styles.magnifier}
-                  contentFit="contain"
+                  resizeMode="contain"
+                  accessible={false}
                 />
               </Pressable>
             </View>

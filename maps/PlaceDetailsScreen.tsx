@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -93,10 +93,11 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
       <View style={styles.body}>
         <View style={styles.hours}>
           <View style={styles.clockCell}>
-            <image.CachedImage
+            <Image
               source={require('../assets/clock.png')}
               style={styles.clock}
-              contentFit="contain"
+              resizeMode="contain"
+              accessible={false}
             />
           </View>
           <View style={styles.days}>

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { PlaceRecord } from '@/data/types';
 import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
@@ -54,10 +53,11 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
           <AppText variant="semiBold" style={styles.selectionText} numberOfLines={2}>
             {label}
           </AppText>
-          <image.CachedImage
+          <Image
             source={require('../assets/green_down_arrow.png')}
             style={styles.arrow}
-            contentFit="contain"
+            resizeMode="contain"
+            accessible={false}
           />
         </Pressable>
       </View>
