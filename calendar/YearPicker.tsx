@@ -29,7 +29,10 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
       accessibilityLabel={t('calendar.chooseYear')}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, { height: height - 100 }]} accessibilityLabel={t('calendar.years')}>
+        <View
+          style={[styles.box, { height: height - 100 }]}
+          accessibilityLabel={t('calendar.years')}
+        >
           <ScrollView>
             {years.map((year) => (
               <Pressable
