@@ -332,6 +332,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
   input: {
+    color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
     fontSize: 16,
@@ -341,7 +342,8 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 2,
   },
   wideGap: { marginBottom: 30 },
-  select: { marginBottom: 15 },
+  // The browser draws a <select> white with black text unless told, which glares in the dark.
+  select: { marginBottom: 15, backgroundColor: colors.surface, color: colors.text },
   value: { fontSize: 16, lineHeight: 26, marginBottom: 15 },
   red: { color: colors.danger },
   redUnderline: { borderBottomColor: colors.danger },

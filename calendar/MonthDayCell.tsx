@@ -57,7 +57,8 @@ export function MonthDayCell({
           {`${day}${WORD_BREAK}`}
         </AppText>
       </View>
-      <AppText variant="regular" style={styles.count} numberOfLines={1}>
+      {/* Polish counts ("12 wydarzeń") are wider than a cell, so they may take a second line. */}
+      <AppText variant="regular" style={styles.count} numberOfLines={2}>
         {countText}
       </AppText>
     </Pressable>
@@ -92,6 +93,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 9,
     // A lone space collapses to nothing in a browser, so the line keeps its own height.
     lineHeight: 12,
-    height: 12,
+    minHeight: 12,
+    textAlign: 'center',
   },
 }));

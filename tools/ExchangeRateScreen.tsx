@@ -195,6 +195,7 @@ const useStyles = makeStyles(({ colors }) => ({
   code: { fontSize: 36, marginVertical: 15 },
   amount: {
     ...typeface.regular,
+    color: colors.text,
     fontSize: 22,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
