@@ -19,6 +19,7 @@ import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
 import type { EventEditorParams } from './EventEditorScreen';
 import { loadEvents, type CalendarEvent } from './loadEvents';
+import { notesText } from './notesText';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
@@ -124,7 +125,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
           {event.title}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.notes}
+          {notesText(event.notes, t)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
           {formatCalendarDate(event.startDate, 'full', language)}

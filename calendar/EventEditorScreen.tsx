@@ -16,7 +16,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { formatCalendarDate } from './calendarDates';
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
-import { EVENT_TYPES } from './eventTypes';
+import { EVENT_TYPE_LABELS, EVENT_TYPES } from './eventTypes';
 import type { CalendarEvent } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
 import { REPEATS } from './repeats';
@@ -68,13 +68,6 @@ const REPEAT_LABELS: Readonly<Record<string, MessageKey>> = {
   WEEKLY: 'calendar.repeat.WEEKLY',
   MONTHLY: 'calendar.repeat.MONTHLY',
   YEARLY: 'calendar.repeat.YEARLY',
-};
-
-const TYPE_LABELS: Readonly<Record<string, MessageKey>> = {
-  Lecture: 'calendar.type.Lecture',
-  Meeting: 'calendar.type.Meeting',
-  Conference: 'calendar.type.Conference',
-  Other: 'calendar.type.Other',
 };
 
 /** Adds a new event to the app calendar, or edits the one it is given. */
@@ -182,7 +175,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
       ? EVENT_TYPES
       : [...EVENT_TYPES, values.type]
   ).map((type) => {
-    const label = TYPE_LABELS[type];
+    const label = EVENT_TYPE_LABELS[type];
     // A type written by another app is shown as it was written.
     return { label: label ? t(label) : type, value: type };
   });

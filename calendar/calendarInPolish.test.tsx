@@ -9,6 +9,7 @@ import { formatCalendarDate, type CalendarDateForm } from './calendarDates';
 import { EventEditorScreen } from './EventEditorScreen';
 import { eventCountText } from './eventCountText';
 import { MonthScreen } from './MonthScreen';
+import { notesText } from './notesText';
 import { testNavigation, testRoute } from './testNavigation';
 
 describe('eventCountText', () => {
@@ -40,6 +41,21 @@ describe('formatCalendarDate', () => {
     ['pl', 'dayMonth', '6 maja'],
   ] as [Language, CalendarDateForm, string][])('%s %s', (language, form, text) => {
     expect(formatCalendarDate(date, form, language)).toBe(text);
+  });
+});
+
+describe('notesText', () => {
+  it.each([
+    ['en', 'Meeting - A - 12', 'Meeting - A - 12'],
+    ['en', 'Lecture - ', 'Lecture - '],
+    ['pl', 'Meeting - A - 12', 'Spotkanie - A - 12'],
+    ['pl', 'Lecture', 'Wykład'],
+    ['pl', 'Exam - 3', 'Exam - 3'],
+    ['pl', 'Lectures on Monday', 'Lectures on Monday'],
+    ['pl', '', ''],
+    ['pl', null, ''],
+  ] as const)('%s shows %p as %p', (language, notes, text) => {
+    expect(notesText(notes, (key) => translate(language, key))).toBe(text);
   });
 });
 
