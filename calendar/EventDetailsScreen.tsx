@@ -176,7 +176,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,
     paddingHorizontal: 20,
