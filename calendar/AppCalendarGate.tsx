@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 
+import { tNow } from '@/i18n/currentLanguage';
+import { useT } from '@/i18n/LanguageProvider';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { useLoad } from '@/ui/useLoad';
 
-import { CalendarNotFoundError, findOrCreateCalendar } from './findOrCreateCalendar';
-
-export const CALENDAR_RATIONALE =
-  'Access to the calendar is necessary for the purpose of data integration with calendar of the device. Consent for access is voluntary, but failure to do so may result in restriction or loss of the functionality.';
-export const PERMISSION_REFUSED_MESSAGE = 'Calendar permissions are required for this module';
-export const CALENDAR_FAILED_MESSAGE = 'The calendar of this device could not be opened.';
-export const CALENDAR_NOT_CREATED_MESSAGE =
-  'The calendar "Ardel Calendar" could not be created on this device.';
+import {
+  APP_CALENDAR_TITLE,
+  CalendarNotFoundError,
+  findOrCreateCalendar,
+} from './findOrCreateCalendar';
 
 export interface AppCalendarGateProps {
   /** What to show once the app calendar is open. */
@@ -25,28 +24,32 @@ export interface AppCalendarGateProps {
  * children with it. Every calendar screen opens through it, also when opened by its address.
  */
 export function AppCalendarGate({ children }: AppCalendarGateProps) {
+  const t = useT();
   const permission = useLoad(
-    () => askPermissionWithRationale(['calendar', 'reminders'], CALENDAR_RATIONALE),
+    () =>
+      askPermissionWithRationale(
+        ['calendar', 'reminders'],
+        // Asked once as the screen opens, in the language in use then.
+        tNow('calendar.rationale'),
+      ),
     [],
   );
   const granted = permission.state.status === 'shown' && permission.state.value;
   const calendar = useLoad(() => findOrCreateCalendar(), [], granted);
 
   if (permission.state.status === 'loading') {
-    return <LoadingScreen loadingStatus="Requesting permissions..." />;
+    return <LoadingScreen loadingStatus={t('calendar.requestingPermissions')} />;
   }
-  if (!granted) return <ErrorScreen text={PERMISSION_REFUSED_MESSAGE} />;
+  if (!granted) return <ErrorScreen text={t('calendar.permissionRefused')} />;
   if (calendar.state.status === 'loading') {
-    return <LoadingScreen loadingStatus="Loading calendar data..." />;
+    return <LoadingScreen loadingStatus={t('calendar.loadingCalendar')} />;
   }
   if (calendar.state.status === 'failed') {
     const { error } = calendar.state;
     console.warn('The app calendar could not be found or created', error);
     const message =
-      error instanceof CalendarNotFoundError
-        ? CALENDAR_NOT_CREATED_MESSAGE
-        : CALENDAR_FAILED_MESSAGE;
-    return <ErrorScreen text={message} />;
+      error instanceof CalendarNotFoundError ? 'calendar.notCreated' : 'calendar.openFailed';
+    return <ErrorScreen text={t(message, { title: APP_CALENDAR_TITLE })} />;
   }
   return children(calendar.state.value);
 }

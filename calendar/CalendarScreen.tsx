@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { createPillTabNavigator } from '@/ui/PillTabNavigator';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
+import { createPillTabNavigator } from '@/ui/PillTabNavigator';
 
 import { AppCalendarGate } from './AppCalendarGate';
 import type { CalendarTabProps } from './calendarScreenData';
@@ -9,17 +10,10 @@ import { DayScreen } from './DayScreen';
 import { MonthScreen } from './MonthScreen';
 import { WeekScreen } from './WeekScreen';
 
-export {
-  CALENDAR_FAILED_MESSAGE,
-  CALENDAR_NOT_CREATED_MESSAGE,
-  CALENDAR_RATIONALE,
-  PERMISSION_REFUSED_MESSAGE,
-} from './AppCalendarGate';
-
 const TABS = [
-  { name: 'day', title: 'Day', Screen: DayScreen },
-  { name: 'week', title: 'Week', Screen: WeekScreen },
-  { name: 'month', title: 'Month', Screen: MonthScreen },
+  { name: 'day', title: 'calendar.tab.day', Screen: DayScreen },
+  { name: 'week', title: 'calendar.tab.week', Screen: WeekScreen },
+  { name: 'month', title: 'calendar.tab.month', Screen: MonthScreen },
 ] as const;
 
 /**
@@ -27,6 +21,7 @@ const TABS = [
  * the app calendar, then shows the Day, Week and Month tabs.
  */
 export function CalendarScreen(_props: ScreenProps) {
+  const t = useT();
   const Tabs = useMemo(() => createPillTabNavigator(), []);
   return (
     <AppCalendarGate>
@@ -35,7 +30,7 @@ export function CalendarScreen(_props: ScreenProps) {
         return (
           <Tabs.Navigator initialRouteName="month">
             {TABS.map(({ name, title, Screen }) => (
-              <Tabs.Screen key={name} name={name} options={{ title }}>
+              <Tabs.Screen key={name} name={name} options={{ title: t(title) }}>
                 {(props: Pick<CalendarTabProps, 'navigation'>) => (
                   <Screen {...props} screenData={screenData} />
                 )}

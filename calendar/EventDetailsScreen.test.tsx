@@ -6,16 +6,14 @@ import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
 import { announceCalendarChange, onCalendarChange } from './calendarChanges';
-import {
-  DELETE_FAILED_MESSAGE,
-  EventDetailsScreen,
-  EventDetailsView,
-  REFRESH_FAILED_MESSAGE,
-} from './EventDetailsScreen';
+import { EventDetailsScreen, EventDetailsView } from './EventDetailsScreen';
 import { EventEditorScreen } from './EventEditorScreen';
 import { EVENT_NOT_FOUND, EVENT_READ_FAILED } from './EventLoader';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
+
+const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
+const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 

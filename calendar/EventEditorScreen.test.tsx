@@ -5,10 +5,12 @@ import type { EventDetails } from '@/platform/calendarStore/types';
 import { pickersFake } from '@/platform/pickers/fake';
 
 import { onCalendarChange } from './calendarChanges';
-import { DUPLICATE_MESSAGE, EventEditor, SAVE_FAILED_MESSAGE } from './EventEditorScreen';
+import { EventEditor } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation } from './testNavigation';
 
+const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
+const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
 const NOW = new Date(2021, 2, 10, 10, 17, 42);
 let calendarId = '';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Constants } from '@/ui/theme';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { weekdayNames } from '@/i18n/localeFormats';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -15,7 +16,6 @@ import { MonthDayCell } from './MonthDayCell';
 import { monthGrid } from './monthGrid';
 import { Types } from './period';
 
-const WEEKDAYS = Constants.DAYS.map((name) => name.slice(0, 3));
 const NO_EVENTS: never[] = [];
 
 interface MonthPageProps {
@@ -26,13 +26,14 @@ interface MonthPageProps {
 
 function MonthPage({ date, index, onDayPress }: MonthPageProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   const rows = useMemo(() => monthGrid(date), [date]);
   const todayKey = dayKey(new Date());
   const month = date.getMonth();
   return (
     <View style={styles.page}>
       <View style={styles.weekdays}>
-        {WEEKDAYS.map((name) => (
+        {weekdayNames(language, 'short').map((name) => (
           <AppText variant="medium" key={name} style={styles.weekday}>
             {name}
           </AppText>
@@ -40,7 +41,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         {rows.map((row) => (
-          <View key={dayKey(row[0])} style={styles.row}>
+          <View key={row.map(dayKey).join()} style={styles.row}>
             {row.map((day) => {
               const key = dayKey(day);
               return (

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import { ScrollView, View, Pressable } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { formatCalendarDate } from './calendarDates';
 import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
@@ -19,12 +21,13 @@ interface WeekPageProps {
 
 function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {weekDays(index, monday).map(({ key, day, events }) => (
         <View key={key}>
           <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">
-            {dayjs(day).format('dddd, MMMM D, YYYY')}
+            {formatCalendarDate(day, 'full', language)}
           </AppText>
           {events.map((event) => {
             const start = dayjs(event.startDate).format('HH:mm');

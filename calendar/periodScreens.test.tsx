@@ -69,7 +69,7 @@ async function showDay(date: string) {
 describe('calendar tabs', () => {
   it('Month counts the events of each day and opens a day by its date', async () => {
     const navigation = await show(MonthScreen);
-    fireEvent.press(screen.getAllByLabelText('10 2 events')[0]);
+    fireEvent.press(screen.getAllByLabelText('10 2 events')[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith('day_screen', { date: '2021-03-10' });
     expect(screen.getAllByLabelText('14 1 event')).toHaveLength(1);
   });
@@ -88,7 +88,7 @@ describe('calendar tabs', () => {
       new Date(2021, 2, 10, 11),
     );
     expect(navigation.navigate).toHaveBeenCalledWith('single_event', {
-      id: chemistry.id,
+      id: chemistry?.id,
       start: String(new Date(2021, 2, 10, 11).getTime()),
     });
   });

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -11,8 +12,9 @@ import { mapManager } from './mapManager';
 /** The category chooser: each row toggles its category in the map's selection. */
 export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
   const styles = useStyles();
+  const t = useT();
   const manager = mapManager(props.route.params.map, props);
-  if (!manager) return <ErrorScreen text="There are no categories to choose from." />;
+  if (!manager) return <ErrorScreen text={t('maps.categories.none')} />;
   return (
     <FlatList
       style={styles.screen}

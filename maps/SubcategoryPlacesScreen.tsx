@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
@@ -33,6 +34,7 @@ export function SubcategoryPlacesScreen({
   kestrow_markers,
 }: ScreenProps<'subcategory_places'>) {
   const styles = useStyles();
+  const t = useT();
   const [places] = useState(() => placesOfCategory(kestrow_markers ?? [], route.params.slug));
 
   useEffect(() => {
@@ -54,7 +56,7 @@ export function SubcategoryPlacesScreen({
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
-            No places in this category.
+            {t('maps.subcategory.empty')}
           </AppText>
         }
       />

@@ -10,6 +10,7 @@ import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
 import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
+import type { MessageKey } from '@/i18n/catalog';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import { NotFoundScreen } from './NotFoundScreen';
@@ -17,27 +18,34 @@ import type { FixedRouteName, ScreenProps } from './types';
 
 export interface FixedScreen<R extends FixedRouteName> {
   name: R;
-  title: string;
+  /** The title, shown in the language in use. */
+  titleKey: MessageKey;
   type: ComponentType<ScreenProps<R>>;
 }
 
 /** A fixed screen of any route, its component typed for that route. */
 export type AnyFixedScreen = { [R in FixedRouteName]: FixedScreen<R> }[FixedRouteName];
 
-export const NOT_FOUND_TITLE = 'Page not found';
-
 /** Screens reachable by fixed route names, registered after the menu tree. */
 export const FIXED_SCREENS: AnyFixedScreen[] = [
-  { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
-  { name: 'contact', title: 'Contact Us', type: ContactScreen },
-  { name: 'single_news', title: 'News', type: SingleNewsScreen },
-  { name: 'list_of_places', title: 'List of places', type: PlacesListScreen },
-  { name: 'categories_modal', title: 'List of places', type: CategoriesModalScreen },
-  { name: 'single_marker', title: 'List of places', type: PlaceDetailsScreen },
-  { name: 'subcategory_places', title: 'Kestrow', type: SubcategoryPlacesScreen },
-  { name: 'add_event', title: 'Add event', type: EventEditorScreen },
-  { name: 'single_event', title: 'Details', type: EventDetailsScreen },
-  { name: 'day_screen', title: 'Day', type: DayRouteScreen },
-  { name: 'settings', title: 'Settings', type: SettingsScreen },
-  { name: 'not_found', title: NOT_FOUND_TITLE, type: NotFoundScreen },
+  {
+    name: 'agreement_screen',
+    titleKey: 'navigation.title.privacyPolicy',
+    type: AgreementRouteScreen,
+  },
+  { name: 'contact', titleKey: 'navigation.title.contact', type: ContactScreen },
+  { name: 'single_news', titleKey: 'navigation.title.news', type: SingleNewsScreen },
+  { name: 'list_of_places', titleKey: 'navigation.title.listOfPlaces', type: PlacesListScreen },
+  {
+    name: 'categories_modal',
+    titleKey: 'navigation.title.listOfPlaces',
+    type: CategoriesModalScreen,
+  },
+  { name: 'single_marker', titleKey: 'navigation.title.listOfPlaces', type: PlaceDetailsScreen },
+  { name: 'subcategory_places', titleKey: 'navigation.title.city', type: SubcategoryPlacesScreen },
+  { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
+  { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
+  { name: 'day_screen', titleKey: 'navigation.title.day', type: DayRouteScreen },
+  { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
+  { name: 'not_found', titleKey: 'navigation.title.notFound', type: NotFoundScreen },
 ];

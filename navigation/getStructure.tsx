@@ -35,7 +35,8 @@ export async function getStructure(): Promise<MenuItem[]> {
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
   const menu: MenuItem = {
     name: 'menu',
-    title: 'Menu',
+    title: '',
+    titleKey: 'navigation.menu',
     type: TileGridScreen,
     headerTitle: MenuHeaderTitle,
     headerRight: MenuHeaderButtons,

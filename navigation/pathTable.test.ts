@@ -197,7 +197,7 @@ describe('the path table', () => {
   });
 
   it('gives the page of a removed menu item "not found" once the menu is rebuilt', () => {
-    const [menu] = MENU;
+    const [menu] = MENU as [MenuItem];
     const rebuilt = buildPathTable([
       { ...menu, buttons: menu.buttons?.filter((item) => item.name !== '40') },
     ]);

@@ -189,7 +189,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     segments: string[],
     query: Record<string, string>,
   ): AddressState | undefined => {
-    const [first, second, third, fourth] = segments;
+    const [first = '', second = '', third = '', fourth = ''] = segments;
     const calendar = slugRoute('calendar');
     const calendarRoute = calendar ? menuRoute(calendar) : undefined;
     const mapOf = (key: MapKey) => {
@@ -262,7 +262,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     stackOf(route('not_found', { path: path.startsWith('/') ? path : `/${path}` }));
 
   const stateFromPath = (path: string): AddressState => {
-    const [withoutHash] = path.split('#');
+    const [withoutHash = ''] = path.split('#');
     const at = withoutHash.indexOf('?');
     const pathname = at < 0 ? withoutHash : withoutHash.slice(0, at);
     const query = readQuery(at < 0 ? '' : withoutHash.slice(at + 1));
@@ -313,8 +313,9 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         const entry = byRoute.get(focused.name);
         if (!entry) return '/';
         const tabs = focused.state;
-        if (tabs && tabs.routes.length > 0) {
-          const tab = byRoute.get(tabs.routes[tabs.index ?? tabs.routes.length - 1].name);
+        const focusedTab = tabs?.routes[tabs.index ?? tabs.routes.length - 1];
+        if (focusedTab) {
+          const tab = byRoute.get(focusedTab.name);
           if (tab?.pillsOf === entry.route) return encode(tab.segments);
         }
         return encode(entry.segments);
@@ -324,8 +325,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
 
   const pathFromState = (state: AddressState | NavigationState): string => {
     const routes = state.routes as AddressRoute[];
-    if (routes.length === 0) return '/';
-    return pathOfRoute(routes[state.index ?? routes.length - 1]);
+    const focused = routes[state.index ?? routes.length - 1];
+    return focused ? pathOfRoute(focused) : '/';
   };
 
   return { stateFromPath, pathFromState };

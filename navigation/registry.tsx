@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { useT } from '@/i18n/LanguageProvider';
+import { tNow } from '@/i18n/currentLanguage';
 import { PageScreen } from '@/pages/PageScreen';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -14,22 +16,29 @@ import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from '.
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
-export const SCREEN_FAILED = 'This screen could not be shown.';
+/** The message in place of a screen that could not be drawn. */
+function ScreenFailed() {
+  const t = useT();
+  return <ErrorScreen text={t('navigation.screenFailed')} />;
+}
+
+/** The header title: the app's own titles in the language in use, the site's as sent. */
+export function titleOf(item: Pick<MenuItem, 'title' | 'titleKey'>): string {
+  return item.titleKey ? tNow(item.titleKey) : item.title;
+}
 
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
 
-type HeaderItem = Pick<MenuItem, 'title' | 'headerTitle' | 'headerRight'>;
+type HeaderItem = Partial<Pick<MenuItem, 'title' | 'titleKey' | 'headerTitle' | 'headerRight'>>;
 
-function screenOptions({
-  title,
-  headerTitle,
-  headerRight: HeaderRight,
-}: HeaderItem): (props: {
-  navigation: NavigationProp<RootStackParamList>;
-}) => StackNavigationOptions {
+function screenOptions(
+  item: HeaderItem,
+): (props: { navigation: NavigationProp<RootStackParamList> }) => StackNavigationOptions {
+  const { headerTitle, headerRight: HeaderRight } = item;
   return ({ navigation }) => ({
-    title,
+    // Drawn again with the navigator, so a change of language reaches the headers.
+    title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
     ...(headerTitle ? { headerTitle } : null),
     headerTitleAlign: 'center',
     headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
@@ -58,10 +67,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
     screens.push(
       <Stack.Screen key={item.name} name={item.name} options={screenOptions(item)}>
         {(props) => (
-          <ErrorBoundary
-            name={`The screen ${item.name}`}
-            fallback={<ErrorScreen text={SCREEN_FAILED} />}
-          >
+          <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
             <Screen {...props} {...shared} screenData={item} />
           </ErrorBoundary>
         )}
@@ -80,14 +86,11 @@ function registerFixed<R extends FixedRouteName>(
   shared: SharedScreenData,
 ): ReactElement {
   const Screen = screen.type;
-  const screenData = { name: screen.name, title: screen.title };
+  const screenData = { name: screen.name, title: '', titleKey: screen.titleKey };
   return (
     <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen)}>
       {(props) => (
-        <ErrorBoundary
-          name={`The screen ${screen.name}`}
-          fallback={<ErrorScreen text={SCREEN_FAILED} />}
-        >
+        <ErrorBoundary name={`The screen ${screen.name}`} fallback={<ScreenFailed />}>
           <Screen {...props} {...shared} screenData={screenData} />
         </ErrorBoundary>
       )}

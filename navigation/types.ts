@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
+import type { MessageKey } from '@/i18n/catalog';
 import type { PlaceRecord } from '@/data/types';
 
 /** Route name of a menu item: the decimal text of its `ID`, suffixed when the `ID` repeats. */
@@ -48,7 +49,10 @@ export interface MenuItem {
   id?: number;
   /** Route name: the decimal text of the structure item's `ID` (`menu` for the menu). */
   name: MenuScreenRoute;
+  /** The title as the site sends it; empty for the app's own screens, which have `titleKey`. */
   title: string;
+  /** The app's own title, shown in the language in use. */
+  titleKey?: MessageKey;
   icon?: string;
   slug?: string;
   type?: ComponentType<ScreenProps>;

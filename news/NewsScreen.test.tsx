@@ -4,12 +4,14 @@ import { FlatList } from 'react-native';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { share } from '@/platform/share/fake';
+import { translate } from '@/i18n/translate';
 import { screenProps } from '@/test/screenProps';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { fetchPost } from './fetchPost';
 
 import { NewsScreen } from './NewsScreen';
+
+const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
 
 const POSTS_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 
@@ -174,7 +176,7 @@ describe('NewsScreen', () => {
     const navigation = renderNews();
     const shareButtons = await screen.findAllByLabelText('Share');
     expect(shareButtons).toHaveLength(1);
-    await act(async () => fireEvent.press(shareButtons[0]));
+    await act(async () => fireEvent.press(shareButtons[0]!));
     expect(share.shared).toEqual([{ message: 'https://site.example/p/1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

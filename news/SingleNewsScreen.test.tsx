@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { TO_MENU } from '@/ui/NotFoundView';
 import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
 import { routeScreenProps } from '@/test/screenProps';
-import { lightColors, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { darkColors, darkTheme, lightColors } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { handOverPost } from './fetchPost';
-import { ARTICLE_NOT_FOUND, SingleNewsScreen } from './SingleNewsScreen';
+import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
 
 // The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
 const BODY_WIDTH = 710;
 
+const ARTICLE_NOT_FOUND = translate('en', 'news.unavailable');
+const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
 const POST_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 
 /** The article of the address `/news/<id>`; the news list's hand-over is not involved. */
@@ -211,5 +215,21 @@ describe('SingleNewsScreen body', () => {
     const paragraph = flat(screen.getByText('Spaced'));
     expect(paragraph.color).toBe('#123456');
     expect(paragraph.lineHeight).toBeUndefined();
+  });
+
+  it('draws the body in the dark theme’s text colour and keeps text readable on a coloured box', async () => {
+    const news = post({
+      content: { rendered: '<p>Plain</p><p style="background-color: #ffff00">On yellow</p>' },
+    });
+    handOverPost(news);
+    const { props } = routeScreenProps('single_news', { id: String(news.id) });
+    render(
+      <ThemeProvider theme={darkTheme}>
+        <SingleNewsScreen {...props} />
+      </ThemeProvider>,
+    );
+    await act(async () => undefined);
+    expect(flat(screen.getByText('Plain')).color).toBe(darkColors.text);
+    expect(flat(screen.getByText('On yellow')).color).toBe('#000000');
   });
 });

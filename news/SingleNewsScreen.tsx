@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
 import { RetryableError } from '@/ui/RetryableError';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -17,19 +17,18 @@ import { getNewsThumbnailSource, newsHasAuthor, newsHasClientLink, newsTitle } f
 import { NewsShareButton } from './NewsShareButton';
 import type { PostRecord } from './types';
 
-export const ARTICLE_NOT_FOUND = 'This article is no longer available.';
-
 /** One post by its id: headline with picture, author and share, then its body. */
 export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news'>) {
+  const t = useT();
   const id = route.params.id;
   const { state, reload } = useLoad(() => fetchPost(id), [id]);
   if (state.status === 'loading') return <LoadingScreen />;
   if (state.status === 'failed') {
     if (state.error instanceof PostNotFoundError) {
-      return <NotFoundView text={ARTICLE_NOT_FOUND} navigation={navigation} />;
+      return <NotFoundView text={t('news.unavailable')} navigation={navigation} />;
     }
     console.warn(`Post ${id} could not be loaded`, state.error);
-    return <RetryableError text={NETWORK_ERROR_MESSAGE} onRetry={reload} />;
+    return <RetryableError text={t('news.loadFailed')} onRetry={reload} />;
   }
   return <Article news={state.value} />;
 }

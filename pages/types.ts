@@ -1,10 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { SectionRecord } from '@/data/types';
 import type { RootStackParamList } from '@/navigation/types';
 
-/** What a section component receives: its record's fields and the page's navigation handle. */
-export type SectionProps<Fields = Record<string, unknown>> = SectionRecord &
-  Partial<Fields> & {
-    navigation: NavigationProp<RootStackParamList>;
-  };
+/** What every section component receives besides its own fields. */
+export interface SectionContext {
+  /** The page screen's navigation handle. */
+  navigation: NavigationProp<RootStackParamList>;
+}
+
+/** What a section component receives: the fields its parser read and the page's context. */
+export type SectionProps<Fields extends object> = Fields & SectionContext;
