@@ -8,7 +8,6 @@ import { translate } from '@/i18n/translate';
 import { screenProps } from '@/test/screenProps';
 
 import { fetchPost } from './fetchPost';
-
 import { NewsScreen } from './NewsScreen';
 
 const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
