@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 
@@ -12,13 +13,14 @@ export interface PhoneButtonProps {
 
 /** A phone line that dials its number when pressed. */
 export function PhoneButton({ phone, description }: PhoneButtonProps) {
+  const t = useT();
   const label = `${description ?? ''} ${phone}`;
   return (
     <Pressable
       style={styles.row}
       onPress={() => void Links.openPhone(phone)}
       accessibilityRole="button"
-      accessibilityLabel={`Call ${label.trim()}`}
+      accessibilityLabel={t('pages.call', { number: label.trim() })}
     >
       <Image
         source={require('../../assets/phone.png')}
