@@ -1,5 +1,4 @@
 import { platformTexts } from '../texts';
-
 import type { AlertButton, AlertOptions } from './types';
 
 /** An alert waiting to be shown, or shown (the front of the queue). */
