@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { http } from '@/platform/http/fake';
 import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
+import { translate } from '@/i18n/translate';
 
 import { AgreementScreen } from './AgreementScreen';
 import { startupError } from './startupError';
-import { translate } from '@/i18n/translate';
 
 const PRIVACY = 'http://localhost:8080/wp-json/wp/v2/pages/5844';
 
