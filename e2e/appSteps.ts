@@ -21,7 +21,8 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 /** A first start: the gate is answered and the menu shows. */
 export async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
+  // The gate speaks the browser's language: English, or Polish under a pl-PL locale.
+  await page.getByRole('button', { name: /^(Agree|Zgadzam się)$/ }).click();
   await expectMenu(page);
 }
 
