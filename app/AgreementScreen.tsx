@@ -1,12 +1,11 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
 import { useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { getHtmlProps } from '@/ui/richText';
+import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
@@ -53,7 +52,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       <ErrorScreen text={t('app.statement.unavailable')} />
     ) : (
       <ScrollView>
-        <RenderHTML contentWidth={width - 40} {...getHtmlProps(html)} />
+        <HtmlView html={html} contentWidth={width - 40} />
       </ScrollView>
     );
 

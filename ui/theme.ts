@@ -59,6 +59,9 @@ export const palette = {
   indigoNightBorder: '#3a4770',
   periwinkle: '#c9d2f0',
   blueNight: '#5b9cf0',
+  /** The rich-text renderer's own link blue, which light pages have always shown. */
+  blueLink: '#245dc1',
+  blueLinkNight: '#8ab4f8',
   blueIosDark: 'rgb(10, 132, 255)',
   redIosDark: 'rgb(255, 69, 58)',
 } as const;
@@ -93,6 +96,8 @@ export interface ColorScheme {
   textFaint: string;
   /** A dialog's message under its title. */
   textDialog: string;
+  /** Links in rich text from the site. */
+  link: string;
   /** The university green: header, buttons, links, selected states. */
   primary: string;
   /** The university green where it is text or a thin icon on a surface (links, dates, labels). */
@@ -182,6 +187,7 @@ export const lightColors: ColorScheme = {
   textSubtle: palette.grey600,
   textFaint: palette.grey500,
   textDialog: palette.grey900,
+  link: palette.blueLink,
   primary: palette.green,
   primaryText: palette.green,
   primaryBright: palette.greenBright,
@@ -241,6 +247,7 @@ export const darkColors: ColorScheme = {
   textSubtle: palette.fog300,
   textFaint: palette.fog500,
   textDialog: palette.fog200,
+  link: palette.blueLinkNight,
   primary: palette.greenNight,
   primaryText: palette.greenMint,
   primaryBright: palette.greenNightBright,
