@@ -98,6 +98,8 @@ export interface ColorScheme {
   textDialog: string;
   /** Links in rich text from the site. */
   link: string;
+  /** How the browser draws its own controls (date and time inputs, drop-downs) in this theme. */
+  controls: 'light' | 'dark';
   /** The university green: header, buttons, links, selected states. */
   primary: string;
   /** The university green where it is text or a thin icon on a surface (links, dates, labels). */
@@ -188,6 +190,7 @@ export const lightColors: ColorScheme = {
   textFaint: palette.grey500,
   textDialog: palette.grey900,
   link: palette.blueLink,
+  controls: 'light',
   primary: palette.green,
   primaryText: palette.green,
   primaryBright: palette.greenBright,
@@ -248,6 +251,7 @@ export const darkColors: ColorScheme = {
   textFaint: palette.fog500,
   textDialog: palette.fog200,
   link: palette.blueLinkNight,
+  controls: 'dark',
   primary: palette.greenNight,
   primaryText: palette.greenMint,
   primaryBright: palette.greenNightBright,

@@ -43,5 +43,5 @@ const useStyles = makeStyles(({ colors }) => ({
     marginBottom: 30,
   },
   text: { color: colors.primaryText, fontSize: 18 },
-  icon: { width: 23, height: 18 },
+  icon: { width: 23, height: 18, tintColor: colors.primaryText },
 }));

@@ -59,7 +59,11 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             value={text}
             step={mode === 'time' ? 60 : undefined}
             onChange={(event) => setText(event.target.value)}
-            style={{ ...INPUT_STYLE, border: `1px solid ${colors.inputBorder}` }}
+            style={{
+              ...INPUT_STYLE,
+              border: `1px solid ${colors.inputBorder}`,
+              colorScheme: colors.controls,
+            }}
             autoFocus
           />
           <View style={styles.buttons}>
