@@ -120,15 +120,18 @@ test.describe('dark theme and Polish from the browser', () => {
 
     await restart(page);
     await openPath(page, ['For Candidates', 'More', 'Dormitories']);
-    await expect(page.getByText('POBIERZ', { exact: true })).toBeVisible();
-    await expect(page.getByText('Pobierz aplikację', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Pobierz z App Store')).toBeVisible();
+    await expect(page.getByText('POBIERZ', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Pobierz aplikację', { exact: true }).first()).toBeVisible();
+    await expect(page.getByLabel('Pobierz z App Store').first()).toBeVisible();
     await shot(page, 'dormitories');
 
     await restart(page);
     await openPath(page, ['Campus in Pictures']);
-    await expect(page.getByLabel('Podgląd').first()).toBeVisible();
-    await expect(page.getByLabel('Pokaż zdjęcie 1 w powiększeniu').first()).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Pokaż zdjęcie 1 w powiększeniu' }),
+    ).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Podgląd' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Zdjęcie 1', exact: true })).toBeAttached();
     await expectDarkAt(page, 195, 20);
     await shot(page, 'campus-in-pictures');
   });
@@ -159,7 +162,8 @@ test.describe('dark theme and Polish from the browser', () => {
     await expectDarkAt(page, 195, 830);
     await shot(page, 'campus-map');
 
-    await page.getByRole('button', { name: /^(List of places|Lista miejsc)$/ }).click();
+    // "filtr" is the button's own word in both languages; the rest of its label is translated.
+    await page.getByRole('button', { name: /^filtr\b/ }).click();
     const place = page.getByRole('button', { name: 'Collegium Maius – Rector’s Office' });
     await expect(place).toBeVisible();
     await expectDarkAt(page, 195, 20);
@@ -189,6 +193,7 @@ test.describe('dark theme and Polish from the browser', () => {
     await shot(page, 'event-editor');
 
     await date.click();
+    await expect(page.getByRole('dialog', { name: 'Wybór daty' })).toBeVisible();
     await expect(page.getByText('Wybierz datę', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Anuluj' })).toBeVisible();
     // The browser draws its own date input dark, not as a white box.

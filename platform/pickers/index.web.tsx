@@ -49,7 +49,8 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
       accessibilityLabel={mode === 'date' ? texts.datePicker : texts.timePicker}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="none" aria-modal>
+        {/* The modal's own box is the named dialog; a second modal marker here would be invalid. */}
+        <View style={styles.box}>
           <AppText variant="semiBold" style={styles.title}>
             {label}
           </AppText>
