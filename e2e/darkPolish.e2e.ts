@@ -16,7 +16,7 @@ const AGREE = 'Zgadzam się';
  */
 function backgroundAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
-    ([left, top]) => {
+    ({ left, top }) => {
       let node: Element | null = document.elementFromPoint(left, top);
       while (node) {
         const colour = getComputedStyle(node).backgroundColor;
@@ -25,7 +25,7 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
       }
       return getComputedStyle(document.body).backgroundColor;
     },
-    [x, y],
+    { left: x, top: y },
   );
 }
 
