@@ -6,6 +6,7 @@ import { screenProps } from '@/test/screenProps';
 
 import { PageScreen } from './PageScreen';
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(resetLanguage);
 
 const PAGE = {
@@ -22,6 +23,7 @@ const PAGE = {
     { type: 'contact_button', recipient_email: 'office@example.org' },
     { type: 'gallery', images: ['https://example.org/a.jpg'], include_preview: true },
     { type: 'video', video: 'https://example.org/not-a-video' },
+    { type: 'Quote' },
     {
       type: 'socialLinks',
       social_links: [
@@ -40,7 +42,13 @@ describe('a content page in each language', () => {
   it.each([
     [
       'en',
-      ['Closed', 'Download app', 'Contact Us', 'This video cannot be shown.'],
+      [
+        'Closed',
+        'Download app',
+        'Contact Us',
+        'This video cannot be shown.',
+        'Unknown section type [Quote]',
+      ],
       ['Download on the App Store', 'Preview', 'Show picture 1 large', 'Facebook', 'Share link'],
     ],
     [
@@ -50,6 +58,7 @@ describe('a content page in each language', () => {
         'Pobierz aplikację',
         'Skontaktuj się z nami',
         'Tego filmu nie można wyświetlić.',
+        'Nieznany typ sekcji [Quote]',
       ],
       [
         'Pobierz z App Store',

@@ -53,11 +53,11 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
 
 function UnknownSection({ type }: { type: unknown }) {
   const styles = useStyles();
-  const message = `Unknown section type [${String(type)}]`;
-  console.warn(message);
+  const t = useT();
+  console.warn(`Unknown section type [${String(type)}]`);
   return (
     <AppText variant="regular" style={styles.message}>
-      {message}
+      {t('pages.unknownSection', { type: String(type) })}
     </AppText>
   );
 }

@@ -20,4 +20,5 @@ export const pages = {
   'pages.gallery.picture': 'Picture {number}',
   'pages.call': 'Call {number}',
   'pages.sectionFailed': 'This section could not be shown.',
+  'pages.unknownSection': 'Unknown section type [{type}]',
 } as const;

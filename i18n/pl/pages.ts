@@ -22,4 +22,5 @@ export const pages: Record<keyof typeof english, string> = {
   'pages.gallery.picture': 'Zdjęcie {number}',
   'pages.call': 'Zadzwoń: {number}',
   'pages.sectionFailed': 'Nie można wyświetlić tej sekcji.',
+  'pages.unknownSection': 'Nieznany typ sekcji [{type}]',
 };
