@@ -104,11 +104,13 @@ test.describe('dark theme and Polish from the browser', () => {
       page.getByLabel('Wyznacz trasę do: ul. Jagiellońska 15, 85-067 Kestrow'),
     ).toBeVisible();
     await expect(page.getByLabel('Zadzwoń: +48 52 585-30-12')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wstecz' })).toBeVisible();
     await expectDarkAt(page, 195, 20);
     await shot(page, 'deans-office');
 
     await page.getByLabel('Skontaktuj się z nami').first().click();
     await expect(page.getByText('Pytania ogólne', { exact: true })).toBeVisible();
+    await expect(page.getByText('Kontakt', { exact: true })).toBeVisible();
     for (const label of ['Imię i nazwisko', 'Kierunek studiów', 'Rok studiów', 'Temat']) {
       await expect(page.getByLabel(label, { exact: true })).toBeVisible();
     }
@@ -148,6 +150,7 @@ test.describe('dark theme and Polish from the browser', () => {
     await expect(
       page.getByRole('heading', { name: 'Graduation ceremony – class of 2026' }),
     ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Udostępnij' })).toBeVisible();
     await expectDarkAt(page, 195, 20);
     await shot(page, 'news-article');
   });
@@ -160,12 +163,14 @@ test.describe('dark theme and Polish from the browser', () => {
     await answerRationale(page, 'Anuluj');
     await expectDarkAt(page, 195, 20);
     await expectDarkAt(page, 195, 830);
+    await expect(page.getByRole('textbox', { name: 'Szukaj' })).toBeVisible();
     await shot(page, 'campus-map');
 
     // "filtr" is the button's own word in both languages; the rest of its label is translated.
     await page.getByRole('button', { name: /^filtr\b/ }).click();
     const place = page.getByRole('button', { name: 'Collegium Maius – Rector’s Office' });
     await expect(place).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Rodzaj obiektu: wszystkie' })).toBeVisible();
     await expectDarkAt(page, 195, 20);
     await shot(page, 'places-list');
 
@@ -173,6 +178,8 @@ test.describe('dark theme and Polish from the browser', () => {
     await expect(
       page.getByRole('heading', { name: 'Collegium Maius – Rector’s Office' }),
     ).toBeVisible();
+    await expect(page.getByText('Nieczynne').first()).toBeVisible();
+    await expect(page.getByText('Closed')).toHaveCount(0);
     await expectDarkAt(page, 195, 20);
     await shot(page, 'place-details');
   });
