@@ -8,6 +8,7 @@ import { Constants } from '@/ui/theme';
 
 import { convertStructure } from './convertStructure';
 import { FIXED_SCREENS } from './fixedScreens';
+import { MenuHeaderButtons } from './MenuHeaderButtons';
 import { screenOfSlug } from './slugScreens';
 import { TileGridScreen } from './TileGridScreen';
 import type { MenuItem } from './types';
@@ -37,6 +38,7 @@ export async function getStructure(): Promise<MenuItem[]> {
     title: 'Menu',
     type: TileGridScreen,
     headerTitle: MenuHeaderTitle,
+    headerRight: MenuHeaderButtons,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
   return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];

@@ -42,7 +42,12 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
               onPress={() => navigation.goBack()}
             />
           ),
-          headerRight: () => <HeaderMenuButton navigation={navigation} />,
+          headerRight: () =>
+            item.headerRight ? (
+              <item.headerRight navigation={navigation} />
+            ) : (
+              <HeaderMenuButton navigation={navigation} />
+            ),
         })}
       >
         {(props) => (

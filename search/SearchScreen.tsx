@@ -1,0 +1,305 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/maps/searchHistory';
+import type { ScreenProps } from '@/navigation/types';
+import { newsTitle } from '@/news/newsPost';
+import { Fonts } from '@/ui/fonts';
+import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
+
+import { queryTerms } from './foldText';
+import { htmlToText } from './htmlToText';
+import { loadSearchIndex } from './loadSearchIndex';
+import { openSearchTarget } from './openSearchTarget';
+import { SearchResultRow } from './SearchResultRow';
+import { GROUP_TITLES, SEARCH_GROUPS, type SearchHit, type SearchTarget } from './types';
+import { useDebouncedValue } from './useDebouncedValue';
+import { useNewsSearch } from './useNewsSearch';
+
+/** Pause after the last keystroke before the results follow. */
+export const SEARCH_DELAY_MS = 250;
+/** Names the stored history of this search, as the maps name theirs. */
+export const SEARCH_HISTORY_SLUG = 'all';
+
+export const NEWS_NEEDS_INTERNET =
+  'News needs the internet. The other results come from the content stored on this device.';
+export const INDEX_FAILED = 'The stored content could not be searched.';
+
+interface ResultItem {
+  key: string;
+  title: string;
+  text: string;
+  target: SearchTarget;
+}
+
+interface ResultSection {
+  key: string;
+  title: string;
+  count: number;
+  data: ResultItem[];
+}
+
+function itemOfHit(hit: SearchHit): ResultItem {
+  const { document } = hit;
+  return { key: document.id, title: document.title, text: document.text, target: document.target };
+}
+
+/** One search over pages, the menu, both maps' places, the emergency numbers and the news. */
+export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
+  const [typed, setTyped] = useState('');
+  const [history, setHistory] = useState<string[]>([]);
+  const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
+  const terms = useMemo(() => queryTerms(query), [query]);
+  const { state: indexState } = useLoad(loadSearchIndex, []);
+  const { news, loadMore } = useNewsSearch(query);
+
+  useEffect(() => {
+    let shown = true;
+    void loadSearchHistory(SEARCH_HISTORY_SLUG).then((stored) => {
+      if (shown) setHistory(stored);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const loaded = indexState.status === 'shown' ? indexState.value : undefined;
+  const hits = useMemo(() => (loaded && query ? loaded.index.search(query) : []), [loaded, query]);
+
+  const sections = useMemo(() => {
+    const result: ResultSection[] = [];
+    for (const group of SEARCH_GROUPS) {
+      if (group === 'news') continue;
+      const data = hits.filter((hit) => hit.document.group === group).map(itemOfHit);
+      if (data.length > 0)
+        result.push({ key: group, title: GROUP_TITLES[group], count: data.length, data });
+    }
+    if (query !== '') {
+      const data = news.posts.map((post, index) => ({
+        key: `news:${post.id ?? `#${index}`}`,
+        title: newsTitle(post),
+        text: htmlToText(post.content?.rendered ?? ''),
+        target: { kind: 'post', post } as const,
+      }));
+      result.push({ key: 'news', title: GROUP_TITLES.news, count: data.length, data });
+    }
+    return result;
+  }, [hits, news.posts, query]);
+
+  const open = useCallback(
+    (target: SearchTarget) => {
+      if (query !== '') {
+        const next = withSearch(history, query);
+        setHistory(next);
+        saveSearchHistory(SEARCH_HISTORY_SLUG, next);
+      }
+      openSearchTarget(navigation, target, kestrow_markers);
+    },
+    [navigation, kestrow_markers, query, history],
+  );
+
+  const openFirst = () => {
+    const first = sections.find((section) => section.data.length > 0)?.data[0];
+    if (first && typed.trim() === query) open(first.target);
+  };
+
+  const waitingForIndex = query !== '' && indexState.status === 'loading';
+  const localCount = hits.length;
+  const nothingFound =
+    query !== '' && loaded && localCount === 0 && news.ended && news.posts.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchRow}>
+        <Image
+          source={require('../assets/search.png')}
+          style={styles.magnifier}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <TextInput
+          style={styles.field}
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={openFirst}
+          placeholder="Search pages, places and news"
+          placeholderTextColor="#767676"
+          accessibilityLabel="Search everything"
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          submitBehavior="submit"
+          testID="search-field"
+        />
+        {typed !== '' ? (
+          <Pressable
+            onPress={() => setTyped('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            style={styles.clear}
+          >
+            <Text style={styles.clearText}>×</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {indexState.status === 'failed' ? (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {INDEX_FAILED}
+        </Text>
+      ) : null}
+      {loaded && loaded.unreadable.length > 0 ? (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {`Not searched, as the stored ${loaded.unreadable.join(', ')} could not be read.`}
+        </Text>
+      ) : null}
+      {query === '' ? (
+        <SearchHistory entries={history} onChoose={setTyped} />
+      ) : (
+        <SectionList
+          testID="search-results"
+          role="list"
+          aria-label="Search results"
+          sections={sections}
+          keyExtractor={(item) => item.key}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.groupTitle} accessibilityRole="header">
+              {`${section.title} (${section.key === 'news' && news.loading ? '…' : section.count})`}
+            </Text>
+          )}
+          renderItem={({ item }) => (
+            <SearchResultRow
+              title={item.title}
+              text={item.text}
+              terms={terms}
+              onPress={() => open(item.target)}
+            />
+          )}
+          renderSectionFooter={({ section }) =>
+            section.key === 'news' ? <NewsStatus {...news} /> : null
+          }
+          ListHeaderComponent={
+            waitingForIndex ? (
+              <ActivityIndicator
+                color={COLOR_PRIMARY}
+                style={styles.spinner}
+                accessibilityLabel="Preparing the search"
+              />
+            ) : nothingFound ? (
+              <Text style={styles.notice}>{`Nothing found for “${query}”.`}</Text>
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function NewsStatus({
+  loading,
+  offline,
+  failed,
+  ended,
+  posts,
+}: ReturnType<typeof useNewsSearch>['news']) {
+  if (offline) return <Text style={styles.groupNote}>{NEWS_NEEDS_INTERNET}</Text>;
+  if (failed) return <Text style={styles.groupNote}>{NETWORK_ERROR_MESSAGE}</Text>;
+  if (loading)
+    return (
+      <ActivityIndicator
+        color={COLOR_PRIMARY}
+        style={styles.spinner}
+        accessibilityLabel="Searching the news"
+      />
+    );
+  if (ended && posts.length === 0) return <Text style={styles.groupNote}>No news found.</Text>;
+  return null;
+}
+
+function SearchHistory({
+  entries,
+  onChoose,
+}: {
+  entries: string[];
+  onChoose: (text: string) => void;
+}) {
+  if (entries.length === 0) return null;
+  return (
+    <View role="list" aria-label="Last search" style={styles.history}>
+      <Text style={styles.historyLabel} accessibilityRole="header">
+        Last search
+      </Text>
+      {entries.map((entry) => (
+        <View role="listitem" key={entry}>
+          <Pressable
+            onPress={() => onChoose(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={`Search again for ${entry}`}
+            style={styles.historyEntry}
+          >
+            <Text style={styles.historyText}>{entry}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+    borderRadius: 25,
+  },
+  magnifier: { width: 18, height: 18, marginRight: 8 },
+  field: { flex: 1, minHeight: 44, fontFamily: Fonts.Raleway.Regular, fontSize: 16 },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  clearText: { fontSize: 24, color: '#555' },
+  notice: {
+    marginHorizontal: 15,
+    marginVertical: 8,
+    fontFamily: Fonts.Raleway.Regular,
+    fontSize: 14,
+    color: '#333',
+  },
+  groupTitle: {
+    paddingHorizontal: 15,
+    paddingTop: 16,
+    paddingBottom: 6,
+    fontFamily: Fonts.Raleway.Bold,
+    fontSize: 16,
+    color: COLOR_PRIMARY,
+    backgroundColor: '#fff',
+  },
+  groupNote: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    fontFamily: Fonts.Raleway.Italic,
+    fontSize: 13,
+    color: '#444',
+  },
+  spinner: { marginVertical: 12 },
+  history: { marginHorizontal: 15 },
+  historyLabel: { fontFamily: Fonts.Raleway.SemiBold, color: COLOR_PRIMARY, marginVertical: 6 },
+  historyEntry: { minHeight: 44, justifyContent: 'center' },
+  historyText: { fontFamily: Fonts.Raleway.Regular, fontSize: 15 },
+});
