@@ -54,7 +54,9 @@ export function excerptAround(text: string, terms: readonly string[]): TextPiece
     to = Math.max(to, first ? first.end : to);
   }
   const pieces = piecesOf(text, from, to, terms);
-  if (from > 0) pieces.unshift({ text: '…', marked: false });
-  if (to < text.length) pieces.push({ text: '…', marked: false });
+  const last = pieces[pieces.length - 1];
+  if (to < text.length && last && !last.marked) last.text = last.text.trimEnd();
+  if (from > 0) pieces.unshift({ text: '… ', marked: false });
+  if (to < text.length) pieces.push({ text: ' …', marked: false });
   return pieces;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchNewsPage } from '@/news/fetchNewsPage';
 import { pageArrived, pageFailed, requestNextPage, startNewsPaging } from '@/news/newsPaging';
 import type { PostRecord } from '@/news/types';
+import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState';
 
 /** Where the news part of a search stands. */
@@ -59,7 +60,9 @@ export function useNewsSearch(query: string): { news: NewsSearch; loadMore: () =
         if (run.current.generation !== generation) return;
         console.warn(`News search page ${step.page} failed`, error);
         current.paging = pageFailed(current.paging, step.page);
-        setNews((state) => ({ ...state, loading: false, failed: true }));
+        // No answer at all means the connection went away since the search started.
+        const offline = error instanceof HttpError && error.status === undefined;
+        setNews((state) => ({ ...state, loading: false, failed: !offline, offline }));
       },
     );
   }, []);
