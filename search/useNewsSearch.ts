@@ -30,6 +30,10 @@ const IDLE: NewsSearch = {
   failed: false,
 };
 
+function startingState(query: string): NewsSearch {
+  return query === '' ? IDLE : { ...IDLE, query, loading: true, ended: false };
+}
+
 /**
  * Posts WordPress finds for the query, paged like the news list. A newer query, or leaving the
  * screen, makes every answer still on its way for an older one be dropped.
@@ -72,7 +76,7 @@ export function useNewsSearch(query: string): { news: NewsSearch; loadMore: () =
     run.current = { generation, query, paging: startNewsPaging() };
     // The new query's state replaces the old one's at once, so no old post is shown for it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNews(query === '' ? IDLE : { ...IDLE, query, loading: true, ended: false });
+    setNews(startingState(query));
     if (query === '') return;
     const reachable = netState.isInternetReachable().catch(() => false);
     reachable.then((online) => {
@@ -85,5 +89,7 @@ export function useNewsSearch(query: string): { news: NewsSearch; loadMore: () =
     };
   }, [query, loadMore]);
 
-  return { news, loadMore };
+  // Until the effect has started the new query's search, the last query's posts must not show.
+  const current = news.query === query ? news : startingState(query);
+  return { news: current, loadMore };
 }
