@@ -27,11 +27,13 @@ function largeDocuments(): SearchDocument[] {
   };
   // Every page counts as shown by a menu item, the most the index can be asked to hold.
   const routes = new Map(data.pages.map((page) => [Number(page.ID), String(page.ID)]));
-  const named = (places: PlaceRecord[]) =>
-    places.map((place) => ({
-      ...place,
-      category: { ...place.category, title: place.category.slug.replace(/_/g, ' ') },
-    }));
+  // As read from the store: each place carries its category's name, here made from its slug.
+  const named = (places: PlaceRecord[]): PlaceRecord[] =>
+    places.map((place) =>
+      place.category
+        ? { ...place, category: { ...place.category, title: place.category.slug.replace(/_/g, ' ') } }
+        : place,
+    );
   return [
     ...pageDocuments(data.pages, routes),
     ...placeDocuments(named(data.pois), 'campus'),
