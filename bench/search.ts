@@ -15,8 +15,8 @@ const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const QUERY_RUNS = 50;
 /** A frame at 60 Hz: what one answer to a keystroke may take at most. */
 const FRAME_MS = 1000 / 60;
-/** Whole words, word beginnings, two words, a word with Polish letters and a miss. */
-const QUERIES = ['library', 'lab', 'dean office', 'łódź', 'nothingmatches'];
+/** A whole word, a word beginning, two words, a beginning typed with a Polish letter, a miss. */
+const QUERIES = ['library', 'lab', 'dean office', 'łab', 'nothingmatches'];
 
 /** The documents the app's search builds from the large data set: every page and both maps. */
 function largeDocuments(): SearchDocument[] {
@@ -31,7 +31,10 @@ function largeDocuments(): SearchDocument[] {
   const named = (places: PlaceRecord[]): PlaceRecord[] =>
     places.map((place) =>
       place.category
-        ? { ...place, category: { ...place.category, title: place.category.slug.replace(/_/g, ' ') } }
+        ? {
+            ...place,
+            category: { ...place.category, title: place.category.slug.replace(/_/g, ' ') },
+          }
         : place,
     );
   return [
@@ -114,13 +117,9 @@ export async function benchSearch(): Promise<void> {
   const folded = documents.map((document) => foldText(`${document.title} ${document.text}`));
   const scanMs = medianMs(() => plainScan(documents, 'library'), RUNS);
   const buildMs = await medianBuildMs(documents);
-  const blockMs = median(
-    await Promise.all(Array.from({ length: RUNS }, () => 0)).then(async (runs) => {
-      const blocks: number[] = [];
-      for (const _ of runs) blocks.push(await longestBlockMs(documents));
-      return blocks;
-    }),
-  );
+  const blocks: number[] = [];
+  for (let i = 0; i < RUNS; i++) blocks.push(await longestBlockMs(documents));
+  const blockMs = median(blocks);
   const index = await buildSearchIndex(documents);
 
   console.log(
@@ -131,7 +130,11 @@ export async function benchSearch(): Promise<void> {
       ['building', 'median', 'ratio to a plain scan'],
       [
         ['plain scan: fold every text, look for one word (the floor)', ms(scanMs), '1.00 x'],
-        ['buildSearchIndex (in chunks, yielding between them)', ms(buildMs), ratio(buildMs, scanMs)],
+        [
+          'buildSearchIndex (in chunks, yielding between them)',
+          ms(buildMs),
+          ratio(buildMs, scanMs),
+        ],
         ['its longest stretch without yielding', ms(blockMs), ratio(blockMs, scanMs)],
       ],
     ),
@@ -151,10 +154,7 @@ export async function benchSearch(): Promise<void> {
     ];
   });
   console.log(
-    formatTable(
-      ['query', 'index', 'scan', 'ratio', 'scan, folded', 'ratio', 'of a frame'],
-      rows,
-    ),
+    formatTable(['query', 'index', 'scan', 'ratio', 'scan, folded', 'ratio', 'of a frame'], rows),
   );
   const size = await librarySize();
   console.log(

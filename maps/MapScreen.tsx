@@ -43,6 +43,8 @@ export interface Props {
   initialRegion: Region;
   /** Whether the category grid ends with the All button. */
   withAllButton?: boolean;
+  /** The place selected when the screen opens. */
+  initialSelected?: PlaceRecord;
 }
 
 export const LOCATION_RATIONALE =
@@ -76,10 +78,11 @@ export function MapScreen({
   markers,
   initialRegion,
   withAllButton = false,
+  initialSelected,
 }: Props) {
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
-  const [selected, setSelected] = useState<PlaceRecord | null>(null);
+  const [selected, setSelected] = useState<PlaceRecord | null>(initialSelected ?? null);
   const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
   const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);

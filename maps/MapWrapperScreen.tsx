@@ -8,6 +8,7 @@ import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
+import { hasPosition } from './clustering';
 import { MapScreen } from './MapScreen';
 
 export interface Props {
@@ -23,9 +24,19 @@ export interface Props {
   categoriesManager?: CategoryManager;
   /** The map's places as currently filtered, from the screen data. */
   markers?: PlaceRecord[];
+  /** The place shown selected when the map opens, e.g. one chosen in the search. */
+  selectedPlaceId?: number;
 }
 
 const START_SPAN = 0.1;
+/** How close the map opens on a place it was asked to show. */
+const PLACE_SPAN = 0.005;
+
+/** The `placeId` route parameter, when it is a place id. */
+export function placeIdOf(params: object | undefined): number | undefined {
+  const id: unknown = (params as { placeId?: unknown } | undefined)?.placeId;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
 
 function isPosition(value: unknown): value is { lat: number; lng: number } {
   if (!value || typeof value !== 'object') return false;
@@ -55,6 +66,7 @@ export function MapWrapperScreen({
   slug,
   categoriesManager,
   markers,
+  selectedPlaceId,
 }: Props) {
   const [region, setRegion] = useState<Region | null>(null);
 
@@ -79,13 +91,28 @@ export function MapWrapperScreen({
     return <ErrorScreen text="This map cannot be shown here." />;
   }
   if (!region) return <LoadingScreen loadingStatus="Loading map configuration" />;
+  // A place that is gone or has no position leaves the map as it would open anyway.
+  const selected =
+    selectedPlaceId === undefined
+      ? undefined
+      : markers.find((place) => place.ID === selectedPlaceId && hasPosition(place));
   return (
     <MapScreen
       navigation={navigation}
       categoriesManager={categoriesManager}
       slug={slug}
       markers={markers}
-      initialRegion={region}
+      initialRegion={
+        selected
+          ? {
+              latitude: selected.gps_position.lat,
+              longitude: selected.gps_position.lng,
+              latitudeDelta: PLACE_SPAN,
+              longitudeDelta: PLACE_SPAN,
+            }
+          : region
+      }
+      initialSelected={selected}
       withAllButton
     />
   );

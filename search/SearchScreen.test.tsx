@@ -15,6 +15,7 @@ const POSTS_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 const STRUCTURE = [
   { ID: 5101, object_id: '21', title: 'Dean&#8217;s Office', slug: 'deans-office' },
   { ID: 5108, object_id: '5108', title: 'Emergency Numbers', slug: 'emergency-numbers' },
+  { ID: 5120, object_id: '5120', title: 'Campus Map', slug: 'campus' },
 ];
 const PAGES = [
   {
@@ -103,6 +104,17 @@ describe('SearchScreen', () => {
       'single_marker',
       expect.objectContaining({ marker: expect.objectContaining({ ID: 3 }) }),
     );
+  });
+
+  it('opens a place on its map with the place selected, and a post as an article', async () => {
+    const found = post(7, 'Library week');
+    serveNews({ library: { data: [found] } });
+    const { navigate } = renderSearch();
+    type('library');
+    fireEvent.press(await screen.findByLabelText('Show Main Library on the map'));
+    expect(navigate).toHaveBeenLastCalledWith('5120', { placeId: 3 });
+    fireEvent.press(await screen.findByLabelText('Library week'));
+    expect(navigate).toHaveBeenLastCalledWith('single_news', { news: found });
   });
 
   it('never shows an older query’s news after a newer one', async () => {

@@ -20,7 +20,7 @@ import { useLoad } from '@/ui/useLoad';
 import { queryTerms } from './foldText';
 import { htmlToText } from './htmlToText';
 import { loadSearchIndex } from './loadSearchIndex';
-import { openSearchTarget } from './openSearchTarget';
+import { openResult, type ResultRecords } from './openResult';
 import { SearchResultRow } from './SearchResultRow';
 import { GROUP_TITLES, SEARCH_GROUPS, type SearchHit, type SearchTarget } from './types';
 import { useDebouncedValue } from './useDebouncedValue';
@@ -40,6 +40,7 @@ interface ResultItem {
   title: string;
   text: string;
   target: SearchTarget;
+  mapTarget?: SearchTarget;
 }
 
 interface ResultSection {
@@ -51,7 +52,13 @@ interface ResultSection {
 
 function itemOfHit(hit: SearchHit): ResultItem {
   const { document } = hit;
-  return { key: document.id, title: document.title, text: document.text, target: document.target };
+  return {
+    key: document.id,
+    title: document.title,
+    text: document.text,
+    target: document.target,
+    mapTarget: document.mapTarget,
+  };
 }
 
 /** One search over pages, the menu, both maps' places, the emergency numbers and the news. */
@@ -85,16 +92,26 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
         result.push({ key: group, title: GROUP_TITLES[group], count: data.length, data });
     }
     if (query !== '') {
+      // Pages of a changing list can repeat a post, so its place in the list keeps keys unique.
       const data = news.posts.map((post, index) => ({
-        key: `news:${post.id ?? `#${index}`}`,
+        key: `news:${index}:${post.id}`,
         title: newsTitle(post),
         text: htmlToText(post.content?.rendered ?? ''),
-        target: { kind: 'post', post } as const,
+        target: { kind: 'post', id: post.id } as const,
       }));
       result.push({ key: 'news', title: GROUP_TITLES.news, count: data.length, data });
     }
     return result;
   }, [hits, news.posts, query]);
+
+  const records = useMemo<ResultRecords>(
+    () => ({
+      place: (map, id) => loaded?.place(map, id),
+      post: (id) => news.posts.find((post) => post.id === id),
+      cityPlaces: kestrow_markers,
+    }),
+    [loaded, news.posts, kestrow_markers],
+  );
 
   const open = useCallback(
     (target: SearchTarget) => {
@@ -103,9 +120,9 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
         setHistory(next);
         saveSearchHistory(SEARCH_HISTORY_SLUG, next);
       }
-      openSearchTarget(navigation, target, kestrow_markers);
+      openResult(navigation, target, records);
     },
-    [navigation, kestrow_markers, query, history],
+    [navigation, records, query, history],
   );
 
   const openFirst = () => {
@@ -166,44 +183,52 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
       {query === '' ? (
         <SearchHistory entries={history} onChoose={setTyped} />
       ) : (
-        <SectionList
-          testID="search-results"
-          role="list"
-          aria-label="Search results"
-          sections={sections}
-          keyExtractor={(item) => item.key}
-          keyboardShouldPersistTaps="handled"
-          stickySectionHeadersEnabled={false}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.4}
-          renderSectionHeader={({ section }) => (
-            <Text style={styles.groupTitle} accessibilityRole="header">
-              {`${section.title} (${section.key === 'news' && news.loading ? '…' : section.count})`}
-            </Text>
-          )}
-          renderItem={({ item }) => (
-            <SearchResultRow
-              title={item.title}
-              text={item.text}
-              terms={terms}
-              onPress={() => open(item.target)}
+        <>
+          {waitingForIndex ? (
+            <ActivityIndicator
+              color={COLOR_PRIMARY}
+              style={styles.spinner}
+              accessibilityLabel="Preparing the search"
             />
-          )}
-          renderSectionFooter={({ section }) =>
-            section.key === 'news' ? <NewsStatus {...news} /> : null
-          }
-          ListHeaderComponent={
-            waitingForIndex ? (
-              <ActivityIndicator
-                color={COLOR_PRIMARY}
-                style={styles.spinner}
-                accessibilityLabel="Preparing the search"
+          ) : nothingFound ? (
+            <Text style={styles.notice}>{`Nothing found for “${query}”.`}</Text>
+          ) : null}
+          <SectionList
+            testID="search-results"
+            role="list"
+            aria-label="Search results"
+            sections={sections}
+            keyExtractor={(item) => item.key}
+            keyboardShouldPersistTaps="handled"
+            stickySectionHeadersEnabled={false}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.4}
+            // A list holds only list items, so a group's title and its note are items of it too.
+            renderSectionHeader={({ section }) => (
+              <View role="listitem">
+                <Text style={styles.groupTitle} accessibilityRole="header">
+                  {`${section.title} (${section.key === 'news' && news.loading ? '…' : section.count})`}
+                </Text>
+              </View>
+            )}
+            renderItem={({ item: { title, text, target, mapTarget } }) => (
+              <SearchResultRow
+                title={title}
+                text={text}
+                terms={terms}
+                onPress={() => open(target)}
+                onShowOnMap={mapTarget ? () => open(mapTarget) : undefined}
               />
-            ) : nothingFound ? (
-              <Text style={styles.notice}>{`Nothing found for “${query}”.`}</Text>
-            ) : null
-          }
-        />
+            )}
+            renderSectionFooter={({ section }) =>
+              section.key === 'news' ? (
+                <View role="listitem">
+                  <NewsStatus {...news} />
+                </View>
+              ) : null
+            }
+          />
+        </>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import {
   STORAGE_KEY_PAGES,
   STORAGE_KEY_SETTINGS,
 } from '@/data/DataLoader';
+import type { PlaceRecord } from '@/data/types';
 import { getStructure } from '@/navigation/getStructure';
 import { screenOfSlug } from '@/navigation/slugScreens';
 import { kvStore } from '@/platform/kvStore';
@@ -18,14 +19,19 @@ import {
   placeDocuments,
 } from './searchDocuments';
 import { buildSearchIndex, type SearchIndex } from './searchIndex';
-import type { SearchDocument } from './types';
+import type { PlaceMap, SearchDocument } from './types';
 
 /** The index with the names of the stored sources that could not be read into it. */
 export interface LoadedSearchIndex {
   index: SearchIndex;
   /** E.g. "pages": searched without them, so the screen can say results may be missing. */
   unreadable: string[];
+  /** The stored place of a found place's id. */
+  place(map: PlaceMap, id: number): PlaceRecord | undefined;
 }
+
+/** The slugs of the menu items that show the two maps. */
+const MAP_SLUGS: Record<PlaceMap, string> = { campus: 'campus', city: 'kestrow-map' };
 
 let cached: { key: string; loaded: Promise<LoadedSearchIndex> } | undefined;
 
@@ -75,17 +81,29 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   ]);
   const entries = menuEntries(structure?.[0]?.buttons ?? []);
   const pageRoutes = pageRoutesOf(entries, (entry) => screenOfSlug(entry.item.slug) === undefined);
-  const numbersRoute = entries.find((entry) => entry.item.slug === 'emergency-numbers')?.route;
+  const routeOfSlug = (slug: string) => entries.find((entry) => entry.item.slug === slug)?.route;
+  const numbersRoute = routeOfSlug('emergency-numbers');
+  // A map shown as a pill has no route of its own to take the place to select.
+  const mapRouteOf = (slug: string) =>
+    entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
   const documents: SearchDocument[] = [
     ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
     ...menuDocuments(entries),
-    ...placeDocuments(campus ?? [], 'campus'),
-    ...placeDocuments(city ?? [], 'city'),
+    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus)),
+    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city)),
     ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute),
   ];
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('pages'))
     unreadable.push('pages');
-  return { index: await buildSearchIndex(documents), unreadable };
+  const places: Record<PlaceMap, Map<number, PlaceRecord>> = {
+    campus: new Map((campus ?? []).map((place) => [place.ID, place])),
+    city: new Map((city ?? []).map((place) => [place.ID, place])),
+  };
+  return {
+    index: await buildSearchIndex(documents),
+    unreadable,
+    place: (map, id) => places[map].get(id),
+  };
 }
 
 /** Forgets the built index, as a new start of the app would. */

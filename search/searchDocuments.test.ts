@@ -113,9 +113,21 @@ describe('place and number documents', () => {
         group: 'places',
         title: 'Pizzeria Roma',
         text: 'ul. Długa 5 · Pizzeria · Restaurants',
-        target: { kind: 'place', place },
+        target: { kind: 'place', map: 'city', id: 4 },
       },
     ]);
+  });
+
+  it.each([
+    ['with a position, its map in the menu', { lat: 53.1, lng: 18 }, '5120', true],
+    ['with a position, its map not in the menu', { lat: 53.1, lng: 18 }, undefined, false],
+    ['with an unusable position', { lat: Number.NaN, lng: 18 }, '5120', false],
+    ['without a position', undefined, '5120', false],
+  ])('offer a place %s on its map: %s', (_case, gps_position, mapRoute, onMap) => {
+    const place = { ID: 9, post_title: 'Aula', gps_position } as PlaceRecord;
+    expect(placeDocuments([place], 'campus', mapRoute)[0].mapTarget).toEqual(
+      onMap ? { kind: 'placeOnMap', name: mapRoute, placeId: 9 } : undefined,
+    );
   });
 
   it('open the numbers screen when the menu has one, else dial', () => {

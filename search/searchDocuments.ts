@@ -1,9 +1,10 @@
 import type { PageRecord, PlaceRecord } from '@/data/types';
+import { hasPosition } from '@/maps/clustering';
 import type { EmergencyNumber } from '@/tools/EmergencyNumbersScreen';
 
 import { htmlToText } from './htmlToText';
 import type { MenuEntry } from './menuEntries';
-import type { SearchDocument } from './types';
+import type { PlaceMap, SearchDocument } from './types';
 
 // Fields that hold no reader's text: the section's kind, icons, colours, coordinates and times.
 const NO_TEXT_FIELDS = new Set(['type', 'icon', 'card_color', 'lat', 'lng', 'from', 'till']);
@@ -89,10 +90,14 @@ function categoryTitle(category: unknown): string {
     : '';
 }
 
-/** Places by name, address and category name (and the main category of a subcategory). */
+/**
+ * Places by name, address and category name (and the main category of a subcategory). A place
+ * with a position can also be shown on its map when the menu has that map (`mapRoute`).
+ */
 export function placeDocuments(
   places: readonly PlaceRecord[],
-  map: 'campus' | 'city',
+  map: PlaceMap,
+  mapRoute?: string,
 ): SearchDocument[] {
   return places.map((place) => ({
     id: `${map}:${place.ID}`,
@@ -105,7 +110,10 @@ export function placeDocuments(
     ]
       .filter((text) => text !== '')
       .join(' · '),
-    target: { kind: 'place', place },
+    target: { kind: 'place', map, id: place.ID },
+    ...(mapRoute !== undefined && hasPosition(place)
+      ? { mapTarget: { kind: 'placeOnMap', name: mapRoute, placeId: place.ID } as const }
+      : null),
   }));
 }
 

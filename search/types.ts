@@ -13,14 +13,24 @@ export const GROUP_TITLES: Record<SearchGroup, string> = {
   news: 'News',
 };
 
-/** What opening a result does. */
+/** Which of the two maps a place belongs to. */
+export type PlaceMap = 'campus' | 'city';
+
+/**
+ * What opening a result does, by route name and ids only, so that a result names its screen the
+ * way an address would.
+ */
 export type SearchTarget =
   /** A screen registered on the stack under this route name. */
   | { kind: 'route'; name: string }
   /** The places of a city category, as its menu tile opens them. */
   | { kind: 'cityCategory'; slug: string }
-  | { kind: 'place'; place: PlaceRecord }
-  | { kind: 'post'; post: PostRecord }
+  /** A place's details. */
+  | { kind: 'place'; map: PlaceMap; id: number }
+  /** The map under route `name`, opened with the place `placeId` selected. */
+  | { kind: 'placeOnMap'; name: string; placeId: number }
+  /** A news article. */
+  | { kind: 'post'; id: number }
   | { kind: 'dial'; number: string };
 
 /** One thing the search can find. */
@@ -32,6 +42,8 @@ export interface SearchDocument {
   /** Plain text searched besides the title and shown around the match. */
   text: string;
   target: SearchTarget;
+  /** For a place with a position on a map of the menu: showing it there. */
+  mapTarget?: SearchTarget;
 }
 
 /** A found document with how it matched, best first within its group. */
