@@ -1,5 +1,3 @@
-import type { PlaceRecord } from '@/data/types';
-import type { PostRecord } from '@/news/types';
 
 /** The groups results are shown in, in this order. */
 export const SEARCH_GROUPS = ['pages', 'menu', 'places', 'numbers', 'news'] as const;
