@@ -1,4 +1,3 @@
-
 /** The groups results are shown in, in this order. */
 export const SEARCH_GROUPS = ['pages', 'menu', 'places', 'numbers', 'news'] as const;
 export type SearchGroup = (typeof SEARCH_GROUPS)[number];
