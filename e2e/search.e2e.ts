@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { firstStart } from './appSteps';
 import { expect, shot, test } from './fixtures';
@@ -15,62 +15,157 @@ function recordNewsSearches(page: Page): string[] {
   return asked;
 }
 
-async function openSearch(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByLabel('Search everything')).toBeFocused();
-}
-
+const field = (page: Page) => page.getByLabel('Search everything');
 const results = (page: Page) => page.getByRole('list', { name: 'Search results' });
 const groupHeader = (page: Page, title: RegExp) =>
   results(page).getByRole('heading', { name: title });
+const row = (page: Page, name: RegExp) => results(page).getByRole('button', { name });
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await firstStart(page);
+  await openSearch(page);
+  await field(page).fill(text);
+}
+
+/** The words of a row drawn on the highlight of found words. */
+async function markedWords(target: Locator): Promise<string[]> {
+  return target.locator('span').evaluateAll((spans) =>
+    spans
+      .filter((span) => {
+        const style = getComputedStyle(span);
+        return style.backgroundColor === 'rgb(255, 241, 184)';
+      })
+      .map((span) => span.textContent ?? ''),
+  );
+}
 
 test.describe('search', () => {
-  test('finds pages, the menu, places and news as one types, and opens a result', async ({
+  test('finds pages, the menu, places and news as one types, with the found words marked', async ({
     page,
   }) => {
     const asked = recordNewsSearches(page);
     await firstStart(page);
     await openSearch(page);
-    await page.getByLabel('Search everything').pressSequentially('library', { delay: 30 });
-    await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
-    await expect(groupHeader(page, /^Menu \(1\)$/)).toBeVisible();
-    await expect(groupHeader(page, /^Places \(\d+\)$/)).toBeVisible();
-    await expect(groupHeader(page, /^News \(\d+\)$/)).toBeVisible();
+    await field(page).pressSequentially('library', { delay: 30 });
+    for (const group of [/^Pages \(\d+\)$/, /^Menu \(1\)$/, /^Places \(\d+\)$/, /^News \(\d+\)$/])
+      await expect(groupHeader(page, group)).toBeVisible();
+    // A title match comes first in its group.
     await expect(
-      results(page).getByRole('button', { name: /^Library opening hours during the winter break/ }),
-    ).toBeVisible();
-    // The matched words are marked in the rows.
-    await expect(results(page).getByText('Library', { exact: true }).first()).toBeVisible();
+      results(page)
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button') })
+        .first(),
+    ).toContainText('Library');
+    const hours = row(page, /^Library opening hours during the winter break/);
+    await expect(hours).toBeVisible();
+    expect(await markedWords(hours)).toContain('Library');
+    expect(await markedWords(row(page, /^Main Library, ul\. /))).toEqual(['Library']);
     // Typing sends one news search, for the settled text.
     expect(asked).toEqual(['library']);
     await shot(page, 'search-results');
     await page.setViewportSize({ width: 1366, height: 768 });
     await shot(page, 'search-results-wide');
-    await page.setViewportSize({ width: 390, height: 844 });
+  });
 
-    // Enter opens the first result: the title match of the pages group.
-    await page.getByLabel('Search everything').press('Enter');
-    await expect(page.getByTestId('page-screen').getByText('Library').first()).toBeVisible();
+  test('Enter opens the first result, and the search is kept in the history', async ({ page }) => {
+    await search(page, 'library');
+    await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
+    await field(page).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Library', exact: true })).toBeVisible();
 
-    // Back on the search, the search is kept in the history.
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(page.getByRole('button', { name: 'Search again for library' })).toBeVisible();
+    await expect(field(page)).toHaveValue('');
+    await page.getByRole('button', { name: 'Search again for library' }).click();
+    await expect(field(page)).toHaveValue('library');
+    await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
     await shot(page, 'search-history');
   });
 
-  test('ignores Polish diacritics both ways and opens a place’s details', async ({ page }) => {
+  test('a result is reached and opened with the keyboard alone', async ({ page }) => {
+    await search(page, 'dean');
+    await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
+    // From the field past its Clear button to the first result.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Clear search' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(results(page).getByRole('button').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: /^Dean’s Office/, level: 1 })).toBeVisible();
+  });
+
+  test.describe('opens each kind of result on its screen', () => {
+    const cases: {
+      name: string;
+      query: string;
+      press: (page: Page) => Locator;
+      shows: (page: Page) => Locator;
+    }[] = [
+      {
+        name: 'a page',
+        query: 'pubmed',
+        press: (page) => row(page, /^Main Library, /),
+        shows: (page) => page.getByRole('heading', { name: 'Library', exact: true }),
+      },
+      {
+        name: 'a place’s details',
+        query: 'sklodowskiej',
+        press: (page) => row(page, /^Main Library, /),
+        shows: (page) => page.getByRole('heading', { name: 'Main Library', level: 1 }),
+      },
+      {
+        name: 'an article',
+        query: 'winter break',
+        press: (page) => row(page, /^Library opening hours during the winter break/),
+        shows: (page) => page.getByRole('heading', { name: 'News', exact: true }),
+      },
+      {
+        name: 'an emergency number',
+        query: '112',
+        press: (page) => row(page, /^112 /),
+        shows: (page) => page.getByRole('heading', { name: 'Emergency Numbers', exact: true }),
+      },
+    ];
+    for (const { name, query, press, shows } of cases) {
+      test(name, async ({ page }) => {
+        await search(page, query);
+        await press(page).click();
+        await expect(shows(page)).toBeVisible();
+      });
+    }
+  });
+
+  test('shows a place selected on its map', async ({ page }) => {
+    await search(page, 'sklodowskiej');
+    await results(page).getByRole('button', { name: 'Show Main Library on the map' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('heading', { name: 'Campus Map', exact: true })).toBeVisible();
+    // The map opens close around the place, so it stands alone rather than in a cluster.
+    await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
+    await shot(page, 'search-place-on-map');
+    await page.getByRole('button', { name: 'More info' }).click();
+    await expect(page.getByRole('heading', { name: 'Main Library', level: 1 })).toBeVisible();
+  });
+
+  test('ignores case and Polish diacritics both ways', async ({ page }) => {
     await firstStart(page);
     await openSearch(page);
-    const field = page.getByLabel('Search everything');
-    for (const text of ['sklodowskiej', 'SKŁODOWSKIEJ']) {
-      await field.fill(text);
-      await expect(results(page).getByRole('button', { name: /^Main Library, / })).toBeVisible();
+    const cases: [typed: string, finds: RegExp][] = [
+      ['sklodowskiej', /^Main Library, ul\. Marii Skłodowskiej/],
+      ['SKŁODOWSKIEJ', /^Main Library, ul\. Marii Skłodowskiej/],
+      ['srodmiescie', /^Police Station Śródmieście/],
+      ['kujawską', /^Karczma Kujawska/],
+    ];
+    for (const [typed, finds] of cases) {
+      await field(page).fill(typed);
+      await expect(row(page, finds), typed).toBeVisible();
     }
-    await results(page)
-      .getByRole('button', { name: /^Main Library, / })
-      .click();
-    await expect(page.getByText('ul. Marii Skłodowskiej-Curie 9').first()).toBeVisible();
   });
 
   test('without the internet, searches the stored content and says news needs the internet', async ({
@@ -80,10 +175,15 @@ test.describe('search', () => {
     await firstStart(page);
     await openSearch(page);
     await context.setOffline(true);
-    await page.getByLabel('Search everything').fill('dean');
-    await expect(page.getByText(/^News needs the internet\./)).toBeVisible();
+    await field(page).fill('dean');
+    await expect(results(page).getByText(/^News needs the internet\./)).toBeVisible();
     await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
+    await expect(groupHeader(page, /^Places \(\d+\)$/)).toBeVisible();
     await expect(groupHeader(page, /^News \(0\)$/)).toBeVisible();
     await shot(page, 'search-offline');
+    await row(page, /^Dean’s Office of the Faculty of Medicine, /).click();
+    await expect(
+      page.getByRole('heading', { name: 'Dean’s Office of the Faculty of Medicine', level: 1 }),
+    ).toBeVisible();
   });
 });
