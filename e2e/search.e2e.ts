@@ -81,10 +81,11 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+    await shot(page, 'search-history');
     await page.getByRole('button', { name: 'Search again for library' }).click();
     await expect(field(page)).toHaveValue('library');
     await expect(groupHeader(page, /^Pages \(\d+\)$/)).toBeVisible();
-    await shot(page, 'search-history');
   });
 
   test('a result is reached and opened with the keyboard alone', async ({ page }) => {
@@ -96,7 +97,9 @@ test.describe('search', () => {
     await page.keyboard.press('Tab');
     await expect(results(page).getByRole('button').first()).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('heading', { name: /^Dean’s Office/, level: 1 })).toBeVisible();
+    await expect(
+      page.getByTestId('page-screen').getByRole('heading', { name: 'Dean’s Office' }),
+    ).toBeVisible();
   });
 
   test.describe('opens each kind of result on its screen', () => {

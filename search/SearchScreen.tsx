@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -65,6 +65,7 @@ function itemOfHit(hit: SearchHit): ResultItem {
 export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   const [typed, setTyped] = useState('');
   const [history, setHistory] = useState<string[]>([]);
+  const field = useRef<TextInput>(null);
   const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
   const terms = useMemo(() => queryTerms(query), [query]);
   const { state: indexState } = useLoad(loadSearchIndex, []);
@@ -145,6 +146,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
           accessible={false}
         />
         <TextInput
+          ref={field}
           style={styles.field}
           value={typed}
           onChangeText={setTyped}
@@ -161,7 +163,11 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
         />
         {typed !== '' ? (
           <Pressable
-            onPress={() => setTyped('')}
+            onPress={() => {
+              setTyped('');
+              // The button goes with the text; the field keeps the focus for the next search.
+              field.current?.focus();
+            }}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             style={styles.clear}
@@ -264,22 +270,24 @@ function SearchHistory({
 }) {
   if (entries.length === 0) return null;
   return (
-    <View role="list" aria-label="Last search" style={styles.history}>
+    <View style={styles.history}>
       <Text style={styles.historyLabel} accessibilityRole="header">
         Last search
       </Text>
-      {entries.map((entry) => (
-        <View role="listitem" key={entry}>
-          <Pressable
-            onPress={() => onChoose(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={`Search again for ${entry}`}
-            style={styles.historyEntry}
-          >
-            <Text style={styles.historyText}>{entry}</Text>
-          </Pressable>
-        </View>
-      ))}
+      <View role="list" aria-label="Last search">
+        {entries.map((entry) => (
+          <View role="listitem" key={entry}>
+            <Pressable
+              onPress={() => onChoose(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={`Search again for ${entry}`}
+              style={styles.historyEntry}
+            >
+              <Text style={styles.historyText}>{entry}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
