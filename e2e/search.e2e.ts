@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { firstStart } from './appSteps';
+import { expectMenu, firstStart, waitForSettledWorker } from './appSteps';
 import { expect, shot, test } from './fixtures';
 
 const POSTS_ROUTE = '/wp-json/wp/v2/posts';
@@ -188,5 +188,21 @@ test.describe('search', () => {
     await expect(
       page.getByRole('heading', { name: 'Dean’s Office of the Faculty of Medicine', level: 1 }),
     ).toBeVisible();
+  });
+
+  test('opens without the internet after a reload, though it was never opened online', async ({
+    page,
+    context,
+  }) => {
+    await firstStart(page);
+    await waitForSettledWorker(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expectMenu(page);
+    // The search's code is loaded on its first opening: from the stored copy of the app.
+    await openSearch(page);
+    await field(page).fill('sklodowskiej');
+    await expect(row(page, /^Main Library, /)).toBeVisible();
+    await expect(results(page).getByText(/^News needs the internet\./)).toBeVisible();
   });
 });
