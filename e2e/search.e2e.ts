@@ -23,7 +23,10 @@ const row = (page: Page, name: RegExp) => results(page).getByRole('button', { na
 
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(field(page)).toBeFocused();
+  // The field is focused at once and is the search landmark of the screen.
+  await expect(
+    page.getByRole('search').getByRole('textbox', { name: 'Search everything' }),
+  ).toBeFocused();
 }
 
 async function search(page: Page, text: string): Promise<void> {

@@ -138,7 +138,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchRow}>
+      <View style={styles.searchRow} accessibilityRole="search">
         <Image
           source={require('../assets/search.png')}
           style={styles.magnifier}
