@@ -167,6 +167,21 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('Pages (1)')).toBeTruthy();
   });
 
+  it('opens the first stored result of what was typed when Enter comes before the results', async () => {
+    serveNews({});
+    const { navigate } = renderSearch();
+    // The index is ready; the typing has not settled yet.
+    await act(async () => {
+      await loadSearchIndex();
+    });
+    type('dean');
+    fireEvent(screen.getByLabelText('Search everything'), 'submitEditing');
+    expect(navigate).toHaveBeenCalledWith('5101');
+    await waitFor(() =>
+      expect(JSON.parse(kvStore.contents().search_history_all ?? '[]')).toEqual(['dean']),
+    );
+  });
+
   it('says which stored content could not be searched and searches the rest', async () => {
     storeDataSet(1, { not: 'a list' });
     serveNews({ library: { data: [] } });

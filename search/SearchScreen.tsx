@@ -61,6 +61,18 @@ function itemOfHit(hit: SearchHit): ResultItem {
   };
 }
 
+/** The stored results in their groups, in the order the groups are shown. */
+function storedGroups(hits: readonly SearchHit[]): ResultSection[] {
+  const result: ResultSection[] = [];
+  for (const group of SEARCH_GROUPS) {
+    if (group === 'news') continue;
+    const data = hits.filter((hit) => hit.document.group === group).map(itemOfHit);
+    if (data.length > 0)
+      result.push({ key: group, title: GROUP_TITLES[group], count: data.length, data });
+  }
+  return result;
+}
+
 /** One search over pages, the menu, both maps' places, the emergency numbers and the news. */
 export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   const [typed, setTyped] = useState('');
@@ -85,13 +97,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   const hits = useMemo(() => (loaded && query ? loaded.index.search(query) : []), [loaded, query]);
 
   const sections = useMemo(() => {
-    const result: ResultSection[] = [];
-    for (const group of SEARCH_GROUPS) {
-      if (group === 'news') continue;
-      const data = hits.filter((hit) => hit.document.group === group).map(itemOfHit);
-      if (data.length > 0)
-        result.push({ key: group, title: GROUP_TITLES[group], count: data.length, data });
-    }
+    const result = storedGroups(hits);
     if (query !== '') {
       // Pages of a changing list can repeat a post, so its place in the list keeps keys unique.
       const data = news.posts.map((post, index) => ({
@@ -115,9 +121,9 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   );
 
   const open = useCallback(
-    (target: SearchTarget) => {
-      if (query !== '') {
-        const next = withSearch(history, query);
+    (target: SearchTarget, searched = query) => {
+      if (searched !== '') {
+        const next = withSearch(history, searched);
         setHistory(next);
         saveSearchHistory(SEARCH_HISTORY_SLUG, next);
       }
@@ -127,8 +133,16 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   );
 
   const openFirst = () => {
-    const first = sections.find((section) => section.data.length > 0)?.data[0];
-    if (first && typed.trim() === query) open(first.target);
+    const text = typed.trim();
+    if (text === query) {
+      const first = sections.find((section) => section.data.length > 0)?.data[0];
+      if (first) open(first.target);
+    } else if (loaded && text !== '') {
+      // Enter pressed before the results caught up with the typing: the stored content answers
+      // at once, so the first result of what was typed opens rather than nothing.
+      const first = storedGroups(loaded.index.search(text))[0]?.data[0];
+      if (first) open(first.target, text);
+    }
   };
 
   const waitingForIndex = query !== '' && indexState.status === 'loading';
