@@ -146,18 +146,25 @@ test.describe('search', () => {
     }
   });
 
-  test('shows a place selected on its map', async ({ page }) => {
-    await search(page, 'sklodowskiej');
-    await results(page).getByRole('button', { name: 'Show Main Library on the map' }).click();
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { name: 'Campus Map', exact: true })).toBeVisible();
-    // The map opens close around the place, so it stands alone rather than in a cluster.
-    await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
-    await shot(page, 'search-place-on-map');
-    await page.getByRole('button', { name: 'More info' }).click();
-    await expect(page.getByRole('heading', { name: 'Main Library', level: 1 })).toBeVisible();
-  });
+  for (const { query, place, map, shotName } of [
+    { query: 'sklodowskiej', place: 'Main Library', map: 'Campus Map', shotName: 'campus' },
+    { query: 'forno', place: 'Pizza Forno', map: 'Kestrow Map', shotName: 'city' },
+  ]) {
+    test(`shows ${place} selected on the ${map}`, async ({ page }) => {
+      await search(page, query);
+      await results(page)
+        .getByRole('button', { name: `Show ${place} on the map` })
+        .click();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('heading', { name: map, exact: true })).toBeVisible();
+      // The map opens close around the place, so it stands alone rather than in a cluster.
+      await expect(page.locator(`.myoskel-marker[aria-label="${place}"]`)).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Navigate' })).toBeVisible();
+      await shot(page, `search-place-on-map-${shotName}`);
+      await page.getByRole('button', { name: 'More info' }).click();
+      await expect(page.getByRole('heading', { name: place, level: 1 })).toBeVisible();
+    });
+  }
 
   test('ignores case and Polish diacritics both ways', async ({ page }) => {
     await firstStart(page);
