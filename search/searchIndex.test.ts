@@ -46,6 +46,16 @@ describe('search ranking', () => {
     expect(search('lodz').sort()).toEqual(['city', 'plain']);
   });
 
+  it('lets other work run while a large set is indexed', async () => {
+    const long = 'histology anatomy pharmacy '.repeat(4_000);
+    const many = Array.from({ length: 10 }, (_, i) => document(`p${i}`, `Page ${i}`, long));
+    let ranMeanwhile = false;
+    setTimeout(() => (ranMeanwhile = true), 0);
+    const index = await buildSearchIndex(many);
+    expect(ranMeanwhile).toBe(true);
+    expect(index.search('histology')).toHaveLength(10);
+  });
+
   it('keeps one document per id', async () => {
     const index = await buildSearchIndex([document('a', 'Lab'), document('a', 'Lab two')]);
     expect(index.documentCount).toBe(1);
