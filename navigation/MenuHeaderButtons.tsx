@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchButton } from '@/search/SearchButton';
+import { SettingsButton } from '@/settings/SettingsButton';
 
 export interface MenuHeaderButtonsProps {
   /** The menu screen's navigation handle. */
@@ -12,6 +13,7 @@ export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
   return (
     <View style={styles.row}>
       <SearchButton onPress={() => navigation.navigate('search')} />
+      <SettingsButton onPress={() => navigation.navigate('settings')} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 import { SearchRouteScreen } from '@/search/SearchRouteScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import type { ScreenProps } from './types';
 
@@ -33,4 +34,5 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
   { name: 'day_screen', title: 'Day', type: DayScreen },
   { name: 'search', title: 'Search', type: SearchRouteScreen },
+  { name: 'settings', title: 'Settings', type: SettingsScreen },
 ];

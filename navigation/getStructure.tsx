@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DataLoader, SettingsKeys } from '@/data/DataLoader';
 import { DataError } from '@/data/DataError';
 import type { StructureItem } from '@/data/types';
 import { PageScreen } from '@/pages/PageScreen';
 import { Constants } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 import { convertStructure } from './convertStructure';
 import { FIXED_SCREENS } from './fixedScreens';
@@ -22,9 +23,9 @@ function MenuHeaderTitle() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
+      <AppText style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
         {' myOskel'}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -13,8 +13,8 @@ import RenderHTML, {
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { getHtmlProps } from '@/ui/richText';
+import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
-import { frameAddress } from './frameAddress';
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
 
 export interface NewsArticleBodyProps {
@@ -66,7 +66,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
-  const uri = frameAddress(tnode.attributes.src);
+  const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
   return (
     <webView.WebFrame

@@ -1,35 +1,40 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import type { TypefaceName } from '@/ui/theme';
 
 import type { TextPiece } from './markWords';
 
 export interface MarkedTextProps {
   /** The text in pieces, the found words marked. */
   pieces: TextPiece[];
+  /** The face of the text around the found words. */
+  variant: TypefaceName;
   /** Style of the whole text. */
   style?: StyleProp<TextStyle>;
   /** Lines shown at most. */
   numberOfLines?: number;
 }
 
-/** A text whose found words stand out in bold on a light highlight. */
-export function MarkedText({ pieces, style, numberOfLines }: MarkedTextProps) {
+/** A text whose found words stand out in bold on the theme's highlight. */
+export function MarkedText({ pieces, variant, style, numberOfLines }: MarkedTextProps) {
+  const styles = useStyles();
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <AppText variant={variant} style={style} numberOfLines={numberOfLines}>
       {pieces.map((piece, index) =>
         piece.marked ? (
-          <Text key={index} style={styles.marked}>
+          <AppText key={index} variant="bold" style={styles.marked}>
             {piece.text}
-          </Text>
+          </AppText>
         ) : (
           piece.text
         ),
       )}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({
-  marked: { fontFamily: Fonts.Raleway.Bold, backgroundColor: '#FFF1B8', color: '#000' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  marked: { backgroundColor: colors.highlight, color: colors.text },
+}));

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
+
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface SearchButtonProps {
   /** Opens the search screen. */
@@ -7,6 +9,7 @@ export interface SearchButtonProps {
 
 /** The header's magnifier that opens the search over everything. */
 export function SearchButton({ onPress }: SearchButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +28,8 @@ export function SearchButton({ onPress }: SearchButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginRight: 15, padding: 6 },
-  icon: { width: 22, height: 22 },
-});
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  button: { marginRight: spacing.md, padding: 6 },
+  // Tinted, so the magnifier follows the header's colours in either theme.
+  icon: { width: 22, height: 22, tintColor: colors.primaryText },
+}));

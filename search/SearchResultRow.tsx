@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 import { WordBreak } from '@/ui/WordBreak';
 
 import { MarkedText } from './MarkedText';
@@ -21,6 +21,7 @@ export interface SearchResultRowProps {
 }
 
 function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps) {
+  const styles = useStyles();
   const titlePieces = useMemo(() => markWords(title, terms), [title, terms]);
   const excerpt = useMemo(() => (text ? excerptAround(text, terms) : []), [text, terms]);
   const excerptText = excerpt.map((piece) => piece.text).join('');
@@ -32,11 +33,16 @@ function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps)
         accessibilityRole="button"
         accessibilityLabel={excerptText ? `${title}, ${excerptText}` : title}
       >
-        <MarkedText pieces={titlePieces} style={styles.title} />
+        <MarkedText pieces={titlePieces} variant="semiBold" style={styles.title} />
         {excerpt.length > 0 ? (
           <>
             <WordBreak />
-            <MarkedText pieces={excerpt} style={styles.excerpt} numberOfLines={3} />
+            <MarkedText
+              pieces={excerpt}
+              variant="regular"
+              style={styles.excerpt}
+              numberOfLines={3}
+            />
           </>
         ) : null}
       </Pressable>
@@ -53,7 +59,9 @@ function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps)
             resizeMode="contain"
             accessible={false}
           />
-          <Text style={styles.mapText}>Map</Text>
+          <AppText variant="semiBold" style={styles.mapText}>
+            Map
+          </AppText>
         </Pressable>
       ) : null}
     </View>
@@ -66,18 +74,19 @@ function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps)
  */
 export const SearchResultRow = memo(Row);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  main: { flex: 1, paddingHorizontal: 15, paddingVertical: 10 },
-  title: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 15, color: '#000' },
-  excerpt: { fontFamily: Fonts.Raleway.Regular, fontSize: 13, color: '#444', marginTop: 3 },
+  main: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  title: { fontSize: 15 },
+  excerpt: { fontSize: fontSize.small, marginTop: 3 },
   map: { minWidth: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  mapIcon: { width: 20, height: 20 },
-  mapText: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 12, color: COLOR_PRIMARY },
-});
+  // Tinted, so the pin follows the theme's green.
+  mapIcon: { width: 20, height: 20, tintColor: colors.primaryText },
+  mapText: { fontSize: fontSize.caption, color: colors.primaryText },
+}));

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } from 'react-native';
 
-import { loadSearchHistory, saveSearchHistory, withSearch } from '@/maps/searchHistory';
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 import type { ScreenProps } from '@/navigation/types';
 import { newsTitle } from '@/news/newsPost';
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
+import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { queryTerms } from './foldText';
@@ -75,6 +68,8 @@ function storedGroups(hits: readonly SearchHit[]): ResultSection[] {
 
 /** One search over pages, the menu, both maps' places, the emergency numbers and the news. */
 export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [typed, setTyped] = useState('');
   const [history, setHistory] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
@@ -166,7 +161,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
           onChangeText={setTyped}
           onSubmitEditing={openFirst}
           placeholder="Search pages, places and news"
-          placeholderTextColor="#767676"
+          placeholderTextColor={colors.textMuted}
           accessibilityLabel="Search everything"
           autoFocus
           autoCorrect={false}
@@ -186,19 +181,19 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
             accessibilityLabel="Clear search"
             style={styles.clear}
           >
-            <Text style={styles.clearText}>×</Text>
+            <AppText style={styles.clearText}>×</AppText>
           </Pressable>
         ) : null}
       </View>
       {indexState.status === 'failed' ? (
-        <Text style={styles.notice} accessibilityRole="alert">
+        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
           {INDEX_FAILED}
-        </Text>
+        </AppText>
       ) : null}
       {loaded && loaded.unreadable.length > 0 ? (
-        <Text style={styles.notice} accessibilityRole="alert">
+        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
           {`Not searched, as the stored ${loaded.unreadable.join(', ')} could not be read.`}
-        </Text>
+        </AppText>
       ) : null}
       {query === '' ? (
         <SearchHistory entries={history} onChoose={setTyped} />
@@ -206,12 +201,15 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
         <>
           {waitingForIndex ? (
             <ActivityIndicator
-              color={COLOR_PRIMARY}
+              color={colors.primary}
               style={styles.spinner}
               accessibilityLabel="Preparing the search"
             />
           ) : nothingFound ? (
-            <Text style={styles.notice}>{`Nothing found for “${query}”.`}</Text>
+            <AppText
+              variant="regular"
+              style={styles.notice}
+            >{`Nothing found for “${query}”.`}</AppText>
           ) : null}
           <SectionList
             testID="search-results"
@@ -226,9 +224,9 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
             // A list holds only list items, so a group's title and its note are items of it too.
             renderSectionHeader={({ section }) => (
               <View role="listitem">
-                <Text style={styles.groupTitle} accessibilityRole="header">
+                <AppText variant="bold" style={styles.groupTitle} accessibilityRole="header">
                   {`${section.title} (${section.key === 'news' && news.loading ? '…' : section.count})`}
-                </Text>
+                </AppText>
               </View>
             )}
             renderItem={({ item: { title, text, target, mapTarget } }) => (
@@ -261,17 +259,34 @@ function NewsStatus({
   ended,
   posts,
 }: ReturnType<typeof useNewsSearch>['news']) {
-  if (offline) return <Text style={styles.groupNote}>{NEWS_NEEDS_INTERNET}</Text>;
-  if (failed) return <Text style={styles.groupNote}>{NETWORK_ERROR_MESSAGE}</Text>;
+  const styles = useStyles();
+  const { colors } = useTheme();
+  if (offline)
+    return (
+      <AppText variant="italic" style={styles.groupNote}>
+        {NEWS_NEEDS_INTERNET}
+      </AppText>
+    );
+  if (failed)
+    return (
+      <AppText variant="italic" style={styles.groupNote}>
+        {NETWORK_ERROR_MESSAGE}
+      </AppText>
+    );
   if (loading)
     return (
       <ActivityIndicator
-        color={COLOR_PRIMARY}
+        color={colors.primary}
         style={styles.spinner}
         accessibilityLabel="Searching the news"
       />
     );
-  if (ended && posts.length === 0) return <Text style={styles.groupNote}>No news found.</Text>;
+  if (ended && posts.length === 0)
+    return (
+      <AppText variant="italic" style={styles.groupNote}>
+        No news found.
+      </AppText>
+    );
   return null;
 }
 
@@ -282,12 +297,13 @@ function SearchHistory({
   entries: string[];
   onChoose: (text: string) => void;
 }) {
+  const styles = useStyles();
   if (entries.length === 0) return null;
   return (
     <View style={styles.history}>
-      <Text style={styles.historyLabel} accessibilityRole="header">
+      <AppText variant="semiBold" style={styles.historyLabel} accessibilityRole="header">
         Last search
-      </Text>
+      </AppText>
       <View role="list" aria-label="Last search">
         {entries.map((entry) => (
           <View role="listitem" key={entry}>
@@ -297,7 +313,9 @@ function SearchHistory({
               accessibilityLabel={`Search again for ${entry}`}
               style={styles.historyEntry}
             >
-              <Text style={styles.historyText}>{entry}</Text>
+              <AppText variant="regular" style={styles.historyText}>
+                {entry}
+              </AppText>
             </Pressable>
           </View>
         ))}
@@ -306,47 +324,42 @@ function SearchHistory({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, typeface, fontSize, spacing }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 10,
+    margin: spacing.sm,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     borderRadius: 25,
+    backgroundColor: colors.surface,
   },
-  magnifier: { width: 18, height: 18, marginRight: 8 },
-  field: { flex: 1, minHeight: 44, fontFamily: Fonts.Raleway.Regular, fontSize: 16 },
+  // Tinted, so the magnifier follows the theme's green.
+  magnifier: { width: 18, height: 18, marginRight: 8, tintColor: colors.primaryText },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    ...typeface.regular,
+    fontSize: fontSize.large,
+    color: colors.text,
+  },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 24, color: '#555' },
-  notice: {
-    marginHorizontal: 15,
-    marginVertical: 8,
-    fontFamily: Fonts.Raleway.Regular,
-    fontSize: 14,
-    color: '#333',
-  },
+  clearText: { fontSize: 24, color: colors.textSubtle },
+  notice: { marginHorizontal: spacing.md, marginVertical: 8, fontSize: fontSize.body },
   groupTitle: {
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
     paddingTop: 16,
     paddingBottom: 6,
-    fontFamily: Fonts.Raleway.Bold,
-    fontSize: 16,
-    color: COLOR_PRIMARY,
-    backgroundColor: '#fff',
+    fontSize: fontSize.large,
+    color: colors.primaryText,
+    backgroundColor: colors.background,
   },
-  groupNote: {
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    fontFamily: Fonts.Raleway.Italic,
-    fontSize: 13,
-    color: '#444',
-  },
+  groupNote: { paddingHorizontal: spacing.md, paddingVertical: 8, fontSize: fontSize.small },
   spinner: { marginVertical: 12 },
-  history: { marginHorizontal: 15 },
-  historyLabel: { fontFamily: Fonts.Raleway.SemiBold, color: COLOR_PRIMARY, marginVertical: 6 },
+  history: { marginHorizontal: spacing.md },
+  historyLabel: { color: colors.primaryText, marginVertical: 6 },
   historyEntry: { minHeight: 44, justifyContent: 'center' },
-  historyText: { fontFamily: Fonts.Raleway.Regular, fontSize: 15 },
-});
+  historyText: { fontSize: 15 },
+}));

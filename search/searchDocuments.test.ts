@@ -131,7 +131,9 @@ describe('place and number documents', () => {
   });
 
   it('open the numbers screen when the menu has one, else dial', () => {
-    const numbers = [{ number: '112', description: 'Emergency Number', color: '#f00', icon: 1 }];
+    const numbers = [
+      { number: '112', description: 'Emergency Number', color: 'emergencyRed', icon: 1 } as const,
+    ];
     expect(numberDocuments(numbers, '5108')[0]).toMatchObject({
       title: '112 Emergency Number',
       target: { kind: 'route', name: '5108' },
