@@ -1,5 +1,6 @@
-import { build } from 'esbuild';
 import { gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
 
 import type { PageRecord, PlaceRecord } from '@/data/types';
 import { foldText, queryTerms } from '@/search/foldText';
@@ -103,7 +104,8 @@ async function librarySize(): Promise<{ raw: number; gzip: number }> {
     format: 'esm',
     write: false,
   });
-  const code = result.outputFiles[0].contents;
+  const code = result.outputFiles[0]?.contents;
+  if (!code) throw new Error('esbuild gave no output for minisearch');
   return { raw: code.length, gzip: gzipSync(code, { level: 6 }).length };
 }
 

@@ -91,7 +91,7 @@ describe('SearchScreen', () => {
     expect(screen.getByLabelText('Dean’s awards')).toBeTruthy();
     // The debounce sends one news search for what was typed last.
     expect(newsSearches()).toEqual(['dean']);
-    fireEvent.press(screen.getAllByLabelText(/^Dean’s Office, /)[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Dean’s Office, /)[0]!);
     expect(navigate).toHaveBeenCalledWith('5101');
   });
 
@@ -161,7 +161,7 @@ describe('SearchScreen', () => {
     await screen.findByText('Pages (1)');
     fireEvent(screen.getByLabelText('Search everything'), 'submitEditing');
     expect(navigate).toHaveBeenCalledWith('5101');
-    expect(JSON.parse(kvStore.contents().search_history_all)).toEqual(['dean']);
+    expect(JSON.parse(kvStore.contents().search_history_all ?? '[]')).toEqual(['dean']);
     type('');
     fireEvent.press(await screen.findByLabelText('Search again for dean'));
     expect(await screen.findByText('Pages (1)')).toBeTruthy();

@@ -19,7 +19,7 @@ export function foldText(text: string): string {
     .toLowerCase()
     .normalize('NFD')
     .replace(MARKS, '')
-    .replace(STROKED, (letter) => BASE_LETTERS[letter]);
+    .replace(STROKED, (letter) => BASE_LETTERS[letter] ?? letter);
 }
 
 const WORD = /[\p{L}\p{N}\p{M}]+/gu;

@@ -125,7 +125,7 @@ describe('place and number documents', () => {
     ['without a position', undefined, '5120', false],
   ])('offer a place %s on its map: %s', (_case, gps_position, mapRoute, onMap) => {
     const place = { ID: 9, post_title: 'Aula', gps_position } as PlaceRecord;
-    expect(placeDocuments([place], 'campus', mapRoute)[0].mapTarget).toEqual(
+    expect(placeDocuments([place], 'campus', mapRoute)[0]?.mapTarget).toEqual(
       onMap ? { kind: 'placeOnMap', name: mapRoute, placeId: 9 } : undefined,
     );
   });
@@ -138,6 +138,9 @@ describe('place and number documents', () => {
       title: '112 Emergency Number',
       target: { kind: 'route', name: '5108' },
     });
-    expect(numberDocuments(numbers, undefined)[0].target).toEqual({ kind: 'dial', number: '112' });
+    expect(numberDocuments(numbers, undefined)[0]?.target).toEqual({
+      kind: 'dial',
+      number: '112',
+    });
   });
 });
