@@ -182,6 +182,29 @@ describe('SearchScreen', () => {
     );
   });
 
+  it('puts a search opened before the stored history is read on top of it', async () => {
+    kvStore.seed({ search_history_all: '["lab","exam"]' });
+    const read = kvStore.getItem.bind(kvStore);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reads = jest.spyOn(kvStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'search_history_all') await held;
+      return read(key);
+    });
+    serveNews({ dean: { data: [] } });
+    const { navigate } = renderSearch();
+    type('dean');
+    fireEvent.press(await screen.findByLabelText(/^Dean’s Office, Menu/));
+    expect(navigate).toHaveBeenCalledWith('5101');
+    expect(kvStore.contents().search_history_all).toBe('["lab","exam"]');
+
+    await act(async () => release());
+    expect(kvStore.contents().search_history_all).toBe('["dean","lab","exam"]');
+    type('');
+    expect(await screen.findByLabelText('Search again for exam')).toBeTruthy();
+    reads.mockRestore();
+  });
+
   it('says which stored content could not be searched and searches the rest', async () => {
     storeDataSet(1, { not: 'a list' });
     serveNews({ library: { data: [] } });

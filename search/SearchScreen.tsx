@@ -28,6 +28,8 @@ export const NEWS_NEEDS_INTERNET =
   'News needs the internet. The other results come from the content stored on this device.';
 export const INDEX_FAILED = 'The stored content could not be searched.';
 
+const NO_HISTORY: string[] = [];
+
 interface ResultItem {
   key: string;
   title: string;
@@ -71,22 +73,28 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const [typed, setTyped] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
+  const [searches, setSearches] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
   const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
   const terms = useMemo(() => queryTerms(query), [query]);
   const { state: indexState } = useLoad(loadSearchIndex, []);
   const { news, loadMore } = useNewsSearch(query);
 
+  // The searches of this visit go on top of the stored history; one made before it is read waits
+  // for it, so that it cannot overwrite the stored history with a short one.
+  const { state: storedHistory } = useLoad(() => loadSearchHistory(SEARCH_HISTORY_SLUG), []);
+  const historyLoaded = storedHistory.status === 'shown';
+  const history = useMemo(
+    () =>
+      searches.reduce(
+        (entries, text) => withSearch(entries, text),
+        historyLoaded ? storedHistory.value : NO_HISTORY,
+      ),
+    [searches, historyLoaded, storedHistory],
+  );
   useEffect(() => {
-    let shown = true;
-    void loadSearchHistory(SEARCH_HISTORY_SLUG).then((stored) => {
-      if (shown) setHistory(stored);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (historyLoaded && searches.length > 0) saveSearchHistory(SEARCH_HISTORY_SLUG, history);
+  }, [historyLoaded, searches, history]);
 
   const loaded = indexState.status === 'shown' ? indexState.value : undefined;
   const hits = useMemo(() => (loaded && query ? loaded.index.search(query) : []), [loaded, query]);
@@ -117,14 +125,10 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
 
   const open = useCallback(
     (target: SearchTarget, searched = query) => {
-      if (searched !== '') {
-        const next = withSearch(history, searched);
-        setHistory(next);
-        saveSearchHistory(SEARCH_HISTORY_SLUG, next);
-      }
+      if (searched !== '') setSearches((done) => [...done, searched]);
       openResult(navigation, target, records);
     },
-    [navigation, records, query, history],
+    [navigation, records, query],
   );
 
   const openFirst = () => {
