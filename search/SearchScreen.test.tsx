@@ -117,6 +117,38 @@ describe('SearchScreen', () => {
     expect(navigate).toHaveBeenLastCalledWith('single_news', { news: found });
   });
 
+  it('pages through the news near the end of the list; a query searched again starts afresh', async () => {
+    http.on('GET', POSTS_URL, ({ params }) => {
+      const page = Number(params?.page);
+      const posts = page === 1 ? 10 : 1;
+      return {
+        data: Array.from({ length: posts }, (_, i) =>
+          post(page * 100 + i, `Dean post ${page}-${i}`),
+        ),
+        headers: { 'x-wp-totalpages': '2' },
+      };
+    });
+    renderSearch();
+    type('dean');
+    expect(await screen.findByText('News (10)')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    expect(await screen.findByText('News (11)')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    type('lab');
+    expect(await screen.findByText('News (10)')).toBeTruthy();
+    type('dean');
+    await waitFor(() =>
+      expect(http.requests.map(({ params }) => [params?.search, params?.page])).toEqual([
+        ['dean', 1],
+        ['dean', 2],
+        ['lab', 1],
+        ['dean', 1],
+      ]),
+    );
+    expect(await screen.findByText('News (10)')).toBeTruthy();
+    expect(screen.getAllByLabelText('Dean post 1-0')).toHaveLength(1);
+  });
+
   it('never shows an older query’s news after a newer one', async () => {
     const news = serveNews({});
     renderSearch();
