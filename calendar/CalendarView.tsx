@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -26,7 +27,6 @@ import {
 import { YearPicker } from './YearPicker';
 
 const NOTICE_MS = 3000;
-export const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 
 export interface CalendarViewProps {
   /** Opens the editor, the details and the day screens. */
@@ -55,11 +55,12 @@ interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'>
 
 // Day and Week pages without events say so; a Month page always shows its grid.
 function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
+  const t = useT();
   if (type === Types.Day && !index.byDay[dayKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   if (type === Types.Week && !index.byWeek[weekKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   return renderPage(date, index, reload, width);
 }
@@ -77,6 +78,7 @@ export function CalendarView({
 }: CalendarViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { language, t } = useLanguage();
   const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
   const [notice, setNotice] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
@@ -148,12 +150,12 @@ export function CalendarView({
       />
     );
   } else if (load.status === 'failed') {
-    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} />;
+    body = <ErrorScreen text={t('calendar.loadFailed')} />;
   } else {
     body = (
       <LoadingScreen
-        loadingStatus="Loading events..."
-        indicatorColor={isMonth ? colors.onPrimary : colors.primary}
+        loadingStatus={t('calendar.loadingEvents')}
+        indicatorColor={isMonth ? colors.onPrimary : colors.primaryText}
         textColor={isMonth ? colors.onPrimary : colors.text}
       />
     );
@@ -171,7 +173,7 @@ export function CalendarView({
           ) : null}
         </View>
         <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
-          {periodTitle(current, type)}
+          {periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus
@@ -184,7 +186,7 @@ export function CalendarView({
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
             <AppText variant="medium" style={styles.noticeText}>
-              {LOAD_FAILED_MESSAGE}
+              {t('calendar.loadFailed')}
             </AppText>
           </View>
         ) : null}

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
@@ -11,15 +13,14 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { formatCalendarDate } from './calendarDates';
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
 import type { EventEditorParams } from './EventEditorScreen';
 import { loadEvents, type CalendarEvent } from './loadEvents';
+import { notesText } from './notesText';
 
-export const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
-export const NEIGHBOURS_FAILED_MESSAGE = 'The events around this one could not be loaded.';
-export const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
@@ -35,6 +36,7 @@ export interface EventDetailsParams {
 /** One event with Edit and Delete, and a timeline of the events around it. */
 export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
+  const { language, t } = useLanguage();
   const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
   // Each edit reads the event again and reloads the events around it.
   const [edits, setEdits] = useState(0);
@@ -73,10 +75,10 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
 
-  let message = '';
-  if (deleteFailed) message = DELETE_FAILED_MESSAGE;
-  else if (fresh.status === 'failed') message = REFRESH_FAILED_MESSAGE;
-  else if (around.status === 'failed') message = NEIGHBOURS_FAILED_MESSAGE;
+  let message: MessageKey | undefined;
+  if (deleteFailed) message = 'calendar.deleteFailed';
+  else if (fresh.status === 'failed') message = 'calendar.refreshFailed';
+  else if (around.status === 'failed') message = 'calendar.neighboursFailed';
 
   const refresh = useCallback(() => {
     setDeleteFailed(false);
@@ -110,33 +112,35 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
   const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
-  const start = dayjs(event.startDate);
 
   return (
     <ScrollView style={styles.screen} testID="event-details">
       <View style={styles.text}>
-        {message !== '' ? (
+        {message !== undefined ? (
           <AppText variant="medium" style={styles.message} accessibilityRole="alert">
-            {message}
+            {t(message)}
           </AppText>
         ) : null}
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.notes}
+          {notesText(event.notes, t)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {start.format('dddd, MMMM D, YYYY')}
+          {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {`From ${start.format('HH:mm')} - ${dayjs(event.endDate).format('HH:mm')}`}
+          {t('calendar.fromTo', {
+            start: dayjs(event.startDate).format('HH:mm'),
+            end: dayjs(event.endDate).format('HH:mm'),
+          })}
         </AppText>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton text="Edit" onPress={edit} style={styles.button} />
+        <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
         <PrimaryButton
-          text="Delete"
+          text={t('calendar.delete')}
           onPress={remove}
           busy={deleting}
           style={[styles.button, styles.delete]}
@@ -172,7 +176,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,
     paddingHorizontal: 20,

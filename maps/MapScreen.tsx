@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   PixelRatio,
   ScrollView,
@@ -11,8 +12,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
+import { tNow } from '@/i18n/currentLanguage';
+import { useT } from '@/i18n/LanguageProvider';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
-import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
@@ -49,11 +51,6 @@ export interface Props {
   initialSelected?: PlacedRecord;
 }
 
-export const LOCATION_RATIONALE =
-  "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
-export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
-export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
-
 const SEARCH_DELAY_MS = 500;
 const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
@@ -86,6 +83,7 @@ export function MapScreen({
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
   const [selected, setSelected] = useState<PlacedRecord | null>(initialSelected ?? null);
@@ -105,7 +103,7 @@ export function MapScreen({
 
   useEffect(() => {
     mounted.current = true;
-    askPermissionWithRationale('location', LOCATION_RATIONALE).then((granted) => {
+    askPermissionWithRationale('location', tNow('maps.locationRationale')).then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
     const shown = keyboard.addListener('show', (height) => setKeyboardHeight(height));
@@ -240,7 +238,7 @@ export function MapScreen({
           accessibilityRole="alert"
         >
           <AppText variant="regular" style={styles.mapMissingText}>
-            {MAP_UNAVAILABLE_MESSAGE}
+            {t('maps.mapUnavailable')}
           </AppText>
         </View>
       )}
@@ -257,7 +255,7 @@ export function MapScreen({
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
           <AppText variant="regular" style={styles.noticeText}>
-            {POSITION_FAILED_MESSAGE}
+            {t('maps.positionFailed')}
           </AppText>
         </View>
       ) : null}
@@ -274,20 +272,20 @@ export function MapScreen({
                 )
               }
               accessibilityRole="button"
-              accessibilityLabel="Navigate"
+              accessibilityLabel={t('maps.navigate')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
-                Navigate
+                {t('maps.navigate')}
               </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
               onPress={() => navigation.navigate('single_marker', { marker: selected })}
               accessibilityRole="button"
-              accessibilityLabel="More info"
+              accessibilityLabel={t('maps.moreInfo')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
-                More info
+                {t('maps.moreInfo')}
               </AppText>
             </Pressable>
           </View>
@@ -297,36 +295,37 @@ export function MapScreen({
               <TextInput
                 ref={inputRef}
                 style={styles.searchInput}
-                placeholder="Search"
+                placeholder={t('maps.search')}
                 placeholderTextColor={colors.text}
                 value={searchValue}
                 onFocus={() => setIsSearchInFocus(true)}
                 onChangeText={searchHandler}
-                accessibilityLabel="Search"
+                accessibilityLabel={t('maps.search')}
               />
               <Pressable
                 onPress={onMagnifierPress}
                 accessibilityRole="button"
-                accessibilityLabel="Search places"
+                accessibilityLabel={t('maps.searchPlaces')}
               >
-                <image.CachedImage
+                <Image
                   source={require('../assets/search.png')}
                   style={styles.magnifier}
-                  contentFit="contain"
+                  resizeMode="contain"
+                  accessible={false}
                 />
               </Pressable>
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
                 <AppText variant="semiBold" style={styles.historyLabel}>
-                  Last search
+                  {t('maps.lastSearch')}
                 </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
                     onPress={() => searchHandler(entry)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Search again for ${entry}`}
+                    accessibilityLabel={t('maps.searchAgain', { entry })}
                   >
                     <AppText variant="regular" style={styles.historyEntry}>
                       {entry}
@@ -346,7 +345,7 @@ export function MapScreen({
                         source={category.icon}
                         onPress={onCategoryPress(category)}
                         wrapperStyle={disabled ? styles.dimmed : undefined}
-                        accessibilityHint={disabled ? 'Not selected' : undefined}
+                        accessibilityHint={disabled ? t('maps.notSelected') : undefined}
                       />
                     </View>
                   );
@@ -412,7 +411,7 @@ const useStyles = makeStyles(({ colors }) => ({
   moreInfo: { backgroundColor: colors.surface },
   actionText: { textAlign: 'center' },
   navigateText: { color: colors.onPrimary },
-  moreInfoText: { color: colors.primary },
+  moreInfoText: { color: colors.primaryText },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
@@ -424,9 +423,9 @@ const useStyles = makeStyles(({ colors }) => ({
     ...typeface.regular,
     color: colors.text,
   },
-  magnifier: { width: 25, height: 25 },
+  magnifier: { width: 25, height: 25, tintColor: colors.primaryText },
   history: { height: 200 },
-  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyLabel: { color: colors.primaryText, marginBottom: 6 },
   historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CategoryManager } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -68,6 +69,7 @@ export function MapWrapperScreen({
   markers,
   selectedPlaceId,
 }: Props) {
+  const t = useT();
   const { state } = useLoad(
     () =>
       DataLoader.getSetting(settingKey).then(
@@ -83,9 +85,9 @@ export function MapWrapperScreen({
   const region = state.status === 'shown' ? state.value : undefined;
 
   if (!categoriesManager || !markers) {
-    return <ErrorScreen text="This map cannot be shown here." />;
+    return <ErrorScreen text={t('maps.cannotShowMap')} />;
   }
-  if (!region) return <LoadingScreen loadingStatus="Loading map configuration" />;
+  if (!region) return <LoadingScreen loadingStatus={t('maps.loadingMap')} />;
   // A place that is gone or has no position leaves the map as it would open anyway.
   const selected =
     selectedPlaceId === undefined

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
@@ -10,9 +10,11 @@ import RenderHTML, {
   type Element,
 } from '@native-html/render';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { getHtmlProps } from '@/ui/richText';
+import { useTheme } from '@/ui/ThemeProvider';
 import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
@@ -32,9 +34,13 @@ const ELEMENT_MODELS = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-// The frame takes the renderer's width, not the size written in the post.
+const RICH_TEXT_VISITORS = getHtmlProps('').domVisitors;
+
+// The frame takes the renderer's width, not the size written in the post; every element still
+// gets the rich text's own care (readable text on boxes the site colours).
 const DOM_VISITORS = {
   onElement(element: Element) {
+    RICH_TEXT_VISITORS?.onElement?.(element);
     if (element.name !== 'iframe') return;
     delete element.attribs.width;
     delete element.attribs.height;
@@ -65,6 +71,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const t = useT();
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
@@ -72,7 +79,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
     <webView.WebFrame
       uri={uri}
       style={[styles.frame, { maxWidth: width }]}
-      accessibilityLabel={tnode.attributes.title || 'Embedded content'}
+      accessibilityLabel={tnode.attributes.title || t('news.embeddedContent')}
     />
   );
 };
@@ -84,9 +91,12 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
   const { width } = useWindowDimensions();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
+  const { colors } = useTheme();
+  const baseStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
   return (
     <RenderHTML
       {...getHtmlProps(html)}
+      baseStyle={baseStyle}
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
@@ -19,6 +19,7 @@ import type { PostRecord } from './types';
 export function NewsScreen({ navigation }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   // The paging lives in a ref so that two end-of-list events in one frame see each other's request.
   const paging = useRef(firstPageRequested());
   const [page, setPage] = useState(1);
@@ -54,7 +55,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
     [navigation],
   );
 
-  if (state.status === 'failed') return <ErrorScreen text={NETWORK_ERROR_MESSAGE} />;
+  if (state.status === 'failed') return <ErrorScreen text={t('news.loadFailed')} />;
   if (!shownPosts) return <LoadingScreen style={styles.list} />;
   return (
     <FlatList
@@ -70,9 +71,9 @@ export function NewsScreen({ navigation }: ScreenProps) {
         state.status === 'loading' ? (
           <ActivityIndicator
             size="large"
-            color={colors.primary}
+            color={colors.primaryText}
             style={styles.spinner}
-            accessibilityLabel="Loading more news"
+            accessibilityLabel={t('news.loadingMore')}
           />
         ) : null
       }

@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { makeStyles } from '@/ui/makeStyles';
 
 export interface SearchButtonProps {
@@ -10,11 +11,12 @@ export interface SearchButtonProps {
 /** The header's magnifier that opens the search over everything. */
 export function SearchButton({ onPress }: SearchButtonProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Search"
+      accessibilityLabel={t('search.open')}
       style={styles.button}
       hitSlop={8}
     >

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { WordBreak } from '@/ui/WordBreak';
@@ -22,6 +23,7 @@ export interface SearchResultRowProps {
 
 function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps) {
   const styles = useStyles();
+  const t = useT();
   const titlePieces = useMemo(() => markWords(title, terms), [title, terms]);
   const excerpt = useMemo(() => (text ? excerptAround(text, terms) : []), [text, terms]);
   const excerptText = excerpt.map((piece) => piece.text).join('');
@@ -51,7 +53,7 @@ function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps)
           style={styles.map}
           onPress={onShowOnMap}
           accessibilityRole="button"
-          accessibilityLabel={`Show ${title} on the map`}
+          accessibilityLabel={t('search.showOnMap', { place: title })}
         >
           <Image
             source={require('../assets/marker_location.png')}
@@ -60,7 +62,7 @@ function Row({ title, text, terms, onPress, onShowOnMap }: SearchResultRowProps)
             accessible={false}
           />
           <AppText variant="semiBold" style={styles.mapText}>
-            Map
+            {t('search.map')}
           </AppText>
         </Pressable>
       ) : null}

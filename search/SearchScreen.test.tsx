@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setCurrentLanguage } from '@/i18n/currentLanguage';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { translate } from '@/i18n/translate';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
 import { screenProps } from '@/test/screenProps';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { forgetSearchIndex, loadSearchIndex } from './loadSearchIndex';
-import { NEWS_NEEDS_INTERNET, SearchScreen } from './SearchScreen';
+import { SearchScreen } from './SearchScreen';
 
+const NEEDS_INTERNET = translate('en', 'search.newsNeedsInternet');
 const POSTS_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 
 const STRUCTURE = [
@@ -163,16 +166,16 @@ describe('SearchScreen', () => {
   });
 
   it.each([
-    ['unreachable when the search starts', () => netState.setReachable(false), NEWS_NEEDS_INTERNET],
+    ['unreachable when the search starts', () => netState.setReachable(false), NEEDS_INTERNET],
     [
       'the connection lost on the way',
       () => serveNews({ dean: new HttpError('Network Error') }),
-      NEWS_NEEDS_INTERNET,
+      NEEDS_INTERNET,
     ],
     [
       'the backend failing',
       () => serveNews({ dean: { status: 500, data: 'down' } }),
-      NETWORK_ERROR_MESSAGE,
+      translate('en', 'news.loadFailed'),
     ],
   ])(
     'with the backend %s, the news group says so and the stored groups still show',
@@ -244,6 +247,24 @@ describe('SearchScreen', () => {
     type('library');
     expect(await screen.findByText(/stored pages could not be read/)).toBeTruthy();
     expect(await screen.findByText('Places (1)')).toBeTruthy();
+  });
+
+  it('speaks the language in use, the emergency numbers found in it too', async () => {
+    serveNews({ alarmowy: { data: [] } });
+    const props = screenProps({ name: 'search', title: 'Szukaj' });
+    render(
+      <LanguageProvider language="pl">
+        <SearchScreen {...props} />
+      </LanguageProvider>,
+    );
+    try {
+      fireEvent.changeText(screen.getByLabelText('Szukaj wszędzie'), 'alarmowy');
+      expect(await screen.findByText('Numery alarmowe (1)')).toBeTruthy();
+      expect(screen.getByLabelText(/^112 Numer alarmowy, /)).toBeTruthy();
+      expect(await screen.findByText('Nie znaleziono aktualności.')).toBeTruthy();
+    } finally {
+      setCurrentLanguage('en');
+    }
   });
 
   it('says when nothing is found', async () => {

@@ -4,10 +4,11 @@ import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } fro
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 import type { ScreenProps } from '@/navigation/types';
 import { newsTitle } from '@/news/newsPost';
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
 
 import { queryTerms } from './foldText';
@@ -24,10 +25,6 @@ export const SEARCH_DELAY_MS = 250;
 /** Names the stored history of this search, as the maps name theirs. */
 export const SEARCH_HISTORY_SLUG = 'all';
 
-export const NEWS_NEEDS_INTERNET =
-  'News needs the internet. The other results come from the content stored on this device.';
-export const INDEX_FAILED = 'The stored content could not be searched.';
-
 const NO_HISTORY: string[] = [];
 
 interface ResultItem {
@@ -40,7 +37,8 @@ interface ResultItem {
 
 interface ResultSection {
   key: string;
-  title: string;
+  /** The group's name. */
+  title: MessageKey;
   count: number;
   data: ResultItem[];
 }
@@ -72,6 +70,7 @@ function storedGroups(hits: readonly SearchHit[]): ResultSection[] {
 export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   const [typed, setTyped] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
@@ -164,9 +163,9 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
           value={typed}
           onChangeText={setTyped}
           onSubmitEditing={openFirst}
-          placeholder="Search pages, places and news"
+          placeholder={t('search.placeholder')}
           placeholderTextColor={colors.textMuted}
-          accessibilityLabel="Search everything"
+          accessibilityLabel={t('search.field')}
           autoFocus
           autoCorrect={false}
           autoCapitalize="none"
@@ -182,7 +181,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
               field.current?.focus();
             }}
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            accessibilityLabel={t('search.clear')}
             style={styles.clear}
           >
             <AppText style={styles.clearText}>×</AppText>
@@ -191,12 +190,12 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
       </View>
       {indexState.status === 'failed' ? (
         <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {INDEX_FAILED}
+          {t('search.failed')}
         </AppText>
       ) : null}
       {loaded && loaded.unreadable.length > 0 ? (
         <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {`Not searched, as the stored ${loaded.unreadable.join(', ')} could not be read.`}
+          {t('search.unreadable', { sources: loaded.unreadable.map((name) => t(name)).join(', ') })}
         </AppText>
       ) : null}
       {query === '' ? (
@@ -207,18 +206,17 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
             <ActivityIndicator
               color={colors.primary}
               style={styles.spinner}
-              accessibilityLabel="Preparing the search"
+              accessibilityLabel={t('search.preparing')}
             />
           ) : nothingFound ? (
-            <AppText
-              variant="regular"
-              style={styles.notice}
-            >{`Nothing found for “${query}”.`}</AppText>
+            <AppText variant="regular" style={styles.notice}>
+              {t('search.nothingFound', { query })}
+            </AppText>
           ) : null}
           <SectionList
             testID="search-results"
             role="list"
-            aria-label="Search results"
+            aria-label={t('search.results')}
             sections={sections}
             keyExtractor={(item) => item.key}
             keyboardShouldPersistTaps="handled"
@@ -229,7 +227,10 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
             renderSectionHeader={({ section }) => (
               <View role="listitem">
                 <AppText variant="bold" style={styles.groupTitle} accessibilityRole="header">
-                  {`${section.title} (${section.key === 'news' && news.loading ? '…' : section.count})`}
+                  {t('search.groupCount', {
+                    group: t(section.title),
+                    count: section.key === 'news' && news.loading ? '…' : section.count,
+                  })}
                 </AppText>
               </View>
             )}
@@ -265,16 +266,17 @@ function NewsStatus({
 }: ReturnType<typeof useNewsSearch>['news']) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   if (offline)
     return (
       <AppText variant="italic" style={styles.groupNote}>
-        {NEWS_NEEDS_INTERNET}
+        {t('search.newsNeedsInternet')}
       </AppText>
     );
   if (failed)
     return (
       <AppText variant="italic" style={styles.groupNote}>
-        {NETWORK_ERROR_MESSAGE}
+        {t('news.loadFailed')}
       </AppText>
     );
   if (loading)
@@ -282,13 +284,13 @@ function NewsStatus({
       <ActivityIndicator
         color={colors.primary}
         style={styles.spinner}
-        accessibilityLabel="Searching the news"
+        accessibilityLabel={t('search.searchingNews')}
       />
     );
   if (ended && posts.length === 0)
     return (
       <AppText variant="italic" style={styles.groupNote}>
-        No news found.
+        {t('search.noNews')}
       </AppText>
     );
   return null;
@@ -302,19 +304,20 @@ function SearchHistory({
   onChoose: (text: string) => void;
 }) {
   const styles = useStyles();
+  const t = useT();
   if (entries.length === 0) return null;
   return (
     <View style={styles.history}>
       <AppText variant="semiBold" style={styles.historyLabel} accessibilityRole="header">
-        Last search
+        {t('search.lastSearch')}
       </AppText>
-      <View role="list" aria-label="Last search">
+      <View role="list" aria-label={t('search.lastSearch')}>
         {entries.map((entry) => (
           <View role="listitem" key={entry}>
             <Pressable
               onPress={() => onChoose(entry)}
               accessibilityRole="button"
-              accessibilityLabel={`Search again for ${entry}`}
+              accessibilityLabel={t('search.again', { entry })}
               style={styles.historyEntry}
             >
               <AppText variant="regular" style={styles.historyText}>

@@ -5,6 +5,8 @@ import {
   STORAGE_KEY_SETTINGS,
 } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
+import type { MessageKey } from '@/i18n/catalog';
+import { currentLanguage, tNow } from '@/i18n/currentLanguage';
 import { getStructure } from '@/navigation/getStructure';
 import { screenOfSlug } from '@/navigation/slugScreens';
 import { kvStore } from '@/platform/kvStore';
@@ -24,8 +26,8 @@ import type { PlaceMap, SearchDocument } from './types';
 /** The index with the names of the stored sources that could not be read into it. */
 export interface LoadedSearchIndex {
   index: SearchIndex;
-  /** E.g. "pages": searched without them, so the screen can say results may be missing. */
-  unreadable: string[];
+  /** The names of the sources searched without, so the screen can say results may be missing. */
+  unreadable: MessageKey[];
   /** The stored place of a found place's id. */
   place(map: PlaceMap, id: number): PlaceRecord | undefined;
 }
@@ -36,16 +38,17 @@ const MAP_SLUGS: Record<PlaceMap, string> = { campus: 'campus', city: 'kestrow-m
 let cached: { key: string; loaded: Promise<LoadedSearchIndex> } | undefined;
 
 /**
- * The index over the stored data set, built once per data set: the stamp is written after every
- * part of a new set, and the settings (the menu) are replaced on their own, so the two together
- * say whether the stored content has changed since the last build.
+ * The index over the stored data set, built once per data set and language: the stamp is written
+ * after every part of a new set, and the settings (the menu) are replaced on their own, so the two
+ * together say whether the stored content has changed since the last build; the app's own texts
+ * in it (emergency numbers, the menu's name) follow the language.
  */
 export async function loadSearchIndex(): Promise<LoadedSearchIndex> {
   const [stamp, settings] = await Promise.all([
     kvStore.getItem(STORAGE_KEY_LAST_UPDATE),
     kvStore.getItem(STORAGE_KEY_SETTINGS),
   ]);
-  const key = `${stamp}\n${settings}`;
+  const key = `${currentLanguage()}\n${stamp}\n${settings}`;
   if (cached?.key !== key) {
     const loaded = buildFromStore();
     cached = { key, loaded };
@@ -58,7 +61,7 @@ export async function loadSearchIndex(): Promise<LoadedSearchIndex> {
 }
 
 async function source<T>(
-  name: string,
+  name: MessageKey,
   read: () => Promise<T>,
   unreadable: string[],
 ): Promise<T | undefined> {
@@ -72,12 +75,12 @@ async function source<T>(
 }
 
 async function buildFromStore(): Promise<LoadedSearchIndex> {
-  const unreadable: string[] = [];
+  const unreadable: MessageKey[] = [];
   const [structure, pages, campus, city] = await Promise.all([
-    source('menu', getStructure, unreadable),
-    source('pages', () => DataLoader.get<unknown>(STORAGE_KEY_PAGES), unreadable),
-    source('campus places', DataLoader.getPois, unreadable),
-    source('city places', DataLoader.getKestrowPois, unreadable),
+    source('search.source.menu', getStructure, unreadable),
+    source('search.source.pages', () => DataLoader.get<unknown>(STORAGE_KEY_PAGES), unreadable),
+    source('search.source.campus', DataLoader.getPois, unreadable),
+    source('search.source.city', DataLoader.getKestrowPois, unreadable),
   ]);
   const entries = menuEntries(structure?.[0]?.buttons ?? []);
   const pageRoutes = pageRoutesOf(entries, (entry) => screenOfSlug(entry.item.slug) === undefined);
@@ -88,13 +91,13 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
   const documents: SearchDocument[] = [
     ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
-    ...menuDocuments(entries),
+    ...menuDocuments(entries, tNow('search.group.menu')),
     ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus)),
     ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city)),
-    ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute),
+    ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow),
   ];
-  if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('pages'))
-    unreadable.push('pages');
+  if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))
+    unreadable.push('search.source.pages');
   const places: Record<PlaceMap, Map<number, PlaceRecord>> = {
     campus: new Map((campus ?? []).map((place) => [place.ID, place])),
     city: new Map((city ?? []).map((place) => [place.ID, place])),

@@ -1,5 +1,7 @@
 import type { MenuItem } from '@/navigation/types';
 import type { PlaceRecord } from '@/data/types';
+import type { MessageKey } from '@/i18n/catalog';
+import { translate } from '@/i18n/translate';
 
 import { menuEntries } from './menuEntries';
 import {
@@ -37,7 +39,9 @@ const PAGE_ROUTES = pageRoutesOf(ENTRIES, (entry) => !BUILT_IN.has(entry.item.sl
 
 describe('menu documents', () => {
   it('give each item the tile path to it and the route that shows it', () => {
-    expect(menuDocuments(ENTRIES).map(({ title, text, target }) => [title, text, target])).toEqual([
+    expect(
+      menuDocuments(ENTRIES, 'Menu').map(({ title, text, target }) => [title, text, target]),
+    ).toEqual([
       ['About', 'Menu', { kind: 'route', name: '5101' }],
       ['Student Life', 'Menu', { kind: 'route', name: '5106' }],
       ['Dean’s Office', 'Menu › Student Life', { kind: 'route', name: '5161' }],
@@ -130,15 +134,22 @@ describe('place and number documents', () => {
     );
   });
 
-  it('open the numbers screen when the menu has one, else dial', () => {
+  it('open the numbers screen when the menu has one, else dial, in the language given', () => {
     const numbers = [
-      { number: '112', description: 'Emergency Number', color: 'emergencyRed', icon: 1 } as const,
+      {
+        number: '112',
+        description: 'tools.emergency.emergency',
+        color: 'emergencyRed',
+        icon: 1,
+      } as const,
     ];
-    expect(numberDocuments(numbers, '5108')[0]).toMatchObject({
-      title: '112 Emergency Number',
+    const polish = (key: MessageKey) => translate('pl', key);
+    expect(numberDocuments(numbers, '5108', polish)[0]).toMatchObject({
+      title: '112 Numer alarmowy',
+      text: 'Numery alarmowe w Polsce',
       target: { kind: 'route', name: '5108' },
     });
-    expect(numberDocuments(numbers, undefined)[0]?.target).toEqual({
+    expect(numberDocuments(numbers, undefined, polish)[0]?.target).toEqual({
       kind: 'dial',
       number: '112',
     });

@@ -1,4 +1,5 @@
 import type { PageRecord, PlaceRecord } from '@/data/types';
+import type { MessageKey } from '@/i18n/catalog';
 import { hasPosition } from '@/maps/clustering';
 import type { EmergencyNumber } from '@/tools/EmergencyNumbersScreen';
 
@@ -68,15 +69,18 @@ export function pageRoutesOf(entries: readonly MenuEntry[], isPage: (entry: Menu
   return routes;
 }
 
-/** Menu items by title, with the tile path that leads to them as their text. */
-export function menuDocuments(entries: readonly MenuEntry[]): SearchDocument[] {
+/**
+ * Menu items by title, with the tile path that leads to them as their text, starting at the
+ * menu's own name.
+ */
+export function menuDocuments(entries: readonly MenuEntry[], menuName: string): SearchDocument[] {
   return entries
     .filter((entry) => entry.item.title.trim() !== '')
     .map(({ item, path, route }) => ({
       id: `menu:${item.name}`,
       group: 'menu',
       title: item.title,
-      text: ['Menu', ...path].join(PATH_SEPARATOR),
+      text: [menuName, ...path].join(PATH_SEPARATOR),
       target:
         item.isKestrowCategory && item.slug !== undefined
           ? { kind: 'cityCategory', slug: item.slug }
@@ -117,16 +121,20 @@ export function placeDocuments(
   }));
 }
 
-/** The emergency numbers, opening their screen when the menu has one, else dialling. */
+/**
+ * The emergency numbers in the language `t` gives, opening their screen when the menu has one,
+ * else dialling.
+ */
 export function numberDocuments(
   numbers: readonly EmergencyNumber[],
   screenRoute: string | undefined,
+  t: (key: MessageKey) => string,
 ): SearchDocument[] {
   return numbers.map((entry) => ({
     id: `number:${entry.number}`,
     group: 'numbers',
-    title: `${entry.number} ${entry.description}`,
-    text: 'Emergency numbers in Poland',
+    title: `${entry.number} ${t(entry.description)}`,
+    text: t('search.numbersText'),
     target:
       screenRoute !== undefined
         ? { kind: 'route', name: screenRoute }

@@ -1,13 +1,15 @@
+import type { MessageKey } from '@/i18n/catalog';
+
 /** The groups results are shown in, in this order. */
 export const SEARCH_GROUPS = ['pages', 'menu', 'places', 'numbers', 'news'] as const;
 export type SearchGroup = (typeof SEARCH_GROUPS)[number];
 
-export const GROUP_TITLES: Record<SearchGroup, string> = {
-  pages: 'Pages',
-  menu: 'Menu',
-  places: 'Places',
-  numbers: 'Emergency numbers',
-  news: 'News',
+export const GROUP_TITLES: Record<SearchGroup, MessageKey> = {
+  pages: 'search.group.pages',
+  menu: 'search.group.menu',
+  places: 'search.group.places',
+  numbers: 'search.group.numbers',
+  news: 'search.group.news',
 };
 
 /** Which of the two maps a place belongs to. */
