@@ -216,3 +216,25 @@ test.describe('search', () => {
     await expect(results(page).getByText(/^News needs the internet\./)).toBeVisible();
   });
 });
+
+test.describe('search in a dark Polish browser', () => {
+  test.use({ colorScheme: 'dark', locale: 'pl-PL' });
+
+  test('groups, notes and the map button speak Polish on dark surfaces', async ({ page }) => {
+    await firstStart(page);
+    await page.getByRole('button', { name: 'Szukaj', exact: true }).click();
+    const polishField = page.getByRole('search').getByRole('textbox', { name: 'Szukaj wszędzie' });
+    await expect(polishField).toBeFocused();
+    await polishField.fill('library');
+    const found = page.getByRole('list', { name: 'Wyniki wyszukiwania' });
+    for (const group of ['Strony (1)', 'Menu (1)', 'Miejsca (1)', 'Aktualności (2)'])
+      await expect(found.getByRole('heading', { name: group })).toBeVisible();
+    await expect(found.getByRole('button', { name: 'Pokaż Main Library na mapie' })).toBeVisible();
+    await shot(page, 'search-dark-pl');
+
+    // The app's own texts in the index follow the language too.
+    await polishField.fill('alarmowy');
+    await expect(found.getByRole('heading', { name: 'Numery alarmowe (1)' })).toBeVisible();
+    await expect(found.getByText('Nie znaleziono aktualności.')).toBeVisible();
+  });
+});
