@@ -1,19 +1,16 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
+import { useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { getHtmlProps } from '@/ui/richText';
+import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
-
-export const STATEMENT_UNAVAILABLE =
-  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -25,6 +22,7 @@ export interface AgreementScreenProps {
 /** The university's privacy statement, as a gate with "Agree" or on its own. */
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const { width } = useWindowDimensions();
   const { state: statement } = useLoad(
     () =>
@@ -49,12 +47,12 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
 
   const body =
     statement.status === 'loading' ? (
-      <LoadingScreen loadingStatus="Loading RODO statement..." />
+      <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={STATEMENT_UNAVAILABLE} />
+      <ErrorScreen text={t('app.statement.unavailable')} />
     ) : (
       <ScrollView>
-        <RenderHTML contentWidth={width - 40} {...getHtmlProps(html)} />
+        <HtmlView html={html} contentWidth={width - 40} />
       </ScrollView>
     );
 
@@ -70,9 +68,9 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
               style={styles.button}
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="Agree"
+              accessibilityLabel={t('app.agree')}
             >
-              <AppText variant="regular">Agree</AppText>
+              <AppText variant="regular">{t('app.agree')}</AppText>
             </Pressable>
           ) : null}
         </View>

@@ -13,6 +13,8 @@ import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
 import { getStructure } from '@/navigation/getStructure';
 import { linkingFor } from '@/navigation/linkingFor';
 import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
@@ -39,17 +41,16 @@ import {
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { FIRST_START_OFFLINE_MESSAGE, startupErrorText } from './startupError';
-
-export const CHECKING_FOR_UPDATES = 'Checking for updates...';
-export const UPDATING_APP_DATA = 'Updating app data...';
+import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
 
 interface RootState extends PlaceState {
-  loadingStatus?: string;
+  /** The text under the start-up spinner; none once the app is ready. */
+  loadingStatus?: MessageKey;
   /** Pictures cached so far by the running download; shown under the loading text. */
   downloadProgress?: PrefetchProgress;
   agreementAccepted: AgreementStatusValue;
-  error: string;
+  /** What went wrong at start-up; none while all is well. */
+  error?: StartupMessage | string;
   structure: MenuItem[];
   /** The addresses of the structure's screens; built anew with each structure. */
   linking?: LinkingOptions<RootStackParamList>;
@@ -62,9 +63,8 @@ const MENU_STATE: InitialState = { routes: [{ name: 'menu' }] };
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
   state: RootState = {
-    loadingStatus: CHECKING_FOR_UPDATES,
+    loadingStatus: 'app.checkingForUpdates',
     agreementAccepted: AgreementStatus.LOADING,
-    error: '',
     structure: [],
     markers: [],
     filtered_markers: [],
@@ -121,9 +121,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       await clearStoredContent();
       // Back to a first start: nothing of the removed set may stay on screen.
       this.safeSetState({
-        loadingStatus: CHECKING_FOR_UPDATES,
+        loadingStatus: 'app.checkingForUpdates',
         downloadProgress: undefined,
-        error: '',
+        error: undefined,
         structure: [],
         startAtMenu: true,
       });
@@ -145,7 +145,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private runStartUp(): Promise<void> {
     return this.startUp().catch((error: unknown) => {
       console.error('Start-up failed', error);
-      this.safeSetState({ error: startupErrorText(error) });
+      this.safeSetState({ error: startupError(error) });
     });
   }
 
@@ -168,12 +168,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const online = await netState.isInternetReachable();
     const firstLoad = await DataLoader.isFirstLoad();
     if (firstLoad && !online) {
-      this.safeSetState({ error: FIRST_START_OFFLINE_MESSAGE });
+      this.safeSetState({ error: FIRST_START_OFFLINE });
       return;
     }
     this.setAgreement(await readAgreementStatus());
     if (online) {
-      this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
+      this.safeSetState({ loadingStatus: 'app.updatingData' });
       const check = await DataLoader.checkForUpdate();
       if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
       else {
@@ -209,13 +209,13 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure, linking } =
       this.state;
     const initialState = this.state.startAtMenu ? MENU_STATE : undefined;
-    if (error !== '') return <ErrorScreen text={error} />;
+    if (error !== undefined) return <StartupErrorScreen error={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
     }
     if (loadingStatus !== undefined) {
-      return <LoadingScreen loadingStatus={loadingStatus} progress={downloadProgress} />;
+      return <StartupLoadingScreen status={loadingStatus} progress={downloadProgress} />;
     }
     const shared = {
       filtered_markers: this.state.filtered_markers,
@@ -241,6 +241,24 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       </AppActionsProvider>
     );
   }
+}
+
+/** The start-up failure in the language in use. */
+function StartupErrorScreen({ error }: { error: StartupMessage | string }) {
+  const t = useT();
+  return <ErrorScreen text={typeof error === 'string' ? error : t(error.key, error.params)} />;
+}
+
+/** The start-up spinner; its text follows a change of language while it runs. */
+function StartupLoadingScreen({
+  status,
+  progress,
+}: {
+  status: MessageKey;
+  progress?: PrefetchProgress;
+}) {
+  const t = useT();
+  return <LoadingScreen loadingStatus={t(status)} progress={progress} />;
 }
 
 interface ThemedNavigationContainerProps {

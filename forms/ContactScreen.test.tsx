@@ -10,7 +10,9 @@ import { kvStore } from '@/platform/kvStore/fake';
 import { routeScreenProps } from '@/test/screenProps';
 import { lightColors } from '@/ui/theme';
 
-import { ContactScreen, RECIPIENT_UNKNOWN } from './ContactScreen';
+import { ContactScreen } from './ContactScreen';
+
+const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
 
 const CONTACT_URL = 'http://localhost:8080/wp-json/app/contact';
 const REQUIRED = 'This field is required';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
+import { SearchButton } from '@/search/SearchButton';
 import { SettingsButton } from '@/settings/SettingsButton';
 
 import type { RootStackParamList } from './types';
@@ -14,6 +15,7 @@ export interface MenuHeaderButtonsProps {
 export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
   return (
     <View style={styles.row}>
+      <SearchButton onPress={() => navigation.navigate('search')} />
       <SettingsButton onPress={() => navigation.navigate('settings')} />
     </View>
   );

@@ -166,6 +166,12 @@ describe('the path table', () => {
     ],
     ['the privacy statement', '/contact/privacy-policy', stack({ name: 'agreement_screen' })],
     ['the settings', '/settings', stack({ name: 'settings' })],
+    ['the search', '/search', stack({ name: 'search' })],
+    [
+      'a map opened at one place',
+      '/campus-map?place=2103',
+      stack({ name: '30', params: { placeId: 2103 } }),
+    ],
   ])('round-trips %s: %s', (_, path, state) => {
     expect(table.pathFromState(state)).toBe(path);
     expect(table.stateFromPath(path)).toEqual(state);

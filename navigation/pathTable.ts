@@ -29,6 +29,7 @@ const RESERVED = new Set([
   'campus-map',
   'kestrow-map',
   'settings',
+  'search',
 ]);
 
 const MAP_PATHS: Record<MapKey, string> = { campus: 'campus-map', kestrow: 'kestrow-map' };
@@ -179,8 +180,13 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     return { name };
   };
 
-  const menuState = (entry: MenuEntry): AddressState =>
-    stackOf(...entry.parents, menuRoute(entry.route));
+  /** A menu screen's route; a map's address may name the place it opens with (`?place=`). */
+  const menuState = (entry: MenuEntry, query: Record<string, string>): AddressState => {
+    const focused = menuRoute(entry.route);
+    const place = query.place;
+    const params = place && /^\d{1,15}$/.test(place) ? { placeId: Number(place) } : undefined;
+    return stackOf(...entry.parents, params ? { ...focused, params } : focused);
+  };
 
   const route = <R extends RouteName>(name: R, params: RootStackParamList[R]): AddressRoute =>
     params === undefined ? { name } : { name, params };
@@ -199,6 +205,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     switch (segments.length) {
       case 1:
         if (first === 'settings') return stackOf(route('settings', undefined));
+        if (first === 'search') return stackOf(route('search', undefined));
         if (first === 'contact' && query.to) {
           const headline = { title: query.title, description: query.description };
           return stackOf(route('contact', { recipient_email: query.to, ...defined(headline) }));
@@ -270,12 +277,13 @@ export function buildPathTable(items: MenuItem[]): PathTable {
     if (segments === undefined) return notFound(withoutHash);
     if (segments.length === 0) return stackOf();
     const entry = byPath.get(segments.join('/'));
-    if (entry) return menuState(entry);
+    if (entry) return menuState(entry, query);
     return fixedState(segments, query) ?? notFound(withoutHash);
   };
 
   const pathOfRoute = (focused: AddressRoute): string => {
     const params = (focused.params ?? {}) as Record<string, string | undefined>;
+    const placeParam: unknown = (focused.params as { placeId?: unknown } | undefined)?.placeId;
     switch (focused.name as RouteName) {
       case 'menu':
         return '/';
@@ -285,6 +293,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         return '/contact/privacy-policy';
       case 'settings':
         return '/settings';
+      case 'search':
+        return '/search';
       case 'contact':
         return withQuery('/contact', {
           to: params.recipient_email,
@@ -318,7 +328,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
           const tab = byRoute.get(focusedTab.name);
           if (tab?.pillsOf === entry.route) return encode(tab.segments);
         }
-        return encode(entry.segments);
+        const placeId = typeof placeParam === 'number' ? String(placeParam) : undefined;
+        return withQuery(encode(entry.segments), { place: placeId });
       }
     }
   };

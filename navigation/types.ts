@@ -37,7 +37,11 @@ export type RootStackParamList = {
   /** One day of the timetable, written "YYYY-MM-DD". */
   day_screen: { date: string };
   settings: undefined;
-} & { [menuRoute in MenuRouteName]: undefined };
+  search: undefined;
+} & { [menuRoute in MenuRouteName]: MenuRouteParams };
+
+/** A menu screen's parameters: a map screen may open with one place (`placeId`) selected. */
+export type MenuRouteParams = { placeId?: number } | undefined;
 
 export type RouteName = keyof RootStackParamList;
 export type MenuScreenRoute = MenuRouteName | 'menu';

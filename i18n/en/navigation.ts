@@ -11,6 +11,7 @@ export const navigation = {
   'navigation.title.addEvent': 'Add event',
   'navigation.title.details': 'Details',
   'navigation.title.day': 'Day',
+  'navigation.title.search': 'Search',
   'navigation.title.settings': 'Settings',
   'navigation.title.notFound': 'Page not found',
 } as const;

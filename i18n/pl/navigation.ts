@@ -13,6 +13,7 @@ export const navigation: Record<keyof typeof english, string> = {
   'navigation.title.addEvent': 'Dodaj wydarzenie',
   'navigation.title.details': 'Szczegóły',
   'navigation.title.day': 'Dzień',
+  'navigation.title.search': 'Szukaj',
   'navigation.title.settings': 'Ustawienia',
   'navigation.title.notFound': 'Nie znaleziono strony',
 };
