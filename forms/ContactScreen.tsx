@@ -37,7 +37,6 @@ import { Input } from './Input';
 import { isContentRecipient } from './isContentRecipient';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 
-
 interface TextFieldRow {
   name: TextField;
   label: MessageKey;
