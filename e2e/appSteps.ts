@@ -33,3 +33,22 @@ export async function expectMenu(page: Page): Promise<void> {
 export async function openTile(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title, exact: true }).click();
 }
+
+/** Waits until the service worker controls the page and no newer one is on its way. */
+export async function waitForSettledWorker(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return Boolean(
+            navigator.serviceWorker.controller &&
+            registration?.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting,
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}

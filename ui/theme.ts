@@ -64,6 +64,8 @@ export const palette = {
   blueLinkNight: '#8ab4f8',
   blueIosDark: 'rgb(10, 132, 255)',
   redIosDark: 'rgb(255, 69, 58)',
+  yellowPale: '#FFF1B8',
+  amberNight: '#5c4813',
 } as const;
 
 /** `rgba()` of a six-digit `#rrggbb` palette colour. */
@@ -166,6 +168,8 @@ export interface ColorScheme {
   clusterBadge: string;
   /** Laid over a coloured card's picture when the site sends no colour. */
   cardOverlay: string;
+  /** Behind the words a search found, in the theme's text colour. */
+  highlight: string;
   /** The emergency numbers, one colour each. */
   emergencyOrange: string;
   emergencyGreen: string;
@@ -226,6 +230,7 @@ export const lightColors: ColorScheme = {
   locationMark: palette.blue,
   clusterBadge: palette.greenLeaf,
   cardOverlay: withAlpha(palette.greenForest, 0.7),
+  highlight: palette.yellowPale,
   emergencyOrange: palette.orange,
   emergencyGreen: palette.greenSignal,
   emergencyRed: palette.redSignal,
@@ -289,6 +294,7 @@ export const darkColors: ColorScheme = {
   locationMark: palette.blueNight,
   clusterBadge: palette.greenLeaf,
   cardOverlay: withAlpha(palette.greenForest, 0.7),
+  highlight: palette.amberNight,
   emergencyOrange: palette.orange,
   emergencyGreen: palette.greenSignal,
   emergencyRed: palette.redSignal,
