@@ -57,15 +57,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private mounted = false;
   private removeActivationKeys?: () => void;
+  private stopNetworkWait?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
     this.removeActivationKeys = keyboard.installActivationKeys();
-    this.startUp()
-      .catch((error: unknown) => {
-        console.error('Start-up failed', error);
-        this.safeSetState({ error: startupErrorText(error) });
-      })
+    this.run()
       // Setting up the offline copy competes with the first download, so it waits for start-up.
       .finally(() => offline.register());
   }
@@ -73,6 +70,31 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentWillUnmount(): void {
     this.mounted = false;
     this.removeActivationKeys?.();
+    this.stopWaitingForNetwork();
+  }
+
+  private run(): Promise<void> {
+    return this.startUp().catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      this.safeSetState({ error: startupErrorText(error) });
+    });
+  }
+
+  /** "Try again" after a failed start-up, or the network coming back: the whole start-up again. */
+  retryStartUp = (): void => {
+    this.stopWaitingForNetwork();
+    this.safeSetState({
+      error: '',
+      loadingStatus: CHECKING_FOR_UPDATES,
+      downloadProgress: undefined,
+      agreementAccepted: AgreementStatus.LOADING,
+    });
+    void this.run();
+  };
+
+  private stopWaitingForNetwork(): void {
+    this.stopNetworkWait?.();
+    this.stopNetworkWait = undefined;
   }
 
   readPlaceState(): PlaceState {
@@ -96,7 +118,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const online = await netState.isInternetReachable();
     const firstLoad = await DataLoader.isFirstLoad();
     if (firstLoad && !online) {
-      this.safeSetState({ error: FIRST_START_OFFLINE_MESSAGE });
+      if (!this.mounted) return;
+      this.setState({ error: FIRST_START_OFFLINE_MESSAGE });
+      this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
     this.setAgreement(await readAgreementStatus());
@@ -130,7 +154,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private renderContent() {
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
-    if (error !== '') return <ErrorScreen text={error} />;
+    if (error !== '') return <ErrorScreen text={error} onRetry={this.retryStartUp} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;

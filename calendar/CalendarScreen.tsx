@@ -3,8 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { createPillTabNavigator } from '@/navigation/PillTabNavigator';
 import type { ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { permissions } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { openSettingsHelp } from '@/ui/openSettingsHelp';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
 import type { CalendarTabProps } from './calendarScreenData';
@@ -19,6 +22,8 @@ export const PERMISSION_REFUSED_MESSAGE = 'Calendar permissions are required for
 export const CALENDAR_FAILED_MESSAGE = 'The calendar of this device could not be opened.';
 export const CALENDAR_NOT_CREATED_MESSAGE =
   'The calendar "Ardel Calendar" could not be created on this device.';
+
+const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar', 'reminders'];
 
 type Stage =
   | { kind: 'asking' }
@@ -39,15 +44,17 @@ const TABS = [
  */
 export function CalendarScreen({ navigation }: ScreenProps) {
   const [stage, setStage] = useState<Stage>({ kind: 'asking' });
+  const [round, setRound] = useState(0);
   const Tabs = useMemo(() => createPillTabNavigator(), []);
+  const retry = () => {
+    setStage({ kind: 'asking' });
+    setRound((value) => value + 1);
+  };
 
   useEffect(() => {
     let open = true;
     (async () => {
-      const granted = await askPermissionWithRationale(
-        ['calendar', 'reminders'],
-        CALENDAR_RATIONALE,
-      );
+      const granted = await askPermissionWithRationale(CALENDAR_PERMISSIONS, CALENDAR_RATIONALE);
       if (!open) return;
       if (!granted) {
         setStage({ kind: 'refused' });
@@ -69,17 +76,25 @@ export function CalendarScreen({ navigation }: ScreenProps) {
     return () => {
       open = false;
     };
-  }, []);
+  }, [round]);
 
   switch (stage.kind) {
     case 'asking':
       return <LoadingScreen loadingStatus="Requesting permissions..." />;
-    case 'refused':
-      return <ErrorScreen text={PERMISSION_REFUSED_MESSAGE} />;
+    case 'refused': {
+      const help = permissions.settingsHelp(CALENDAR_PERMISSIONS);
+      return (
+        <ErrorScreen
+          text={PERMISSION_REFUSED_MESSAGE}
+          onRetry={retry}
+          action={help ? { text: help.label, onPress: () => openSettingsHelp(help) } : undefined}
+        />
+      );
+    }
     case 'looking':
       return <LoadingScreen loadingStatus="Loading calendar data..." />;
     case 'failed':
-      return <ErrorScreen text={stage.message} />;
+      return <ErrorScreen text={stage.message} onRetry={retry} />;
     case 'ready': {
       const screenData = { calendar: stage.calendar };
       return (

@@ -171,7 +171,7 @@ export function CalendarView({
       />
     );
   } else if (firstLoadFailed) {
-    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} />;
+    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} onRetry={() => void reload()} />;
   } else {
     body = (
       <LoadingScreen

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { Fonts } from '@/ui/fonts';
@@ -18,6 +19,9 @@ import { loadEvents, type CalendarEvent } from './loadEvents';
 export const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
 export const NEIGHBOURS_FAILED_MESSAGE = 'The events around this one could not be loaded.';
 export const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
+export const DELETE_QUESTION = 'Delete this event?';
+export const DELETE_SERIES_WARNING =
+  'This event repeats: every occurrence of it will be deleted, not only this one.';
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Route parameters of `single_event`. */
@@ -109,6 +113,19 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
     navigation.navigate('add_event', params);
   };
 
+  // A delete cannot be undone and takes a whole series with it, so it is asked first.
+  const confirmRemove = () => {
+    if (deleting) return;
+    alert.showAlert(
+      DELETE_QUESTION,
+      event.recurrenceRule ? DELETE_SERIES_WARNING : undefined,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void remove() },
+      ],
+    );
+  };
+
   const remove = async () => {
     if (deleting) return;
     setDeleting(true);
@@ -155,7 +172,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
         <PrimaryButton text="Edit" onPress={edit} style={styles.button} />
         <PrimaryButton
           text="Delete"
-          onPress={remove}
+          onPress={confirmRemove}
           busy={deleting}
           style={[styles.button, styles.delete]}
         />

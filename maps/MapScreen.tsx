@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
-  PixelRatio,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,14 +17,16 @@ import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import type { Region } from '@/platform/mapView/types';
-import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { Fonts } from '@/ui/fonts';
+import { TRY_AGAIN } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
+import { fitPadding } from './fitPadding';
 import { LocationButton } from './LocationButton';
+import { askLocationPermission } from './locationQuestion';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
 import { loadSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
@@ -45,28 +46,18 @@ export interface Props {
   withAllButton?: boolean;
 }
 
-export const LOCATION_RATIONALE =
-  "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
+export { LOCATION_RATIONALE } from './locationQuestion';
 export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
+export const NO_PLACES_MESSAGE = 'No places found.';
 
 const SEARCH_DELAY_MS = 500;
 const USER_SPAN = 0.005;
 const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
-const FIT_PADDING = { top: 150, right: 50, bottom: 150, left: 50 };
-const FIT_PADDING_REDUCTION = 50;
+const MAP_SHIFT = 100;
+const PANEL_HEIGHT = 250;
 
 type Permission = 'unanswered' | 'granted' | 'refused';
-
-function fitPadding() {
-  const density = PixelRatio.get();
-  return {
-    top: density * FIT_PADDING.top - FIT_PADDING_REDUCTION,
-    right: density * FIT_PADDING.right - FIT_PADDING_REDUCTION,
-    bottom: density * FIT_PADDING.bottom - FIT_PADDING_REDUCTION,
-    left: density * FIT_PADDING.left - FIT_PADDING_REDUCTION,
-  };
-}
 
 /** A map of places with search, search history, category filters and the user's position. */
 export function MapScreen({
@@ -87,6 +78,7 @@ export function MapScreen({
   const [searchValue, setSearchValue] = useState('');
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const screenHeight = useRef(window.height);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
   const inputRef = useRef<TextInput>(null);
@@ -103,7 +95,7 @@ export function MapScreen({
       historyRef.current = history;
       setSearchHistory(history);
     });
-    askPermissionWithRationale('location', LOCATION_RATIONALE).then((granted) => {
+    askLocationPermission().then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
     const shown = keyboard.addListener('show', (height) => setKeyboardHeight(height));
@@ -130,9 +122,18 @@ export function MapScreen({
         latitude: place.gps_position.lat,
         longitude: place.gps_position.lng,
       })),
-      { edgePadding: fitPadding(), animated: false },
+      {
+        edgePadding: fitPadding({
+          screenHeight: screenHeight.current,
+          mapHeight,
+          mapShift: MAP_SHIFT,
+          // A new list comes from the search row or the category grid, so the panel is the tall one.
+          panelHeight: PANEL_HEIGHT,
+        }),
+        animated: false,
+      },
     );
-  }, [markers]);
+  }, [markers, mapHeight]);
 
   const addSearchHistory = (text: string) => {
     if (text === '') return;
@@ -210,7 +211,12 @@ export function MapScreen({
   const granted = locationPermission === 'granted';
 
   return (
-    <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
+    <View
+      style={[styles.screen, { marginBottom: keyboardHeight }]}
+      onLayout={(event) => {
+        screenHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
       <ClusteringMap
         ref={mapRef}
         data={markers}
@@ -234,8 +240,21 @@ export function MapScreen({
         </View>
       ) : null}
       {positionFailed ? (
-        <View style={styles.notice} accessibilityRole="alert">
+        <View style={[styles.notice, styles.positionNotice]} accessibilityRole="alert">
           <Text style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</Text>
+          <Pressable
+            onPress={navigateToUserLocation}
+            accessibilityRole="button"
+            accessibilityLabel={TRY_AGAIN}
+            style={styles.noticeAction}
+          >
+            <Text style={[styles.noticeText, styles.noticeActionText]}>{TRY_AGAIN}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {markers.length === 0 ? (
+        <View style={[styles.notice, styles.emptyNotice]} accessibilityRole="alert">
+          <Text style={styles.noticeText}>{NO_PLACES_MESSAGE}</Text>
         </View>
       ) : null}
       <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
@@ -336,15 +355,17 @@ const styles = StyleSheet.create({
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {
     position: 'absolute',
-    top: 115,
-    right: 10,
-    maxWidth: 220,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
+  positionNotice: { top: 115, right: 10, maxWidth: 220 },
+  // Clear of the round buttons at the right edge.
+  emptyNotice: { top: 10, left: 10, right: 65, alignItems: 'center' },
   noticeText: { color: '#fff', fontFamily: Fonts.Raleway.Regular, fontSize: 13 },
+  noticeAction: { marginTop: 6, alignSelf: 'flex-start' },
+  noticeActionText: { fontFamily: Fonts.Raleway.SemiBold, textDecorationLine: 'underline' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -357,7 +378,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   panelSelected: { height: 75 },
-  panelSearch: { height: 250 },
+  panelSearch: { height: PANEL_HEIGHT },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: {
     width: '48.5%',

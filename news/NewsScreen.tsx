@@ -5,11 +5,18 @@ import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
+import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 
 import { fetchNewsPage } from './fetchNewsPage';
 import { NewsListItem } from './NewsListItem';
-import { pageArrived, pageFailed, requestNextPage, startNewsPaging } from './newsPaging';
+import {
+  pageArrived,
+  pageFailed,
+  requestNextPage,
+  retryPaging,
+  startNewsPaging,
+} from './newsPaging';
 import type { PostRecord } from './types';
 
 /** The backend's posts, ten a page, the next page loaded as the reader nears the end. */
@@ -55,12 +62,20 @@ export function NewsScreen({ navigation }: ScreenProps) {
     };
   }, [loadNextPage]);
 
+  // The posts shown before the failure stay; the page that failed is asked for again.
+  const retry = () => {
+    paging.current = retryPaging(paging.current);
+    setErrorText('');
+    loadNextPage();
+  };
+  useRetryWhenOnline(errorText !== '', retry);
+
   const openPost = useCallback(
     (news: PostRecord) => navigation.navigate('single_news', { news }),
     [navigation],
   );
 
-  if (errorText) return <ErrorScreen text={errorText} />;
+  if (errorText) return <ErrorScreen text={errorText} onRetry={retry} />;
   if (!posts) return <LoadingScreen style={styles.list} />;
   return (
     <FlatList

@@ -16,7 +16,12 @@ export function SingleNewsScreen({ navigation, route }: ScreenProps) {
   const news = (route.params as { news?: PostRecord } | undefined)?.news;
   // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
   if (!news || typeof news !== 'object') {
-    return <ErrorScreen text="This article is no longer available." />;
+    return (
+      <ErrorScreen
+        text="This article is no longer available."
+        action={{ text: 'Go to the menu', onPress: () => navigation.navigate('menu') }}
+      />
+    );
   }
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (

@@ -36,3 +36,8 @@ export function pageFailed(paging: NewsPaging, page: number): NewsPaging {
   if (paging.pending !== page) return paging;
   return { ...paging, pending: null, failed: true };
 }
+
+/** After a failure, lets the failed page be asked for again; the pages already shown stay. */
+export function retryPaging(paging: NewsPaging): NewsPaging {
+  return { ...paging, failed: false };
+}

@@ -15,6 +15,7 @@ import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { WordBreak } from '@/ui/WordBreak';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
@@ -68,6 +69,12 @@ export function ExchangeRateScreen(_props: ScreenProps) {
     );
   };
 
+  const retry = () => {
+    setState((current) => ({ ...current, error: '' }));
+    handleCurrencyButtonTap(state.currency);
+  };
+  useRetryWhenOnline(state.error !== '', retry);
+
   const handlePlnChange = (text: string) =>
     setState((current) => ({ ...current, ...changePln(current, text, current.ratio) }));
 
@@ -77,7 +84,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   const switchCurrencyType = () =>
     setState((current) => ({ ...current, currencySwitch: !current.currencySwitch }));
 
-  if (state.error !== '') return <ErrorScreen text={state.error} />;
+  if (state.error !== '') return <ErrorScreen text={state.error} onRetry={retry} />;
 
   const code = state.currency.toUpperCase();
   // Before the first rate a conversion would divide by zero, so the fields wait for it.

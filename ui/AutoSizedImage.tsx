@@ -6,6 +6,7 @@ import { image } from '@/platform/image';
 import { autoSize, type Size } from './autoSize';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { useRetryWhenOnline } from './useRetryWhenOnline';
 
 export interface AutoSizedImageProps {
   /** Address of the remote picture. */
@@ -31,6 +32,12 @@ export function AutoSizedImage({
   const window = useWindowDimensions();
   const [natural, setNatural] = useState<Size | null>(null);
   const [error, setError] = useState('');
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setError('');
+    setRound((value) => value + 1);
+  };
+  useRetryWhenOnline(error !== '', retry);
 
   useEffect(() => {
     let shown = true;
@@ -45,9 +52,9 @@ export function AutoSizedImage({
     return () => {
       shown = false;
     };
-  }, [uri]);
+  }, [uri, round]);
 
-  if (error) return <ErrorScreen text={error} />;
+  if (error) return <ErrorScreen text={error} onRetry={retry} />;
   if (!natural) return <LoadingScreen />;
   const size = autoSize(natural, maxWidth ?? window.width, maxHeight ?? window.height);
   return (

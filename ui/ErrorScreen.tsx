@@ -2,16 +2,34 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from './fonts';
+import { PrimaryButton } from './PrimaryButton';
+
+export const TRY_AGAIN = 'Try again';
+
+/** A way forward offered under the message. */
+export interface ErrorAction {
+  /** The button's text. */
+  text: string;
+  /** Called when the button is pressed. */
+  onPress: () => void;
+}
 
 export interface ErrorScreenProps {
   /** The message, plain or composed text. */
   text: ReactNode;
   /** Override of the outer box. */
   style?: StyleProp<ViewStyle>;
+  /** Runs what failed again; shown as a "Try again" button. */
+  onRetry?: () => void;
+  /** Another way forward, e.g. to the system settings, shown after "Try again". */
+  action?: ErrorAction;
 }
 
-/** The message view: the packaged error picture and a text below it. */
-export function ErrorScreen({ text, style }: ErrorScreenProps) {
+/** The message view: the packaged error picture, a text below it and the ways forward. */
+export function ErrorScreen({ text, style, onRetry, action }: ErrorScreenProps) {
+  const actions: ErrorAction[] = [];
+  if (onRetry) actions.push({ text: TRY_AGAIN, onPress: onRetry });
+  if (action) actions.push(action);
   return (
     <View style={[styles.container, style]} accessibilityRole="alert">
       <Image
@@ -21,6 +39,14 @@ export function ErrorScreen({ text, style }: ErrorScreenProps) {
         accessible={false}
       />
       <Text style={styles.text}>{text}</Text>
+      {actions.map((entry) => (
+        <PrimaryButton
+          key={entry.text}
+          text={entry.text}
+          onPress={entry.onPress}
+          style={styles.action}
+        />
+      ))}
     </View>
   );
 }
@@ -29,4 +55,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '35%', height: '35%' },
   text: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  action: { marginTop: 20, minWidth: 160, paddingHorizontal: 24 },
 });
