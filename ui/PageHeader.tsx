@@ -13,6 +13,7 @@ import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
 import { Fonts } from './fonts';
+import { useWideLayout } from './readableColumn';
 import { COLOR_PRIMARY, Constants } from './theme';
 
 export interface PageHeaderStyles {
@@ -52,6 +53,9 @@ export const HEADLINE_DESCRIPTION_STYLES: TextStyle = {
   fontFamily: Fonts.Raleway.Medium,
 };
 
+/** Width to height of the header picture on a 390-point phone, 250 points high. */
+const PHONE_THUMBNAIL_RATIO = 390 / 250;
+
 /** The headline card: an optional picture with a green headline block overlapping its bottom. */
 export function PageHeader({
   thumbnail,
@@ -63,6 +67,7 @@ export function PageHeader({
 }: PageHeaderProps) {
   const source: ImageSource | undefined =
     typeof thumbnail === 'string' ? { uri: thumbnail } : thumbnail;
+  const wide = useWideLayout();
   const hasThumbnail =
     typeof thumbnail === 'number' || (typeof thumbnail === 'string' && thumbnail !== '');
   return (
@@ -70,7 +75,7 @@ export function PageHeader({
       {hasThumbnail ? (
         <image.CachedImage
           source={source}
-          style={[styles.thumbnail, overrides.thumbnail]}
+          style={[styles.thumbnail, wide && styles.wideThumbnail, overrides.thumbnail]}
           contentFit="cover"
         />
       ) : null}
@@ -98,6 +103,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band.
+  wideThumbnail: { height: undefined, aspectRatio: PHONE_THUMBNAIL_RATIO },
   headline: {
     backgroundColor: COLOR_PRIMARY,
     padding: 20,
