@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
@@ -9,6 +9,7 @@ import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
@@ -41,7 +42,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const [generation, setGeneration] = useState(0);
   const [message, setMessage] = useState('');
   const [deleting, setDeleting] = useState(false);
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
 
   const shown = useRef(event);
   useLayoutEffect(() => {
@@ -116,14 +117,10 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   // A delete cannot be undone and takes a whole series with it, so it is asked first.
   const confirmRemove = () => {
     if (deleting) return;
-    alert.showAlert(
-      DELETE_QUESTION,
-      event.recurrenceRule ? DELETE_SERIES_WARNING : undefined,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void remove() },
-      ],
-    );
+    alert.showAlert(DELETE_QUESTION, event.recurrenceRule ? DELETE_SERIES_WARNING : undefined, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void remove() },
+    ]);
   };
 
   const remove = async () => {
@@ -152,7 +149,11 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const start = dayjs(event.startDate);
 
   return (
-    <ScrollView style={styles.screen} testID="event-details">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={READABLE_COLUMN}
+      testID="event-details"
+    >
       <View style={styles.text}>
         {message !== '' ? (
           <Text style={styles.message} accessibilityRole="alert">

@@ -16,6 +16,7 @@ import { pickers } from '@/platform/pickers';
 import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
@@ -180,7 +181,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   const timeRed = mark === 'time' ? styles.red : null;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       {message !== '' ? (
         <Text style={styles.message} accessibilityRole="alert">
           {message}

@@ -11,6 +11,7 @@ import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { HEADLINE_DESCRIPTION_STYLES, HEADLINE_TITLE_STYLES, PageHeader } from '@/ui/PageHeader';
 import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { formatOpeningHours, openingHoursOf } from './openingHours';
 import { placeIcon } from './placePictures';
@@ -75,7 +76,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
     ) : undefined;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <PageHeader customTitle={title} customDescription={description} />
       <View style={styles.body}>
         <View style={styles.hours}>

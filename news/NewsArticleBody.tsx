@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
@@ -12,6 +12,7 @@ import RenderHTML, {
 
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
+import { useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
 
 import { frameAddress } from './frameAddress';
@@ -22,7 +23,7 @@ export interface NewsArticleBodyProps {
   html: string | undefined;
 }
 
-/** Side margins of the article body; pictures and frames are at most the window less these. */
+/** Side margins of the article body; pictures and frames are at most its column less these. */
 const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
@@ -49,7 +50,7 @@ const ALIGNMENT_STYLES: Record<ImageAlignment, ImageStyle> = {
 };
 
 const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const src = tnode.attributes.src;
   if (!src) return null;
   return (
@@ -79,9 +80,9 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
-/** The article's HTML body with the app's tag styles, its pictures sized to the window. */
+/** The article's HTML body with the app's tag styles, its pictures sized to its column. */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
   return (

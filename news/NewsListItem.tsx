@@ -2,12 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '@/platform/image';
 import { Fonts } from '@/ui/fonts';
+import { useWideLayout } from '@/ui/readableColumn';
 import { COLOR_PRIMARY } from '@/ui/theme';
 import { WordBreak } from '@/ui/WordBreak';
 
 import { getNewsThumbnailSource, newsDate, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
 import type { PostRecord } from './types';
+
+/** Width to height of a post's picture in the list on a 390-point phone, 200 points high. */
+const PHONE_PICTURE_RATIO = 370 / 200;
 
 export interface NewsListItemProps {
   /** The post shown. */
@@ -23,6 +27,7 @@ export interface NewsListItemProps {
 export function NewsListItem({ news, onPress }: NewsListItemProps) {
   const title = newsTitle(news);
   const date = newsDate(news);
+  const wide = useWideLayout();
   return (
     <View style={styles.block} role="article" aria-label={title}>
       <Pressable
@@ -32,7 +37,7 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
       >
         <image.CachedImage
           source={getNewsThumbnailSource(news)}
-          style={styles.picture}
+          style={[styles.picture, wide && styles.widePicture]}
           contentFit="cover"
         />
         <View style={styles.texts}>
@@ -58,6 +63,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#eee',
   },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band.
+  widePicture: { height: undefined, aspectRatio: PHONE_PICTURE_RATIO },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
   date: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },

@@ -7,6 +7,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { fetchNewsPage } from './fetchNewsPage';
 import { NewsListItem } from './NewsListItem';
@@ -86,7 +87,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
       onEndReached={loadNextPage}
       onEndReachedThreshold={0.4}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, READABLE_COLUMN]}
       ListFooterComponent={
         loading ? (
           <ActivityIndicator

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { NewsArticleBody } from './NewsArticleBody';
 import { NewsAuthor } from './NewsAuthor';
@@ -25,7 +26,7 @@ export function SingleNewsScreen({ navigation, route }: ScreenProps) {
   }
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={READABLE_COLUMN}>
       <PageHeader
         thumbnail={headerPicture(getNewsThumbnailSource(news))}
         title={newsTitle(news)}

@@ -17,6 +17,7 @@ import { Fonts } from '@/ui/fonts';
 import { COLOR_PRIMARY } from '@/ui/theme';
 import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { WordBreak } from '@/ui/WordBreak';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
@@ -102,7 +103,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   const [from, to] = state.currencySwitch ? [foreign, pln] : [pln, foreign];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <View style={styles.columns}>
         {[
           { side: 'From', ...from },

@@ -6,12 +6,13 @@ import { image } from '@/platform/image';
 import { autoSize, type Size } from './autoSize';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { useReadableWidth } from './readableColumn';
 import { useRetryWhenOnline } from './useRetryWhenOnline';
 
 export interface AutoSizedImageProps {
   /** Address of the remote picture. */
   uri: string;
-  /** Width limit; the window's width when absent. */
+  /** Width limit; the readable column's width when absent. */
   maxWidth?: number;
   /** Height limit used when the picture is scaled down; the window's height when absent. */
   maxHeight?: number;
@@ -30,6 +31,7 @@ export function AutoSizedImage({
   accessibilityLabel,
 }: AutoSizedImageProps) {
   const window = useWindowDimensions();
+  const columnWidth = useReadableWidth();
   const [natural, setNatural] = useState<Size | null>(null);
   const [error, setError] = useState('');
   const [round, setRound] = useState(0);
@@ -56,7 +58,7 @@ export function AutoSizedImage({
 
   if (error) return <ErrorScreen text={error} onRetry={retry} />;
   if (!natural) return <LoadingScreen />;
-  const size = autoSize(natural, maxWidth ?? window.width, maxHeight ?? window.height);
+  const size = autoSize(natural, maxWidth ?? columnWidth, maxHeight ?? window.height);
   return (
     <image.CachedImage
       source={{ uri }}

@@ -4,7 +4,7 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
  * Widest a column of running text, a page or a form grows: lines of about 70 characters in the
  * body font with the usual 20-point margins. A phone is narrower, so there it spans the window.
  */
-export const READABLE_WIDTH = 640;
+export const READABLE_WIDTH = 560;
 
 /** From this window width on (tablets and desktop windows) screens use their wide layout. */
 export const WIDE_WINDOW = 768;
