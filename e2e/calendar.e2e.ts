@@ -33,9 +33,20 @@ async function openCalendar(page: Page, answer: 'Request permission' | 'Cancel' 
 /** The period title in the calendar header. */
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
-async function pick(page: Page, field: RegExp, label: string, value: string): Promise<void> {
+/** Chooses "YYYY-MM-DD" or "HH:mm" in the picker of the field, part by part, and confirms. */
+async function pick(page: Page, field: RegExp, value: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
-  await page.getByLabel(label).fill(value);
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const parts: [string, number][] = date
+    ? [
+        ['Year', Number(date[1])],
+        ['Month', Number(date[2]) - 1],
+        ['Day', Number(date[3])],
+      ]
+    : value.split(':').map((part, index) => [index === 0 ? 'Hour' : 'Minute', Number(part)]);
+  for (const [label, part] of parts) {
+    await page.getByLabel(label, { exact: true }).selectOption(String(part));
+  }
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
@@ -45,9 +56,9 @@ async function fillEditor(page: Page, event: NewEvent): Promise<void> {
   if (event.room !== undefined) {
     await page.getByLabel('Room number', { exact: true }).fill(event.room);
   }
-  if (event.date) await pick(page, /^Date,/, 'Choose a date', event.date);
-  if (event.starts) await pick(page, /^Starts,/, 'Choose a time', event.starts);
-  if (event.ends) await pick(page, /^Ends,/, 'Choose a time', event.ends);
+  if (event.date) await pick(page, /^Date,/, event.date);
+  if (event.starts) await pick(page, /^Starts,/, event.starts);
+  if (event.ends) await pick(page, /^Ends,/, event.ends);
 }
 
 /** Adds an event through the header's plus button and waits for the view to show again. */

@@ -4,36 +4,24 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/ui/fonts';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
+import {
+  HOUR_CHOICES,
+  MINUTE_CHOICES,
+  MONTH_CHOICES,
+  dateText,
+  dayChoices,
+  timeText,
+  withDateParts,
+  withTimeParts,
+  yearChoices,
+} from './dateTimeParts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function toInputText(mode: DateTimePickerProps['mode'], value: Date): string {
-  return mode === 'date'
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-}
-
-/** The input's text applied to `value`: a new day keeps the time, a new time keeps the day. */
-function fromInputText(mode: DateTimePickerProps['mode'], value: Date, text: string): Date | null {
-  const result = new Date(value.getTime());
-  if (mode === 'date') {
-    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
-    if (!match) return null;
-    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  } else {
-    const match = /^(\d{2}):(\d{2})/.exec(text);
-    if (!match) return null;
-    result.setHours(Number(match[1]), Number(match[2]));
-  }
-  return Number.isNaN(result.getTime()) ? null : result;
-}
-
-// The browser's own date and time inputs, in a small modal that answers once.
+// The app's own day and time choosers instead of the browser's inputs, whose formats follow the
+// browser's locale (12-hour clocks, month-first dates) rather than the app's.
 function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
-  const [text, setText] = useState(() => toInputText(mode, value));
-  const chosen = fromInputText(mode, value, text);
+  const [chosen, setChosen] = useState(value);
   const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
     <Modal
@@ -45,15 +33,56 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="none" aria-modal>
           <Text style={styles.title}>{label}</Text>
-          <input
-            type={mode}
-            aria-label={label}
-            value={text}
-            step={mode === 'time' ? 60 : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
-            autoFocus
-          />
+          <Text style={styles.chosen} accessibilityLiveRegion="polite">
+            {mode === 'date' ? dateText(chosen) : timeText(chosen)}
+          </Text>
+          {mode === 'date' ? (
+            <View style={styles.parts}>
+              <Select
+                accessibilityLabel="Day"
+                items={dayChoices(chosen)}
+                selectedValue={String(chosen.getDate())}
+                onValueChange={(day) => setChosen(withDateParts(chosen, { day: Number(day) }))}
+                style={styles.day}
+              />
+              <Select
+                accessibilityLabel="Month"
+                items={MONTH_CHOICES}
+                selectedValue={String(chosen.getMonth())}
+                onValueChange={(month) =>
+                  setChosen(withDateParts(chosen, { month: Number(month) }))
+                }
+                style={styles.month}
+              />
+              <Select
+                accessibilityLabel="Year"
+                items={yearChoices(value)}
+                selectedValue={String(chosen.getFullYear())}
+                onValueChange={(year) => setChosen(withDateParts(chosen, { year: Number(year) }))}
+                style={styles.year}
+              />
+            </View>
+          ) : (
+            <View style={styles.parts}>
+              <Select
+                accessibilityLabel="Hour"
+                items={HOUR_CHOICES}
+                selectedValue={String(chosen.getHours())}
+                onValueChange={(hour) => setChosen(withTimeParts(chosen, { hour: Number(hour) }))}
+                style={styles.clockPart}
+              />
+              <Text style={styles.colon}>:</Text>
+              <Select
+                accessibilityLabel="Minute"
+                items={MINUTE_CHOICES}
+                selectedValue={String(chosen.getMinutes())}
+                onValueChange={(minute) =>
+                  setChosen(withTimeParts(chosen, { minute: Number(minute) }))
+                }
+                style={styles.clockPart}
+              />
+            </View>
+          )}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -66,9 +95,8 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="OK"
-              disabled={chosen === null}
               onPress={() => onAnswer(chosen)}
-              style={[styles.button, chosen === null && styles.disabled]}
+              style={styles.button}
             >
               <Text style={[styles.buttonText, styles.ok]}>OK</Text>
             </Pressable>
@@ -79,19 +107,11 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   );
 }
 
-/** In the browser: `<input type="date">` and `type="time"` in a modal, and a `<select>`. */
+/** In the browser: day, month and year or hour and minute drop-downs in a modal, and a `<select>`. */
 export const pickers = {
   DateTimePicker: WebDateTimePicker,
   Select,
 } satisfies PickerService;
-
-const inputStyle = {
-  fontFamily: Fonts.Raleway.Regular,
-  fontSize: 18,
-  padding: 8,
-  border: '1px solid rgba(0, 0, 0, 0.25)',
-  borderRadius: 5,
-} as const;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -100,11 +120,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  box: { width: 280, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  box: { width: 320, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
   title: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 16, marginBottom: 15 },
+  chosen: { fontFamily: Fonts.Raleway.Medium, fontSize: 18, marginBottom: 15 },
+  parts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  day: { flex: 2, height: 36 },
+  month: { flex: 5, height: 36 },
+  year: { flex: 3, height: 36 },
+  clockPart: { flex: 1, height: 36 },
+  colon: { fontFamily: Fonts.Raleway.Bold, fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontFamily: Fonts.Raleway.Medium, fontSize: 16, color: COLOR_PRIMARY },
   ok: { fontFamily: Fonts.Raleway.Bold },
-  disabled: { opacity: 0.4 },
 });
