@@ -8,6 +8,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { unbrokenParts } from '@/ui/Unbroken';
 
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
@@ -194,7 +195,10 @@ export function CalendarView({
           ) : null}
         </View>
         <Text style={styles.title} accessibilityRole="header">
-          {periodTitle(current, type)}
+          {type === Types.Week
+            ? // The week's two days each stay on one line: "December 21 -" / "December 27".
+              unbrokenParts(periodTitle(current, type).split(' - '), ' - ')
+            : periodTitle(current, type)}
         </Text>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus

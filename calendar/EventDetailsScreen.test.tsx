@@ -113,7 +113,11 @@ describe('EventDetailsScreen', () => {
 
   it.each([
     ['a single event', {}, undefined],
-    ['a repeating event', { recurrenceRule: { frequency: 'weekly' as const } }, DELETE_SERIES_WARNING],
+    [
+      'a repeating event',
+      { recurrenceRule: { frequency: 'weekly' as const } },
+      DELETE_SERIES_WARNING,
+    ],
   ])('asks before deleting %s; Cancel keeps it', async (_name, extra, warning) => {
     const event = await stored('Physiology', [9, 0], [10, 30], extra);
     const { navigation } = await showDetails(event);

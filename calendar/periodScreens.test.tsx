@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 
@@ -7,6 +8,13 @@ import { DayScreen } from './DayScreen';
 import { MonthScreen } from './MonthScreen';
 import { testNavigation, testRoute } from './testNavigation';
 import { WeekScreen } from './WeekScreen';
+
+/** The text an element shows, nested texts included, with unbreakable blanks read as blanks. */
+function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string'
+    ? node.replace(/\u00A0/g, ' ')
+    : node.children.map(shownText).join('');
+}
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -65,7 +73,7 @@ describe('calendar tabs', () => {
 
   it('Week lists the days with events and opens an event with the reload', async () => {
     const navigation = await show(WeekScreen, testRoute('week'));
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    expect(screen.getAllByRole('header').map(shownText)).toEqual([
       'March 8 - March 14',
       'Wednesday, March 10, 2021',
       'Sunday, March 14, 2021',

@@ -11,6 +11,7 @@ import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { HEADLINE_DESCRIPTION_STYLES, HEADLINE_TITLE_STYLES, PageHeader } from '@/ui/PageHeader';
 import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { Unbroken } from '@/ui/Unbroken';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { formatOpeningHours, openingHoursOf } from './openingHours';
@@ -60,7 +61,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={`email: ${email}`}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES}>email: {email}</Text>
+            <Text style={HEADLINE_DESCRIPTION_STYLES} numberOfLines={1}>
+              email: {email}
+            </Text>
           </Pressable>
         ) : null}
         {present(www) ? (
@@ -69,7 +72,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={www}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES}>{www}</Text>
+            <Text style={HEADLINE_DESCRIPTION_STYLES} numberOfLines={1}>
+              {www}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -110,7 +115,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
         {present(phone) ? (
           <View style={styles.phoneRow}>
-            <Text style={styles.phoneText}>{phone}</Text>
+            <Text style={styles.phoneText}>
+              <Unbroken>{phone}</Unbroken>
+            </Text>
             <Pressable
               style={styles.phoneCell}
               onPress={() => Links.openPhone(phone.replace(/-/g, ''))}
@@ -149,8 +156,9 @@ const styles = StyleSheet.create({
   clock: { width: 20, height: 20 },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
-  dayName: { width: '60%', fontFamily: Fonts.Raleway.Regular },
-  dayHours: { width: '40%', fontFamily: Fonts.Raleway.Regular },
+  // The hours never wrap: where they need more than their column the day's name gives way.
+  dayName: { flexBasis: '60%', flexShrink: 1, fontFamily: Fonts.Raleway.Regular },
+  dayHours: { flexGrow: 1, flexShrink: 0, fontFamily: Fonts.Raleway.Regular },
   addressRow: { borderWidth: 1, borderColor: COLOR_PRIMARY },
   phoneRow: {
     flexDirection: 'row',

@@ -5,10 +5,13 @@ import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
 import { Fonts } from './fonts';
+import { Unbroken } from './Unbroken';
 
 export interface ContactRowProps {
   /** The row's text. */
   text: string;
+  /** Shown after the text and never broken across lines, such as a phone number. */
+  unbrokenText?: string;
   /** Picture before the text. */
   leftIcon?: ImageSource;
   /** The pressable picture at the end of the row. */
@@ -24,6 +27,7 @@ export interface ContactRowProps {
 /** A rounded row with an optional icon, a text and a pressable icon at its end. */
 export const ContactRow = memo(function ContactRow({
   text,
+  unbrokenText,
   leftIcon,
   rightIcon,
   onPress,
@@ -37,12 +41,20 @@ export const ContactRow = memo(function ContactRow({
           <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
         </View>
       ) : null}
-      <Text style={[styles.text, leftIcon ? styles.textWithIcon : styles.textAlone]}>{text}</Text>
+      <Text style={styles.text}>
+        {text}
+        {unbrokenText ? (
+          <>
+            {text !== '' ? ' ' : null}
+            <Unbroken>{unbrokenText}</Unbroken>
+          </>
+        ) : null}
+      </Text>
       <Pressable
         style={styles.rightCell}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={actionLabel ?? text}
+        accessibilityLabel={actionLabel ?? [text, unbrokenText].filter(Boolean).join(' ')}
       >
         <image.CachedImage source={rightIcon} style={styles.rightIcon} contentFit="contain" />
       </Pressable>
@@ -61,11 +73,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
   },
-  leftCell: { width: '10%' },
+  // The icons keep their own widths and the text takes what is left, so it never runs under
+  // the right icon, which is wider than a tenth of a phone's row.
+  leftCell: { width: '10%', minWidth: 20, marginRight: 10 },
   leftIcon: { width: 20, height: 20 },
-  text: { fontFamily: Fonts.Raleway.Regular },
-  textWithIcon: { width: '80%' },
-  textAlone: { width: '90%' },
-  rightCell: { width: '10%', alignItems: 'flex-end' },
+  text: { flex: 1, fontFamily: Fonts.Raleway.Regular },
+  rightCell: { width: 40, marginLeft: 10, alignItems: 'flex-end' },
   rightIcon: { width: 40, height: 40 },
 });

@@ -218,8 +218,9 @@ const styles = StyleSheet.create({
   hours: { paddingLeft: 25, paddingRight: 30, marginBottom: 30, minHeight: 20 },
   clock: { width: 20, height: 20, position: 'absolute', left: 25, top: 0 },
   hoursLine: { flexDirection: 'row', paddingLeft: 35 },
-  day: { width: '50%', fontFamily: Fonts.Raleway.Regular },
-  time: { width: '40%', fontFamily: Fonts.Raleway.Regular },
+  // The hours never wrap: where they need more than their column the day's name gives way.
+  day: { flexBasis: '50%', flexShrink: 1, fontFamily: Fonts.Raleway.Regular },
+  time: { flexGrow: 1, flexShrink: 0, fontFamily: Fonts.Raleway.Regular },
   footer: {
     borderTopWidth: 1,
     borderTopColor: '#dbdbdb',

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
+import { Unbroken } from '@/ui/Unbroken';
 
 export interface PhoneButtonProps {
   /** The number as dialled. */
@@ -26,7 +27,10 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.text}>{label}</Text>
+      <Text style={styles.text}>
+        {`${description ?? ''} `}
+        <Unbroken>{phone}</Unbroken>
+      </Text>
     </Pressable>
   );
 }

@@ -25,7 +25,8 @@ export function PhoneButtonSection({
   if (number === '') return null;
   return (
     <ContactRow
-      text={`${textOf(phone_description).trim()} ${number}`}
+      text={textOf(phone_description).trim()}
+      unbrokenText={number}
       rightIcon={require('../../assets/phone-green-bg.png')}
       actionLabel={`Call ${number}`}
       onPress={() => reportOpenFailure(Links.openPhone(number))}
