@@ -44,10 +44,11 @@ async function pick(page: Page, field: RegExp, value: string): Promise<void> {
         ['Day', Number(date[3])],
       ]
     : value.split(':').map((part, index) => [index === 0 ? 'Hour' : 'Minute', Number(part)]);
+  const picker = page.getByRole('dialog', { name: date ? 'Date picker' : 'Time picker' });
   for (const [label, part] of parts) {
-    await page.getByLabel(label, { exact: true }).selectOption(String(part));
+    await picker.getByLabel(label, { exact: true }).selectOption(String(part));
   }
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 async function fillEditor(page: Page, event: NewEvent): Promise<void> {
@@ -182,7 +183,18 @@ test.describe('events', () => {
     await expect(page.getByLabel('Room number', { exact: true })).toHaveValue('A - 12');
     await page.getByRole('button', { name: 'Back' }).click();
 
+    // Deleting asks first; Cancel keeps the event.
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const question = page.getByRole('alertdialog', { name: 'Delete this event?' });
+    await expect(question).toBeVisible();
+    await shot(page, 'delete-question');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(details.getByText('Meeting - A - 12', { exact: true })).toBeVisible();
+    expect((await storedCalendar(page)).events).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await question.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(title(page, 'March 8 - March 14')).toBeVisible();
     await expect(shown(page, '2021/03/08').getByText('No events found')).toBeVisible();
     await shot(page, 'week-after-delete');
