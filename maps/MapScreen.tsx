@@ -257,7 +257,10 @@ export function MapScreen({
           <Text style={styles.noticeText}>{NO_PLACES_MESSAGE}</Text>
         </View>
       ) : null}
-      <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
+      <View
+        testID="map-panel"
+        style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}
+      >
         {selected ? (
           <View style={styles.actions}>
             <Pressable

@@ -31,7 +31,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
       accessibilityLabel={mode === 'date' ? 'Date picker' : 'Time picker'}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="none" aria-modal>
+        <View style={styles.box}>
           <Text style={styles.title}>{label}</Text>
           <Text style={styles.chosen} accessibilityLiveRegion="polite">
             {mode === 'date' ? dateText(chosen) : timeText(chosen)}
