@@ -61,6 +61,28 @@ function lineCount(locator: Locator): Promise<number> {
   });
 }
 
+/** The text of each line an element is drawn on, without its invisible break chances. */
+function lineTexts(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lines: { top: number; text: string }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (text[i] === '\u200B') continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const { top } = range.getBoundingClientRect();
+        const line = lines.find((entry) => Math.abs(entry.top - top) < 4);
+        if (line) line.text += text[i];
+        else lines.push({ top, text: text[i] ?? '' });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
 /** How many characters of an element's text are drawn on its first line. */
 function firstLineLength(locator: Locator): Promise<number> {
   return locator.evaluate((element) => {
@@ -211,6 +233,7 @@ for (const [name, viewport] of [
       await page.getByRole('button', { name: 'Dormitories' }).click();
       const number = page.getByText('+48 52 585-36-71', { exact: true });
       const call = await box(page.getByRole('button', { name: 'Call +48 52 585-36-71' }));
+      await number.scrollIntoViewIfNeeded();
       const row = await box(page.getByText('Reception, Dormitory No. 1: +48 52 585-36-71'));
       await shot(page, `phone-row-${name}`);
       expect(await lineCount(number)).toBe(1);
@@ -237,7 +260,7 @@ for (const [name, viewport] of [
       await firstStart(page);
       await openTile(page, 'International Office – Erasmus+');
       const hours = page.getByText('09:00:00  -  15:00:00', { exact: true });
-      await expect(hours.first()).toBeVisible();
+      await hours.first().scrollIntoViewIfNeeded();
       await shot(page, `hours-${name}`);
       for (const line of await hours.all()) {
         expect(await lineCount(line)).toBe(1);
@@ -246,17 +269,23 @@ for (const [name, viewport] of [
       }
     });
 
-    test('a place’s web address stays on one line inside its headline', async ({ page }) => {
+    test('a place’s web address breaks only between its words, inside its headline', async ({
+      page,
+    }) => {
       await firstStart(page);
       await openTile(page, 'Campus Map');
       await page.getByRole('button', { name: 'Cancel' }).click();
       await page.getByRole('textbox', { name: 'Search' }).fill('Dean');
       await page.locator('.myoskel-marker[aria-label^="Dean"]').first().click();
       await page.getByRole('button', { name: 'More info' }).click();
-      const address = page.getByText('https://www.oskel.example.edu/medicine/deans-office');
-      const link = await box(page.getByRole('link', { name: /deans-office$/ }));
+      const url = 'https://www.oskel.example.edu/medicine/deans-office';
+      const address = page.getByText(url);
+      const link = await box(page.getByRole('link', { name: url }));
       await shot(page, `web-address-${name}`);
-      expect(await lineCount(address)).toBe(1);
+      const lines = await lineTexts(address);
+      expect(lines.join('')).toBe(url);
+      // Its words end at a slash or a hyphen.
+      for (const line of lines.slice(0, -1)) expect(line).toMatch(/[/-]$/);
       expect(link.x + link.width).toBeLessThanOrEqual(viewport.width);
       expectInside(await box(address), link);
     });

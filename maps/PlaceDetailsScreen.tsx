@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
+import { breakableAddress } from '@/ui/breakableAddress';
 import { ContactRow } from '@/ui/ContactRow';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
@@ -61,9 +62,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={`email: ${email}`}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES} numberOfLines={1}>
-              email: {email}
-            </Text>
+            <Text style={HEADLINE_DESCRIPTION_STYLES}>email: {email}</Text>
           </Pressable>
         ) : null}
         {present(www) ? (
@@ -72,9 +71,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={www}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES} numberOfLines={1}>
-              {www}
-            </Text>
+            <Text style={HEADLINE_DESCRIPTION_STYLES}>{breakableAddress(www)}</Text>
           </Pressable>
         ) : null}
       </View>
