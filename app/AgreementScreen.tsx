@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -7,6 +7,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
@@ -27,7 +28,7 @@ type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown
 /** The university's privacy statement, as a gate with "Agree" or on its own. */
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
   const [statement, setStatement] = useState<Statement>({ status: 'loading' });
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
 
   useEffect(() => {
     let live = true;
@@ -66,11 +67,17 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       </ScrollView>
     );
 
-  if (onlyRodo) return <View style={styles.only}>{body}</View>;
+  if (onlyRodo) {
+    return (
+      <View style={styles.only}>
+        <View style={[styles.column, READABLE_COLUMN]}>{body}</View>
+      </View>
+    );
+  }
 
   return (
     <HeaderImageLayout>
-      <View style={styles.gate}>
+      <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
           {statement.status === 'shown' ? (
@@ -90,8 +97,9 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
 }
 
 const styles = StyleSheet.create({
-  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: '#fff' },
+  only: { flex: 1, backgroundColor: '#fff' },
   gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  column: { flex: 1, paddingLeft: 20, paddingRight: 20 },
   statement: { flex: 8 },
   actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   button: {

@@ -161,6 +161,21 @@ for (const [name, viewport] of [
       expect(Math.abs(left - (viewport.width - right))).toBeLessThanOrEqual(2);
     });
 
+    test('the privacy gate: its statement and Agree in the column', async ({ page }) => {
+      await page.goto('/');
+      const agree = await box(page.getByRole('button', { name: 'Agree' }));
+      const heading = await box(page.getByText('Privacy Policy of the myOskel app'));
+      await shot(page, `gate-${name}`);
+      expectCentred(agree, viewport.width);
+      if (wide) {
+        expect(agree.width).toBeLessThanOrEqual(520);
+        expect(heading.x).toBeGreaterThanOrEqual((viewport.width - 520) / 2 - SLACK);
+      } else {
+        expect(agree.width).toBe(350);
+        expect(heading.x).toBe(20);
+      }
+    });
+
     test('a page reads in a column of about 70 characters with its picture in proportion', async ({
       page,
     }) => {
