@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { storeAgreement } from './agreement';
 
@@ -27,6 +27,7 @@ type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown
 
 /** The university's privacy statement, as a gate with "Agree" or on its own. */
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
+  const styles = useStyles();
   const [statement, setStatement] = useState<Statement>({ status: 'loading' });
   const width = useReadableWidth();
 
@@ -87,7 +88,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
               accessibilityRole="button"
               accessibilityLabel="Agree"
             >
-              <Text style={styles.buttonText}>Agree</Text>
+              <AppText variant="regular">Agree</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -96,20 +97,19 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
   );
 }
 
-const styles = StyleSheet.create({
-  only: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  only: { flex: 1, backgroundColor: colors.background },
   gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
-  column: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  column: { flex: 1, paddingHorizontal: spacing.lg },
   statement: { flex: 8 },
   actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     padding: 10,
   },
-  buttonText: { fontFamily: Fonts.Raleway.Regular },
-});
+}));

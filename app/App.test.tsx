@@ -112,7 +112,7 @@ describe('App start-up', () => {
     serveBackend(101);
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data', '/app/last_update']);
+    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data']);
     expect(kvStore.contents().lastUpdate).toBe('101');
   });
 

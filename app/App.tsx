@@ -1,11 +1,13 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
+import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
+import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
@@ -18,8 +20,17 @@ import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { navigationTheme } from '@/ui/navigationTheme';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
 
-import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
+import {
+  AgreementStatus,
+  forgetAgreement,
+  readAgreementStatus,
+  type AgreementStatusValue,
+} from './agreement';
+import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -62,7 +73,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentDidMount(): void {
     this.mounted = true;
     this.removeActivationKeys = keyboard.installActivationKeys();
-    this.run()
+    this.runStartUp()
       // Setting up the offline copy competes with the first download, so it waits for start-up.
       .finally(() => offline.register());
   }
@@ -71,13 +82,6 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.mounted = false;
     this.removeActivationKeys?.();
     this.stopWaitingForNetwork();
-  }
-
-  private run(): Promise<void> {
-    return this.startUp().catch((error: unknown) => {
-      console.error('Start-up failed', error);
-      this.safeSetState({ error: startupErrorText(error) });
-    });
   }
 
   /** "Try again" after a failed start-up, or the network coming back: the whole start-up again. */
@@ -89,7 +93,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       downloadProgress: undefined,
       agreementAccepted: AgreementStatus.LOADING,
     });
-    void this.run();
+    void this.runStartUp();
   };
 
   private stopWaitingForNetwork(): void {
@@ -113,6 +117,59 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (this.mounted) this.setState(patch as RootState);
   }
 
+  /** What the settings screen may ask of the running app. */
+  private readonly actions: AppActions = {
+    checkForUpdates: () => this.checkForUpdates(),
+    withdrawConsent: async () => {
+      await forgetAgreement();
+      this.setAgreement(AgreementStatus.NOT_AGREED);
+    },
+    clearStoredContent: async () => {
+      if (!(await this.siteAnswers())) return 'offline';
+      await clearStoredContent();
+      // Back to a first start: nothing of the removed set may stay on screen.
+      this.safeSetState({
+        loadingStatus: CHECKING_FOR_UPDATES,
+        downloadProgress: undefined,
+        error: '',
+        structure: [],
+      });
+      await this.runStartUp();
+      return 'cleared';
+    },
+  };
+
+  /** Asks the site itself, as the reachability probe may still hold an answer from before. */
+  private async siteAnswers(): Promise<boolean> {
+    try {
+      await backend.lastUpdate();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private runStartUp(): Promise<void> {
+    return this.startUp().catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      this.safeSetState({ error: startupErrorText(error) });
+    });
+  }
+
+  /** The start's sync with the app open; a new data set replaces the menu and places at once. */
+  private async checkForUpdates(): Promise<UpdateCheckResult> {
+    if (!(await netState.isInternetReachable())) return 'offline';
+    const check = await DataLoader.checkForUpdate();
+    if (check.upToDate) {
+      await DataLoader.fetchSettings();
+      return 'current';
+    }
+    await DataLoader.update(undefined, check.stamp);
+    await noteContentStored();
+    await this.getPois();
+    return 'updated';
+  }
+
   private async startUp(): Promise<void> {
     await fonts.loadFonts(LOADED_FONTS);
     const online = await netState.isInternetReachable();
@@ -126,8 +183,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.setAgreement(await readAgreementStatus());
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
-      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
-      else await DataLoader.update(this.showProgress);
+      const check = await DataLoader.checkForUpdate();
+      if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
+      else {
+        await DataLoader.update(this.showProgress, check.stamp);
+        await noteContentStored();
+      }
     }
     await this.getPois();
   }
@@ -170,26 +231,43 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <NavigationContainer>
+      <ThemedNavigationContainer>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ThemedNavigationContainer>
     );
   }
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root}>{this.renderContent()}</View>
-          <alert.AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppActionsProvider value={this.actions}>
+        <ThemedRoot>{this.renderContent()}</ThemedRoot>
+      </AppActionsProvider>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});
+/** The navigation's headers and cards follow the theme in force. */
+function ThemedNavigationContainer({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const navigation = useMemo(() => navigationTheme(theme), [theme]);
+  return <NavigationContainer theme={navigation}>{children}</NavigationContainer>;
+}
+
+/** The app's outer views in the theme's background, with the dialog host above the content. */
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>{children}</View>
+        <alert.AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+}));

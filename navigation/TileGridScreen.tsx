@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
+import { makeStyles } from '@/ui/makeStyles';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
 
-import { BUTTON_SIZES, MenuTile } from './MenuTile';
 import type { MenuItem, ScreenProps } from './types';
 
 const GAP = 12;
@@ -22,6 +23,7 @@ export function tileColumns(width: number, tile: number, gap: number, limit = In
  * in a wide window larger tiles in a few columns, centred.
  */
 export function TileGridScreen({ screenData, kestrow_markers, navigation }: ScreenProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_WINDOW;
   const tile = wide ? Math.round(BUTTON_SIZES.REGULAR * WIDE_SCALE) : BUTTON_SIZES.REGULAR;
@@ -60,8 +62,8 @@ export function TileGridScreen({ screenData, kestrow_markers, navigation }: Scre
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   grid: { paddingVertical: GAP, alignItems: 'center' },
   wideGrid: { paddingVertical: WIDE_GAP * 2 },
   wideTile: {
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
   },
   wideImage: { width: 45 * WIDE_SCALE, height: 35 * WIDE_SCALE },
   wideText: { fontSize: 15 },
-});
+}));

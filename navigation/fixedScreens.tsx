@@ -10,6 +10,7 @@ import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
 import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import type { ScreenProps } from './types';
 
@@ -31,4 +32,5 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'add_event', title: 'Add event', type: EventEditorScreen },
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
   { name: 'day_screen', title: 'Day', type: DayScreen },
+  { name: 'settings', title: 'Settings', type: SettingsScreen },
 ];

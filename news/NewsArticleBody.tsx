@@ -14,8 +14,8 @@ import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
+import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
-import { frameAddress } from './frameAddress';
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
 
 export interface NewsArticleBodyProps {
@@ -67,7 +67,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
-  const uri = frameAddress(tnode.attributes.src);
+  const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
   return (
     <webView.WebFrame

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import type { PageRecord, SectionRecord } from '@/data/types';
@@ -9,6 +9,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { SectionStrip } from './SectionStrip';
 
@@ -27,6 +28,7 @@ function text(value: unknown): string | undefined {
 
 /** A content page from the cache: its headline and its sections in order. */
 export function PageScreen({ screenData, navigation }: ScreenProps) {
+  const styles = useStyles();
   const id = usablePageId(screenData.id);
   const [state, setState] = useState<PageState>(() =>
     id === undefined
@@ -84,7 +86,7 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  sections: { backgroundColor: '#fff' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  sections: { backgroundColor: colors.background },
+}));

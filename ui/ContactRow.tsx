@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
-
-import { Fonts } from './fonts';
+import { AppText } from './AppText';
 import { Unbroken } from './Unbroken';
 
 export interface ContactRowProps {
@@ -41,7 +40,7 @@ export const ContactRow = memo(function ContactRow({
           <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
         </View>
       ) : null}
-      <Text style={styles.text}>
+      <AppText variant="regular" style={styles.text}>
         {text}
         {unbrokenText ? (
           <>
@@ -49,7 +48,7 @@ export const ContactRow = memo(function ContactRow({
             <Unbroken>{unbrokenText}</Unbroken>
           </>
         ) : null}
-      </Text>
+      </AppText>
       <Pressable
         style={styles.rightCell}
         onPress={onPress}
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
   // the right icon, which is wider than a tenth of a phone's row.
   leftCell: { width: '10%', minWidth: 20, marginRight: 10 },
   leftIcon: { width: 20, height: 20 },
-  text: { flex: 1, fontFamily: Fonts.Raleway.Regular },
+  text: { flex: 1 },
   rightCell: { width: 40, marginLeft: 10, alignItems: 'flex-end' },
   rightIcon: { width: 40, height: 40 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from './fonts';
+import { AppText } from './AppText';
 import { PrimaryButton } from './PrimaryButton';
 
 export const TRY_AGAIN = 'Try again';
@@ -38,7 +38,9 @@ export function ErrorScreen({ text, style, onRetry, action }: ErrorScreenProps) 
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="regular" style={styles.text}>
+        {text}
+      </AppText>
       {actions.map((entry) => (
         <PrimaryButton
           key={entry.text}
@@ -54,6 +56,6 @@ export function ErrorScreen({ text, style, onRetry, action }: ErrorScreenProps) 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '35%', height: '35%' },
-  text: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  text: { textAlign: 'center' },
   action: { marginTop: 20, minWidth: 160, paddingHorizontal: 24 },
 });

@@ -1,5 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { AppText } from './AppText';
 
 export interface UnbrokenProps {
   /** Words that belong together on one line, such as a phone number or a date. */
@@ -7,12 +9,12 @@ export interface UnbrokenProps {
 }
 
 /**
- * Text nested in a `Text` that its line never breaks inside: its blanks do not break, and the
+ * Text nested in an `AppText` that its line never breaks inside: its blanks do not break, and the
  * browser does not break it at its hyphens either ("585-36-" / "71"). The line breaks before or
  * after it instead.
  */
 export function Unbroken({ children }: UnbrokenProps) {
-  return <Text style={styles.unbroken}>{children.replace(/ /g, '\u00A0')}</Text>;
+  return <AppText style={styles.unbroken}>{children.replace(/ /g, '\u00A0')}</AppText>;
 }
 
 /** The parts, each kept on one line, with `separator` between them where a line may break. */

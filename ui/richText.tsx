@@ -1,21 +1,24 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from '@native-html/render';
 
 import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
 import { useReadableWidth } from './readableColumn';
+import { withReadableText } from './readableOnBackground';
+import { typeface } from './theme';
+import { useTheme } from './ThemeProvider';
 
 const headingStyle = {
-  fontFamily: Fonts.Raleway.Bold,
+  ...typeface.bold,
   fontWeight: 'normal',
   marginTop: 10,
 } as const;
 
 /** Per-tag styles of rich text; the weight stays normal since the face carries it. */
 export const tagFontStyles: MixedStyleRecord = {
-  em: { fontFamily: Fonts.Raleway.Italic, fontStyle: 'normal' },
-  strong: { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal' },
+  em: { ...typeface.italic, fontStyle: 'normal' },
+  strong: { ...typeface.bold, fontWeight: 'normal' },
   b: { fontWeight: 'normal' },
   h1: headingStyle,
   h2: headingStyle,
@@ -37,8 +40,16 @@ function openLink(_event: unknown, href: string): void {
 
 export type HtmlProps = Pick<
   RenderHTMLProps,
-  'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts'
+  'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts' | 'domVisitors'
 >;
+
+/** A box the site colours keeps text that reads on it, whatever the theme's text colour. */
+const domVisitors: RenderHTMLProps['domVisitors'] = {
+  onElement(element) {
+    const style = withReadableText(element.attribs.style);
+    if (style !== undefined) element.attribs.style = style;
+  },
+};
 
 /** Renderer settings for an HTML fragment: tag styles, the Raleway wrapper, links to the opener. */
 export function getHtmlProps(html: string | undefined | null): HtmlProps {
@@ -47,6 +58,7 @@ export function getHtmlProps(html: string | undefined | null): HtmlProps {
     tagsStyles: tagFontStyles,
     renderersProps: { a: { onPress: openLink } },
     systemFonts: SYSTEM_FONTS,
+    domVisitors,
   };
 }
 
@@ -62,12 +74,10 @@ export interface HtmlViewProps {
 /** Draws an HTML fragment with the app's rich-text settings. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const width = useReadableWidth();
+  const { colors } = useTheme();
+  const style = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors.text, baseStyle]);
   return (
-    <RenderHTML
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      {...getHtmlProps(html)}
-    />
+    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={style} {...getHtmlProps(html)} />
   );
 }
 

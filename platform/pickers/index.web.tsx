@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 import {
   HOUR_CHOICES,
@@ -21,6 +22,7 @@ import type { DateTimePickerProps, PickerService } from './types';
 // The app's own day and time choosers instead of the browser's inputs, whose formats follow the
 // browser's locale (12-hour clocks, month-first dates) rather than the app's.
 function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
+  const styles = useStyles();
   const [chosen, setChosen] = useState(value);
   const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
   return (
@@ -32,10 +34,12 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <Text style={styles.title}>{label}</Text>
-          <Text style={styles.chosen} accessibilityLiveRegion="polite">
+          <AppText variant="semiBold" style={styles.title}>
+            {label}
+          </AppText>
+          <AppText variant="medium" style={styles.chosen} accessibilityLiveRegion="polite">
             {mode === 'date' ? dateText(chosen) : timeText(chosen)}
-          </Text>
+          </AppText>
           {mode === 'date' ? (
             <View style={styles.parts}>
               <Select
@@ -71,7 +75,9 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
                 onValueChange={(hour) => setChosen(withTimeParts(chosen, { hour: Number(hour) }))}
                 style={styles.clockPart}
               />
-              <Text style={styles.colon}>:</Text>
+              <AppText variant="bold" style={styles.colon}>
+                :
+              </AppText>
               <Select
                 accessibilityLabel="Minute"
                 items={MINUTE_CHOICES}
@@ -90,7 +96,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               onPress={() => onAnswer(null)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <AppText style={styles.buttonText}>Cancel</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -98,7 +104,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               onPress={() => onAnswer(chosen)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, styles.ok]}>OK</Text>
+              <AppText style={[styles.buttonText, styles.ok]}>OK</AppText>
             </Pressable>
           </View>
         </View>
@@ -113,24 +119,24 @@ export const pickers = {
   Select,
 } satisfies PickerService;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.scrimLight,
   },
-  box: { width: 320, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 16, marginBottom: 15 },
-  chosen: { fontFamily: Fonts.Raleway.Medium, fontSize: 18, marginBottom: 15 },
+  box: { width: 320, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
+  title: { fontSize: 16, marginBottom: 15 },
+  chosen: { fontSize: 18, marginBottom: 15 },
   parts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   day: { flex: 2, height: 36 },
   month: { flex: 5, height: 36 },
   year: { flex: 3, height: 36 },
   clockPart: { flex: 1, height: 36 },
-  colon: { fontFamily: Fonts.Raleway.Bold, fontSize: 18 },
+  colon: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: Fonts.Raleway.Medium, fontSize: 16, color: COLOR_PRIMARY },
-  ok: { fontFamily: Fonts.Raleway.Bold },
-});
+  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  ok: { ...typeface.bold },
+}));
