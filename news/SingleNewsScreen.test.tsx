@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { image } from '@/platform/image/fake';
+import { READABLE_WIDTH } from '@/ui/readableColumn';
 import { lightColors } from '@/ui/theme';
 
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
 
-// The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
-const BODY_WIDTH = 710;
+// The window in tests is 750 wide, wider than the readable column, so the body's pictures and
+// frames get the column less its margins.
+const BODY_WIDTH = READABLE_WIDTH - 40;
 
 function renderArticle(news: PostRecord | undefined) {
   render(
@@ -98,7 +100,7 @@ describe('SingleNewsScreen body', () => {
     renderArticle(post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }));
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       width: BODY_WIDTH,
-      height: 300,
+      height: (600 * BODY_WIDTH) / 1420,
     });
   });
 
