@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 import { AppText } from './AppText';
+import { spacing } from './theme';
 import { Unbroken } from './Unbroken';
 
 export interface ContactRowProps {
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
   },
   // The icons keep their own widths and the text takes what is left, so it never runs under
   // the right icon, which is wider than a tenth of a phone's row.
-  leftCell: { width: '10%', minWidth: 20, marginRight: 10 },
+  leftCell: { width: '10%', minWidth: 20, marginRight: spacing.sm },
   leftIcon: { width: 20, height: 20 },
   text: { flex: 1 },
-  rightCell: { width: 40, marginLeft: 10, alignItems: 'flex-end' },
+  rightCell: { width: 40, marginLeft: spacing.sm, alignItems: 'flex-end' },
   rightIcon: { width: 40, height: 40 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { AppText } from './AppText';
 import { PrimaryButton } from './PrimaryButton';
+import { spacing } from './theme';
 
 export const TRY_AGAIN = 'Try again';
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '35%', height: '35%' },
   text: { textAlign: 'center' },
-  action: { marginTop: 20, minWidth: 160, paddingHorizontal: 24 },
+  action: { marginTop: spacing.lg, minWidth: 160, paddingHorizontal: 24 },
 });

@@ -119,7 +119,7 @@ export const pickers = {
   Select,
 } satisfies PickerService;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, spacing }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -128,8 +128,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   box: { width: 320, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
   title: { fontSize: 16, marginBottom: 15 },
-  chosen: { fontSize: 18, marginBottom: 15 },
-  parts: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chosen: { fontSize: 18, marginBottom: spacing.md },
+  parts: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   day: { flex: 2, height: 36 },
   month: { flex: 5, height: 36 },
   year: { flex: 3, height: 36 },
