@@ -1,8 +1,12 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/pl';
+
 import {
   HOUR_CHOICES,
   MINUTE_CHOICES,
   dateText,
   dayChoices,
+  monthChoices,
   timeText,
   withDateParts,
   withTimeParts,
@@ -77,6 +81,29 @@ describe('choices', () => {
   ])('days of the month of %s end on %s', (value, last) => {
     expect(dayChoices(value).at(-1)?.label).toBe(last);
     expect(dayChoices(value)[0]?.label).toBe('1');
+  });
+
+  it('names the months in the language in use', () => {
+    expect(monthChoices().map((choice) => choice.label)).toEqual([
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
+    dayjs.locale('pl');
+    try {
+      expect(monthChoices()[0]).toEqual({ label: 'styczeń', value: '0' });
+    } finally {
+      dayjs.locale('en');
+    }
   });
 
   it('years run from 30 before to 30 after the year opened on', () => {

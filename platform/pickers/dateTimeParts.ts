@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 
-import { Constants } from '@/ui/theme';
-
 import type { SelectItem } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,11 +25,13 @@ export const HOUR_CHOICES = numbers(0, 23, pad);
 /** Minutes, "00" to "59". */
 export const MINUTE_CHOICES = numbers(0, 59, pad);
 
-/** The months by their English names, valued 0 for January. */
-export const MONTH_CHOICES: SelectItem[] = Constants.MONTHS.map((label, month) => ({
-  label,
-  value: String(month),
-}));
+/** The months by name in the language in use, valued 0 for January. */
+export function monthChoices(): SelectItem[] {
+  return Array.from({ length: 12 }, (_, month) => ({
+    label: dayjs(new Date(2000, month, 1)).format('MMMM'),
+    value: String(month),
+  }));
+}
 
 /** The days of the value's month, "1" to its last. */
 export function dayChoices(value: Date): SelectItem[] {

@@ -8,9 +8,9 @@ import { typeface } from '@/ui/theme';
 import {
   HOUR_CHOICES,
   MINUTE_CHOICES,
-  MONTH_CHOICES,
   dateText,
   dayChoices,
+  monthChoices,
   timeText,
   withDateParts,
   withTimeParts,
@@ -51,7 +51,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               />
               <Select
                 accessibilityLabel="Month"
-                items={MONTH_CHOICES}
+                items={monthChoices()}
                 selectedValue={String(chosen.getMonth())}
                 onValueChange={(month) =>
                   setChosen(withDateParts(chosen, { month: Number(month) }))
