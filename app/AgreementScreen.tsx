@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import RenderHTML from '@native-html/render';
 
@@ -10,6 +9,7 @@ import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
 
@@ -23,28 +23,19 @@ export interface AgreementScreenProps {
   onAgree?: () => void;
 }
 
-type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; html: string };
-
 /** The university's privacy statement, as a gate with "Agree" or on its own. */
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
   const styles = useStyles();
-  const [statement, setStatement] = useState<Statement>({ status: 'loading' });
   const width = useReadableWidth();
-
-  useEffect(() => {
-    let live = true;
-    DataLoader.getRodo().then(
-      (html) =>
-        live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
-      (error) => {
+  const { state: statement } = useLoad(
+    () =>
+      DataLoader.getRodo().catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
-        if (live) setStatement({ status: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+        throw error;
+      }),
+    [],
+  );
+  const html = statement.status === 'shown' && statement.value.trim() !== '' ? statement.value : '';
 
   const agree = () => {
     storeAgreement().then(
@@ -60,11 +51,11 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
   const body =
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus="Loading RODO statement..." />
-    ) : statement.status === 'failed' ? (
+    ) : html === '' ? (
       <ErrorScreen text={STATEMENT_UNAVAILABLE} />
     ) : (
       <ScrollView>
-        <RenderHTML contentWidth={width - 40} {...getHtmlProps(statement.html)} />
+        <RenderHTML contentWidth={width - 40} {...getHtmlProps(html)} />
       </ScrollView>
     );
 
@@ -81,7 +72,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
-          {statement.status === 'shown' ? (
+          {html !== '' ? (
             <Pressable
               style={styles.button}
               onPress={agree}

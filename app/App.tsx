@@ -23,6 +23,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationTheme } from '@/ui/navigationTheme';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
+import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 
 import {
   AgreementStatus,
@@ -30,7 +31,6 @@ import {
   readAgreementStatus,
   type AgreementStatusValue,
 } from './agreement';
-import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

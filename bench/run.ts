@@ -251,7 +251,7 @@ async function main(): Promise<void> {
   log('Writing the large data set...');
   const dataBytes = await writeDataSet(DATA_FILE);
   const data = generateDataSet() as { pages: { post_title: string }[] };
-  const pageTile = data.pages[0].post_title;
+  const pageTile = data.pages[0]!.post_title;
   const dataText = await readFile(DATA_FILE, 'utf8');
   const picturePaths = [...new Set(dataText.match(/\/media\/generated\/picture-\d+\.png/g))];
 

@@ -1,4 +1,5 @@
 import { Image, Pressable } from 'react-native';
+
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 

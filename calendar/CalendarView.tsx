@@ -1,15 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
 import { unbrokenParts } from '@/ui/Unbroken';
+import { useLoad } from '@/ui/useLoad';
 
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
@@ -78,60 +79,33 @@ export function CalendarView({
   const styles = useStyles();
   const { colors } = useTheme();
   const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
-  const [index, setIndex] = useState<EventIndex | null>(null);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [notice, setNotice] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
 
-  const currentRef = useRef(current);
-  useLayoutEffect(() => {
-    currentRef.current = current;
-  }, [current]);
-  const hasIndex = useRef(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(noticeTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
   // Only the load started last may put its index in place, so the shown index always belongs to
   // the shown period, however the loads of quick swipes finish.
-  const reload = useCallback((): Promise<void> => {
-    const load = ++latestLoad.current;
-    const { start, end } = loadRange(currentRef.current, type);
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    return loadEvents([calendar.id], start, end).then(
-      (loaded) => {
-        if (!isLatest()) return;
-        hasIndex.current = true;
-        setFirstLoadFailed(false);
-        setIndex(loaded);
-      },
-      (error: unknown) => {
+  const { state: load, reload } = useLoad<EventIndex>(
+    (signal, shown) => {
+      const { start, end } = loadRange(current, type);
+      return loadEvents([calendar.id], start, end).catch((error: unknown) => {
         console.warn('Calendar events could not be loaded', error);
-        if (!isLatest()) return;
-        if (!hasIndex.current) {
-          setFirstLoadFailed(true);
-          return;
+        // Once an index is on screen it stays there, and a short notice tells of the failure.
+        if (!signal.aborted && shown !== undefined) {
+          setNotice(true);
+          clearTimeout(noticeTimer.current);
+          noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
         }
-        setNotice(true);
-        clearTimeout(noticeTimer.current);
-        noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
-      },
-    );
-  }, [calendar.id, type]);
-
-  useEffect(() => {
-    reload();
-  }, [current, reload]);
+        throw error;
+      });
+    },
+    [calendar.id, type, current],
+  );
+  const index = load.status === 'shown' ? load.value : load.previous;
 
   const onMove = useCallback(
     (step: -1 | 1) => setCurrent((value) => shiftPeriod(value, type, step)),
@@ -140,7 +114,7 @@ export function CalendarView({
 
   const onYear = (year: number) => {
     setYearPickerOpen(false);
-    setCurrent(dayjs(currentRef.current).year(year).toDate());
+    setCurrent(dayjs(current).year(year).toDate());
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -174,7 +148,7 @@ export function CalendarView({
         isFocused={() => navigation.isFocused()}
       />
     );
-  } else if (firstLoadFailed) {
+  } else if (load.status === 'failed') {
     body = <ErrorScreen text={LOAD_FAILED_MESSAGE} onRetry={() => void reload()} />;
   } else {
     body = (

@@ -121,7 +121,9 @@ export function DayTimeline<E extends TimelineEvent>({
               key={box.index}
               accessibilityRole="button"
               accessibilityLabel={label}
-              onPress={() => onEventPress(event)}
+              onPress={() => {
+                if (event) onEventPress(event);
+              }}
               style={({ pressed }) => [look, pressed && styles.pressed]}
             >
               <BoxContent box={box} />

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useLoad } from '@/ui/useLoad';
 
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
@@ -25,6 +26,7 @@ export const DELETE_QUESTION = 'Delete this event?';
 export const DELETE_SERIES_WARNING =
   'This event repeats: every occurrence of it will be deleted, not only this one.';
 const HOUR_MS = 60 * 60 * 1000;
+const NO_EVENTS: CalendarEvent[] = [];
 
 /** Route parameters of `single_event`. */
 export interface EventDetailsParams {
@@ -39,77 +41,53 @@ export interface EventDetailsParams {
 export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
   const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
-  const [event, setEvent] = useState(firstEvent);
-  const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
-  const [generation, setGeneration] = useState(0);
-  const [message, setMessage] = useState('');
+  // Each edit reads the event again and reloads the events around it.
+  const [edits, setEdits] = useState(0);
+  const [deleteFailed, setDeleteFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const width = useReadableWidth();
-
-  const shown = useRef(event);
-  useLayoutEffect(() => {
-    shown.current = event;
-  }, [event]);
-  const mounted = useRef(true);
-  const latestNeighbours = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  // Only the neighbour load started last is shown.
-  const loadNeighbours = useCallback(
-    (around: CalendarEvent) => {
-      const load = ++latestNeighbours.current;
-      const isLatest = () => mounted.current && load === latestNeighbours.current;
-      loadEvents(
-        [calendar.id],
-        new Date(around.startDate.getTime() - HOUR_MS),
-        new Date(around.endDate.getTime() + HOUR_MS),
-      ).then(
-        (index) => {
-          if (isLatest()) setNeighbours(index.list);
-        },
+  const { state: fresh } = useLoad(
+    () =>
+      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+        console.warn('The event could not be read again', error);
+        throw error;
+      }),
+    [firstEvent.id, edits],
+    edits > 0,
+  );
+  const event = (fresh.status === 'shown' ? fresh.value : fresh.previous) ?? firstEvent;
+
+  // An edit that moved the event also moves the neighbourhood shown around it.
+  const from = event.startDate.getTime() - HOUR_MS;
+  const to = event.endDate.getTime() + HOUR_MS;
+  const { state: around } = useLoad(
+    () =>
+      loadEvents([calendar.id], new Date(from), new Date(to)).then(
+        (index) => index.list,
         (error: unknown) => {
           console.warn('Neighbouring events could not be loaded', error);
-          if (isLatest()) setMessage(NEIGHBOURS_FAILED_MESSAGE);
+          throw error;
         },
-      );
-    },
-    [calendar.id],
+      ),
+    [calendar.id, from, to, edits],
   );
+  const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
 
-  useEffect(() => {
-    loadNeighbours(firstEvent);
-  }, [firstEvent, loadNeighbours]);
+  let message = '';
+  if (deleteFailed) message = DELETE_FAILED_MESSAGE;
+  else if (fresh.status === 'failed') message = REFRESH_FAILED_MESSAGE;
+  else if (around.status === 'failed') message = NEIGHBOURS_FAILED_MESSAGE;
 
   const refresh = useCallback(() => {
-    const before = shown.current;
-    calendarStore.getEvent(String(before.id)).then(
-      (fresh) => {
-        if (!mounted.current) return;
-        setEvent(fresh);
-        setGeneration((value) => value + 1);
-        // An edit that moved the event also moves the neighbourhood shown around it.
-        const moved =
-          fresh.startDate.getTime() !== before.startDate.getTime() ||
-          fresh.endDate.getTime() !== before.endDate.getTime();
-        if (moved) loadNeighbours(fresh);
-      },
-      (error) => {
-        console.warn('The event could not be read again', error);
-        if (mounted.current) setMessage(REFRESH_FAILED_MESSAGE);
-      },
-    );
-    loadNeighbours(before);
+    setDeleteFailed(false);
+    setEdits((value) => value + 1);
     Promise.resolve(callback()).catch((error) => console.warn('Calendar reload failed', error));
-  }, [callback, loadNeighbours]);
+  }, [callback]);
 
   const edit = () => {
     const params: EventEditorParams = { calendar, event, callback: refresh };
@@ -132,10 +110,8 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       await calendarStore.deleteEvent(String(event.id));
     } catch (error) {
       console.warn('The event could not be deleted', error);
-      if (mounted.current) {
-        setMessage(DELETE_FAILED_MESSAGE);
-        setDeleting(false);
-      }
+      setDeleteFailed(true);
+      setDeleting(false);
       return;
     }
     try {
@@ -187,7 +163,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       {neighbours.length > 0 ? (
         <View style={styles.timelineArea}>
           <DayTimeline
-            key={generation}
+            key={edits}
             events={timelineEvents}
             width={width - 40}
             start={hours.start}

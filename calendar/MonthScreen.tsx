@@ -40,7 +40,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         {rows.map((row) => (
-          <View key={dayKey(row[0])} style={styles.row}>
+          <View key={row.map(dayKey).join()} style={styles.row}>
             {row.map((day) => {
               const key = dayKey(day);
               return (

@@ -13,14 +13,14 @@ describe('monthGrid', () => {
     const grid = monthGrid(date);
     expect(grid).toHaveLength(rows);
     expect(grid.every((row) => row.length === 7)).toBe(true);
-    expect([day(grid[0][0]), day(grid[0][6])]).toEqual([firstDay, firstSunday]);
+    expect([day(grid[0]![0]!), day(grid[0]![6]!)]).toEqual([firstDay, firstSunday]);
     const all = grid.flat().map((d) => d.getTime());
-    expect(all.every((t, i) => i === 0 || t > all[i - 1])).toBe(true);
+    expect(all.every((t, i) => i === 0 || t > all[i - 1]!)).toBe(true);
   });
 
   it('ends May 2021 with the row from 31 May to 6 June', () => {
     const last = monthGrid(new Date(2021, 4, 1))[5];
-    expect([day(last[0]), day(last[6])]).toEqual(['2021-5-31', '2021-6-6']);
+    expect([day(last![0]!), day(last![6]!)]).toEqual(['2021-5-31', '2021-6-6']);
   });
 });
 

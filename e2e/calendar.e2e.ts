@@ -278,6 +278,8 @@ test.describe('views', () => {
     await expect(page.getByRole('button', { name: '1991', exact: true })).toBeAttached();
     await expect(page.getByRole('button', { name: '2051', exact: true })).toBeAttached();
     await expect(page.getByRole('button', { name: '1990', exact: true })).toHaveCount(0);
+    // The picker becomes the page's dialog once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'Choose a year' })).toBeVisible();
     await shot(page, 'year-picker');
     await page.getByRole('button', { name: '2019', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Choose a year, now 2019' })).toBeVisible();

@@ -49,7 +49,7 @@ function BadgeMarker({
 }: Props) {
   const styles = useStyles();
   const { point_count: pointCount, cluster_id: clusterId } = cluster.properties;
-  const [longitude, latitude] = cluster.geometry.coordinates;
+  const [longitude = 0, latitude = 0] = cluster.geometry.coordinates;
   const press = () => onPress(cluster);
   if (renderCluster) {
     return renderCluster({

@@ -114,6 +114,26 @@ describe('MapScreen search', () => {
     expect(kvStore.contents().search_history_campus).toBe('["hospital","car"]');
   });
 
+  it('puts a search made before the stored history is read on top of it', async () => {
+    kvStore.seed({ search_history_campus: '["car","hospital"]' });
+    const read = kvStore.getItem.bind(kvStore);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(kvStore, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    await showMap();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(kvStore.contents().search_history_campus).toBe('["car","hospital"]');
+
+    await act(async () => release());
+    expect(kvStore.contents().search_history_campus).toBe('["pizza","car","hospital"]');
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    expect(screen.getByLabelText('Search again for pizza')).toBeTruthy();
+  });
+
   it('starts with an empty history when the stored one is not valid JSON', async () => {
     kvStore.seed({ search_history_campus: '["car"' });
     await showMap();

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import type { CategoryRecord, PlaceRecord } from '@/data/types';
+import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
@@ -16,6 +16,8 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
 import { typeface } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
@@ -24,7 +26,6 @@ import { LocationButton } from './LocationButton';
 import { askLocationPermission } from './locationQuestion';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
-import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 export interface Props {
   /** The stack navigation handle. */
@@ -47,6 +48,7 @@ export const NO_PLACES_MESSAGE = 'No places found.';
 export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
 
 const SEARCH_DELAY_MS = 500;
+const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
 const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
@@ -68,31 +70,24 @@ export function MapScreen({
   const { colors } = useTheme();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
-  const [selected, setSelected] = useState<PlaceRecord | null>(null);
+  const [selected, setSelected] = useState<PlacedRecord | null>(null);
   const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
   const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
   const [isSearchInFocus, setIsSearchInFocus] = useState(false);
   const [searchValue, setSearchValue] = useState('');
-  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [searches, setSearches] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const screenHeight = useRef(window.height);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const historyRef = useRef<string[]>([]);
-  const historyLoaded = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   const shownMarkers = useRef(markers);
 
   useEffect(() => {
     mounted.current = true;
-    historyLoaded.current = loadSearchHistory(slug).then((history) => {
-      if (!mounted.current) return;
-      historyRef.current = history;
-      setSearchHistory(history);
-    });
     askLocationPermission().then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
@@ -133,16 +128,24 @@ export function MapScreen({
     );
   }, [markers, mapHeight]);
 
+  // The searches of this visit go on top of the stored history; an early search waits for it, so
+  // that it cannot overwrite the stored history with a short one.
+  const { state: storedHistory } = useLoad(() => loadSearchHistory(slug), [slug]);
+  const historyLoaded = storedHistory.status === 'shown';
+  const searchHistory = useMemo(
+    () =>
+      searches.reduce(
+        (history, text) => withSearch(history, text),
+        historyLoaded ? storedHistory.value : NO_HISTORY,
+      ),
+    [searches, historyLoaded, storedHistory],
+  );
+  useEffect(() => {
+    if (historyLoaded && searches.length > 0) saveSearchHistory(slug, searchHistory);
+  }, [slug, historyLoaded, searches, searchHistory]);
+
   const addSearchHistory = (text: string) => {
-    if (text === '') return;
-    // Waits for the stored history, so that an early search cannot overwrite it with a short one.
-    historyLoaded.current.then(() => {
-      if (!mounted.current) return;
-      const next = withSearch(historyRef.current, text);
-      historyRef.current = next;
-      setSearchHistory(next);
-      saveSearchHistory(slug, next);
-    });
+    if (text !== '') setSearches((done) => [...done, text]);
   };
 
   const cancelPendingSearch = () => {
@@ -161,9 +164,9 @@ export function MapScreen({
     }, SEARCH_DELAY_MS);
   };
 
-  const selectMarker = useCallback((place: PlaceRecord) => setSelected(place), []);
+  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
   const renderMarker = useCallback(
-    (place: PlaceRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
+    (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
   );
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
@@ -7,6 +6,7 @@ import type { PlaceRecord } from '@/data/types';
 import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { useLoad } from '@/ui/useLoad';
 
 import { MapScreen } from './MapScreen';
 
@@ -56,24 +56,19 @@ export function MapWrapperScreen({
   categoriesManager,
   markers,
 }: Props) {
-  const [region, setRegion] = useState<Region | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    DataLoader.getSetting(settingKey).then(
-      (setting) => {
-        if (current) setRegion(startRegion(setting, defaultPosition));
-      },
-      (error: unknown) => {
-        // The map is still of use without the stored start position.
-        console.warn('Map start position could not be read', error);
-        if (current) setRegion(startRegion(undefined, defaultPosition));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [settingKey, defaultPosition]);
+  const { state } = useLoad(
+    () =>
+      DataLoader.getSetting(settingKey).then(
+        (setting) => startRegion(setting, defaultPosition),
+        (error: unknown) => {
+          // The map is still of use without the stored start position.
+          console.warn('Map start position could not be read', error);
+          return startRegion(undefined, defaultPosition);
+        },
+      ),
+    [settingKey, defaultPosition],
+  );
+  const region = state.status === 'shown' ? state.value : undefined;
 
   if (!categoriesManager || !markers) {
     return <ErrorScreen text="This map cannot be shown here." />;

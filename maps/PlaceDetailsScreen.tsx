@@ -43,10 +43,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
 
   if (!place) return <ErrorScreen text="There is no place to show." />;
   const { email, www, phone } = place;
-  const gps = place.gps_position;
-  const hasAddress =
-    !!gps && present(gps.address) && presentNumber(gps.lat) && presentNumber(gps.lng);
-  const navigate = () => Links.openMap(place.post_title, gps.lat, gps.lng);
+  const { address, lat, lng } = place.gps_position ?? {};
 
   const title = (
     <View style={styles.titleRow}>
@@ -105,12 +102,12 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             ))}
           </View>
         </View>
-        {hasAddress ? (
+        {present(address) && presentNumber(lat) && presentNumber(lng) ? (
           <ContactRow
-            text={gps.address as string}
+            text={address}
             leftIcon={require('../assets/marker_location.png')}
             rightIcon={require('../assets/marker_navigate.png')}
-            onPress={navigate}
+            onPress={() => Links.openMap(place.post_title, lat, lng)}
             actionLabel="Navigate"
             style={styles.addressRow}
           />

@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 

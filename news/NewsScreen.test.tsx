@@ -174,7 +174,7 @@ describe('NewsScreen', () => {
     const navigation = renderNews();
     const shareButtons = await screen.findAllByLabelText('Share');
     expect(shareButtons).toHaveLength(1);
-    await act(async () => fireEvent.press(shareButtons[0]));
+    await act(async () => fireEvent.press(shareButtons[0]!));
     expect(share.shared).toEqual([{ message: 'https://site.example/p/1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

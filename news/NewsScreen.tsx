@@ -5,20 +5,21 @@ import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { useLoad } from '@/ui/useLoad';
+import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 
 import { fetchNewsPage } from './fetchNewsPage';
 import { NewsListItem } from './NewsListItem';
 import {
+  firstPageRequested,
   pageArrived,
   pageFailed,
   requestNextPage,
   retryPaging,
-  startNewsPaging,
 } from './newsPaging';
 import type { PostRecord } from './types';
 
@@ -26,66 +27,55 @@ import type { PostRecord } from './types';
 export function NewsScreen({ navigation }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const [posts, setPosts] = useState<PostRecord[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState('');
   // The paging lives in a ref so that two end-of-list events in one frame see each other's request.
-  const paging = useRef(startNewsPaging());
-  const shown = useRef(true);
+  const paging = useRef(firstPageRequested());
+  const [page, setPage] = useState(1);
+  const { state, reload } = useLoad<PostRecord[]>(
+    async (_signal, shownPosts) => {
+      try {
+        const answer = await fetchNewsPage(page);
+        paging.current = pageArrived(paging.current, page, answer.last);
+        return [...(shownPosts ?? []), ...answer.posts];
+      } catch (error) {
+        console.warn(`News page ${page} could not be loaded`, error);
+        paging.current = pageFailed(paging.current, page);
+        throw error;
+      }
+    },
+    [page],
+  );
+  const shownPosts = state.status === 'shown' ? state.value : state.previous;
 
   const loadNextPage = useCallback(() => {
     const step = requestNextPage(paging.current);
     if (!step) return;
     paging.current = step.paging;
-    setLoading(true);
-    fetchNewsPage(step.page).then(
-      (answer) => {
-        if (!shown.current) return;
-        paging.current = pageArrived(paging.current, step.page, answer.last);
-        setPosts((current) => [...(current ?? []), ...answer.posts]);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!shown.current) return;
-        console.warn(`News page ${step.page} could not be loaded`, error);
-        paging.current = pageFailed(paging.current, step.page);
-        setErrorText(NETWORK_ERROR_MESSAGE);
-        setLoading(false);
-      },
-    );
+    setPage(step.page);
   }, []);
+
+  // The posts shown before the failure stay; the page that failed is asked for again.
+  const retry = () => {
+    paging.current = retryPaging(paging.current, page);
+    void reload();
+  };
+  useRetryWhenOnline(state.status === 'failed', retry);
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
-
-  useEffect(() => {
-    shown.current = true;
-    loadNextPage();
-    return () => {
-      shown.current = false;
-    };
-  }, [loadNextPage]);
-
-  // The posts shown before the failure stay; the page that failed is asked for again.
-  const retry = () => {
-    paging.current = retryPaging(paging.current);
-    setErrorText('');
-    loadNextPage();
-  };
-  useRetryWhenOnline(errorText !== '', retry);
 
   const openPost = useCallback(
     (news: PostRecord) => navigation.navigate('single_news', { news }),
     [navigation],
   );
 
-  if (errorText) return <ErrorScreen text={errorText} onRetry={retry} />;
-  if (!posts) return <LoadingScreen style={styles.list} />;
+  if (state.status === 'failed')
+    return <ErrorScreen text={NETWORK_ERROR_MESSAGE} onRetry={retry} />;
+  if (!shownPosts) return <LoadingScreen style={styles.list} />;
   return (
     <FlatList
       testID="news-list"
-      data={posts}
+      data={shownPosts}
       keyExtractor={(news, index) => (news.id !== undefined ? String(news.id) : `#${index}`)}
       renderItem={({ item }) => <NewsListItem news={item} onPress={openPost} />}
       onEndReached={loadNextPage}
@@ -93,7 +83,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
       style={styles.list}
       contentContainerStyle={[styles.content, READABLE_COLUMN]}
       ListFooterComponent={
-        loading ? (
+        state.status === 'loading' ? (
           <ActivityIndicator
             size="large"
             color={colors.primary}

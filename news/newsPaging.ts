@@ -16,6 +16,11 @@ export function startNewsPaging(): NewsPaging {
   return { nextPage: 1, pending: null, ended: false, failed: false };
 }
 
+/** The paging of a list just opened, whose first page is asked for at once. */
+export function firstPageRequested(): NewsPaging {
+  return { ...startNewsPaging(), pending: 1 };
+}
+
 /**
  * The request to send now, or null. While one is running no other starts, so reaching the end of
  * the list again before the page arrives can neither ask for it twice nor skip ahead.
@@ -37,7 +42,8 @@ export function pageFailed(paging: NewsPaging, page: number): NewsPaging {
   return { ...paging, pending: null, failed: true };
 }
 
-/** After a failure, lets the failed page be asked for again; the pages already shown stay. */
-export function retryPaging(paging: NewsPaging): NewsPaging {
-  return { ...paging, failed: false };
+/** After the failure of `page`, asks for it again; the pages already shown stay. */
+export function retryPaging(paging: NewsPaging, page: number): NewsPaging {
+  if (!paging.failed) return paging;
+  return { ...paging, failed: false, pending: page };
 }

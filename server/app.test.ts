@@ -4,7 +4,6 @@
 import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
@@ -54,7 +53,7 @@ describe('content routes', () => {
     const answer = await get('/wp-json/app/data');
     expect(answer.text).not.toContain('{{origin}}');
     const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
-    expect(data.settings.structure[0].thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+    expect(data.settings.structure[0]!.thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
   });
 
   it('answers the privacy statement as a WordPress page', async () => {
@@ -109,7 +108,7 @@ describe('posts paging', () => {
     const posts = pages.flat();
     expect(new Set(posts.map((post) => post.id)).size).toBe(23);
     expect([...posts].sort((a, b) => b.date.localeCompare(a.date))).toEqual(posts);
-    expect(posts.some((post) => post._embedded?.author?.[0].name)).toBe(true);
+    expect(posts.some((post) => post._embedded?.author?.[0]!.name)).toBe(true);
     expect(posts.some((post) => post._embedded === undefined)).toBe(true);
     const plain = (await get('/wp-json/wp/v2/posts?page=1')).json as Post[];
     expect(plain.every((post) => post._embedded === undefined)).toBe(true);
@@ -248,8 +247,8 @@ describe('contact route', () => {
     }
     const kept = (await get('/__contact')).json as { message: string }[];
     expect(kept).toHaveLength(100);
-    expect(kept[0].message).toBe('Enquiry 5');
-    expect(kept[99].message).toBe('Enquiry 104');
+    expect(kept[0]!.message).toBe('Enquiry 5');
+    expect(kept[99]!.message).toBe('Enquiry 104');
   });
 });
 
@@ -264,8 +263,8 @@ describe('exchange-rate stand-in', () => {
         .join('-');
       expect(answer.json).toMatchObject({ table: 'A', code: code.toUpperCase() });
       const [rate] = (answer.json as { rates: { mid: number; effectiveDate: string }[] }).rates;
-      expect(rate.effectiveDate).toBe(date);
-      expect(rate.mid).toBeGreaterThan(0.1);
+      expect(rate!.effectiveDate).toBe(date);
+      expect(rate!.mid).toBeGreaterThan(0.1);
     },
   );
 
@@ -311,14 +310,14 @@ describe('web app', () => {
     for (const host of ['evil.example', 'evil.example:8080', '127.0.0.1.evil.example', '[::1]']) {
       const forged = await Promise.all(paths.map((path) => get(path, { headers: { Host: host } })));
       forged.forEach((answer, index) => {
-        expect(answer.text).toBe(honest[index].text);
+        expect(answer.text).toBe(honest[index]!.text);
         expect(answer.headers['content-security-policy']).toBe(
-          honest[index].headers['content-security-policy'],
+          honest[index]!.headers['content-security-policy'],
         );
       });
     }
-    expect(honest[0].text).toContain(`"siteUrl":"${server.url}"`);
-    expect(honest[3].headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(honest[0]!.text).toContain(`"siteUrl":"${server.url}"`);
+    expect(honest[3]!.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
   it('uses the configured public address instead of the one a connection arrived at', async () => {

@@ -1,38 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { useTheme } from '@/ui/ThemeProvider';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { useLoad } from '@/ui/useLoad';
 import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
-import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
-import { attributionHost, getExchangeData, type ExchangeResult } from './getExchangeData';
+import {
+  attributionHost,
+  EXCHANGE_ERROR_MESSAGE,
+  getExchangeData,
+  type ExchangeResult,
+} from './getExchangeData';
 
-interface ConverterState extends AmountTexts {
-  currency: string;
-  ratio: number;
-  currencySwitch: boolean;
-  effectiveDate: string;
-  error: string;
+/** The rate on screen and the currency it belongs to. */
+type ShownRate = ExchangeResult & { currency: string };
+
+/** What the two fields hold, and the rate they were typed against. */
+interface Amounts extends AmountTexts {
+  rate?: ShownRate;
 }
-
-const FIRST_STATE: ConverterState = {
-  currency: 'usd',
-  ratio: 0,
-  plnText: '',
-  exchangeText: '',
-  currencySwitch: false,
-  effectiveDate: '',
-  error: '',
-};
 
 function exchangeHost(): string {
   try {
@@ -46,56 +42,60 @@ function exchangeHost(): string {
 export function ExchangeRateScreen(_props: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const [state, setState] = useState<ConverterState>(FIRST_STATE);
-
-  const merge = (result: ExchangeResult, extra: Partial<ConverterState> = {}) =>
-    setState((current) => ({ ...current, ...result, ...extra }));
-
-  useEffect(() => {
-    let live = true;
-    getExchangeData(FIRST_STATE.currency).then((result) => live && merge(result));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [requested, setRequested] = useState('usd');
+  const [currencySwitch, setCurrencySwitch] = useState(false);
+  const { state: load, reload } = useLoad<ShownRate>(
+    () => getExchangeData(requested).then((result) => ({ ...result, currency: requested })),
+    [requested],
+  );
+  // The last rate stays in use while the next one is fetched, as the cards are tapped.
+  const rate = load.status === 'shown' ? load.value : load.previous;
+  const [typed, setTyped] = useState<Amounts>({ plnText: '', exchangeText: '' });
+  // A newly arrived rate starts with both fields empty.
+  const amounts: AmountTexts = typed.rate === rate ? typed : { plnText: '', exchangeText: '' };
 
   const handleCurrencyButtonTap = (key: string) => {
-    getExchangeData(key).then((result) =>
-      merge(result, { currency: key, plnText: '', exchangeText: '' }),
-    );
+    if (key === requested) reload();
+    else setRequested(key);
   };
 
-  const retry = () => {
-    setState((current) => ({ ...current, error: '' }));
-    handleCurrencyButtonTap(state.currency);
-  };
-  useRetryWhenOnline(state.error !== '', retry);
-
+  const ratio = rate !== undefined && 'ratio' in rate ? rate.ratio : 0;
   const handlePlnChange = (text: string) =>
-    setState((current) => ({ ...current, ...changePln(current, text, current.ratio) }));
+    setTyped({ ...amounts, ...changePln(amounts, text, ratio), rate });
 
   const handleExchangeChange = (text: string) =>
-    setState((current) => ({ ...current, ...changeExchange(current, text, current.ratio) }));
+    setTyped({ ...amounts, ...changeExchange(amounts, text, ratio), rate });
 
-  const switchCurrencyType = () =>
-    setState((current) => ({ ...current, currencySwitch: !current.currencySwitch }));
+  const switchCurrencyType = () => setCurrencySwitch((current) => !current);
 
-  if (state.error !== '') return <ErrorScreen text={state.error} onRetry={retry} />;
+  const failed = load.status === 'failed' || (rate !== undefined && 'error' in rate);
+  const retry = () => void reload();
+  useRetryWhenOnline(failed, retry);
 
-  const code = state.currency.toUpperCase();
+  // The fetch reports its own failures as a message; a rejection is only a fault on the way.
+  if (load.status === 'failed')
+    return <ErrorScreen text={EXCHANGE_ERROR_MESSAGE} onRetry={retry} />;
+  if (rate !== undefined && 'error' in rate) {
+    return <ErrorScreen text={rate.error} onRetry={retry} />;
+  }
+
+  const shownCurrency = rate?.currency ?? requested;
+  const effectiveDate = rate !== undefined && 'effectiveDate' in rate ? rate.effectiveDate : '';
+
+  const code = shownCurrency.toUpperCase();
   // Before the first rate a conversion would divide by zero, so the fields wait for it.
-  const ready = state.ratio > 0;
+  const ready = ratio > 0;
   const pln = {
     label: 'PLN',
-    text: state.plnText,
+    text: amounts.plnText,
     onChange: handlePlnChange,
   };
   const foreign = {
     label: code,
-    text: state.exchangeText,
+    text: amounts.exchangeText,
     onChange: handleExchangeChange,
   };
-  const [from, to] = state.currencySwitch ? [foreign, pln] : [pln, foreign];
+  const [from, to] = currencySwitch ? [foreign, pln] : [pln, foreign];
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
@@ -144,16 +144,16 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           accessibilityLabel="Loading the rate"
         />
       )}
-      {state.effectiveDate !== '' ? (
+      {effectiveDate !== '' ? (
         <View style={styles.attribution}>
           <AppText
             variant="regular"
             style={styles.note}
-          >{`1 ${code} = ${state.ratio} PLN by ${exchangeHost()}`}</AppText>
+          >{`1 ${code} = ${ratio} PLN by ${exchangeHost()}`}</AppText>
           <AppText
             variant="regular"
             style={styles.note}
-          >{`(Exchange rate from ${state.effectiveDate})`}</AppText>
+          >{`(Exchange rate from ${effectiveDate})`}</AppText>
         </View>
       ) : null}
       {CURRENCIES.map((currency) => (
@@ -163,7 +163,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           onPress={() => handleCurrencyButtonTap(currency.key)}
           accessibilityRole="button"
           accessibilityLabel={`${currency.short} ${currency.title}`}
-          accessibilityState={{ selected: currency.key === state.currency }}
+          accessibilityState={{ selected: currency.key === shownCurrency }}
         >
           <View style={styles.cardText}>
             <AppText variant="bold" style={styles.short}>

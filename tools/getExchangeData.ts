@@ -37,6 +37,8 @@ export async function getExchangeData(key: string): Promise<ExchangeResult> {
 export function attributionHost(address: string): string {
   const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address)?.[1] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1);
-  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  const hostname = host.startsWith('[')
+    ? host.slice(0, host.indexOf(']') + 1)
+    : (host.split(':')[0] ?? '');
   return hostname.toUpperCase();
 }

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '@/platform/urlOpener/fake';
 
-import type { SectionProps } from '../types';
-import { CardSection, openingHoursText, type CardSectionFields } from './CardSection';
+import { DrawnSection } from '../sectionTypes';
+import type { SectionContext } from '../types';
+import { openingHoursText } from './CardSection';
 
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
-function renderCard(fields: Partial<CardSectionFields>) {
-  return render(<CardSection type="card" navigation={navigation} {...fields} />);
+function renderCard(fields: Record<string, unknown>) {
+  return render(<DrawnSection navigation={navigation} record={{ type: 'card', ...fields }} />);
 }
 
 describe('openingHoursText', () => {

@@ -21,7 +21,7 @@ describe('netState', () => {
     await netState.isInternetReachable();
 
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    const settings = jest.mocked(NetInfo.configure).mock.calls[0][0];
+    const settings = jest.mocked(NetInfo.configure).mock.calls[0]![0];
     expect(settings).toMatchObject({
       reachabilityUrl: 'https://uni.example.edu/wp-json/app/last_update',
       useNativeReachability: false,

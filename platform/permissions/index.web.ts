@@ -1,6 +1,6 @@
-import { combineStatuses } from './combineStatuses';
 import { alert } from '@/platform/alert';
 
+import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
 
 export const BROWSER_HELP_LABEL = 'How to allow it';
