@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
 
-import { CalendarView, LOAD_FAILED_MESSAGE } from './CalendarView';
+import { CalendarView } from './CalendarView';
 import { dayKey } from './dayKey';
 import { Types, type PeriodType } from './period';
 import { testNavigation } from './testNavigation';
 
+const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 const CALENDAR = { id: '1', title: 'Ardel Calendar' };
 
 /** Holds every `getEvents` call until the test answers it. */

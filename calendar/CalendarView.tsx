@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -27,7 +28,6 @@ import {
 import { YearPicker } from './YearPicker';
 
 const NOTICE_MS = 3000;
-export const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 
 export interface CalendarViewProps {
   /** Opens the editor, the details and the day screens. */
@@ -56,11 +56,12 @@ interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'>
 
 // Day and Week pages without events say so; a Month page always shows its grid.
 function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
+  const t = useT();
   if (type === Types.Day && !index.byDay[dayKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   if (type === Types.Week && !index.byWeek[weekKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   return renderPage(date, index, reload, width);
 }
@@ -78,6 +79,7 @@ export function CalendarView({
 }: CalendarViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { language, t } = useLanguage();
   const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
   const [notice, setNotice] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
@@ -149,12 +151,12 @@ export function CalendarView({
       />
     );
   } else if (load.status === 'failed') {
-    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} onRetry={() => void reload()} />;
+    body = <ErrorScreen text={t('calendar.loadFailed')} onRetry={() => void reload()} />;
   } else {
     body = (
       <LoadingScreen
-        loadingStatus="Loading events..."
-        indicatorColor={isMonth ? colors.onPrimary : colors.primary}
+        loadingStatus={t('calendar.loadingEvents')}
+        indicatorColor={isMonth ? colors.onPrimary : colors.primaryText}
         textColor={isMonth ? colors.onPrimary : colors.text}
       />
     );
@@ -174,8 +176,8 @@ export function CalendarView({
         <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
           {type === Types.Week
             ? // The week's two days each stay on one line: "December 21 -" / "December 27".
-              unbrokenParts(periodTitle(current, type).split(' - '), ' - ')
-            : periodTitle(current, type)}
+              unbrokenParts(periodTitle(current, type, language).split(' - '), ' - ')
+            : periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus
@@ -188,7 +190,7 @@ export function CalendarView({
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
             <AppText variant="medium" style={styles.noticeText}>
-              {LOAD_FAILED_MESSAGE}
+              {t('calendar.loadFailed')}
             </AppText>
           </View>
         ) : null}

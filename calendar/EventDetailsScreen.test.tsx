@@ -4,17 +4,16 @@ import { alert } from '@/platform/alert/fake';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
-import {
-  DELETE_FAILED_MESSAGE,
-  DELETE_QUESTION,
-  DELETE_SERIES_WARNING,
-  EventDetailsScreen,
-  REFRESH_FAILED_MESSAGE,
-  type EventDetailsParams,
-} from './EventDetailsScreen';
+import { EventDetailsScreen, type EventDetailsParams } from './EventDetailsScreen';
 import type { EventEditorParams } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
+
+const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
+const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
+const DELETE_QUESTION = 'Delete this event?';
+const DELETE_SERIES_WARNING =
+  'This event repeats: every occurrence of it will be deleted, not only this one.';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 

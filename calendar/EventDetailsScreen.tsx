@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
@@ -13,18 +15,14 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { formatCalendarDate } from './calendarDates';
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
 import type { EventEditorParams } from './EventEditorScreen';
 import { loadEvents, type CalendarEvent } from './loadEvents';
+import { notesText } from './notesText';
 
-export const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
-export const NEIGHBOURS_FAILED_MESSAGE = 'The events around this one could not be loaded.';
-export const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
-export const DELETE_QUESTION = 'Delete this event?';
-export const DELETE_SERIES_WARNING =
-  'This event repeats: every occurrence of it will be deleted, not only this one.';
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
@@ -40,6 +38,7 @@ export interface EventDetailsParams {
 /** One event with Edit and Delete, and a timeline of the events around it. */
 export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
+  const { language, t } = useLanguage();
   const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
   // Each edit reads the event again and reloads the events around it.
   const [edits, setEdits] = useState(0);
@@ -78,10 +77,10 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
 
-  let message = '';
-  if (deleteFailed) message = DELETE_FAILED_MESSAGE;
-  else if (fresh.status === 'failed') message = REFRESH_FAILED_MESSAGE;
-  else if (around.status === 'failed') message = NEIGHBOURS_FAILED_MESSAGE;
+  let message: MessageKey | undefined;
+  if (deleteFailed) message = 'calendar.deleteFailed';
+  else if (fresh.status === 'failed') message = 'calendar.refreshFailed';
+  else if (around.status === 'failed') message = 'calendar.neighboursFailed';
 
   const refresh = useCallback(() => {
     setDeleteFailed(false);
@@ -97,10 +96,14 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   // A delete cannot be undone and takes a whole series with it, so it is asked first.
   const confirmRemove = () => {
     if (deleting) return;
-    alert.showAlert(DELETE_QUESTION, event.recurrenceRule ? DELETE_SERIES_WARNING : undefined, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void remove() },
-    ]);
+    alert.showAlert(
+      t('calendar.deleteQuestion'),
+      event.recurrenceRule ? t('calendar.deleteSeriesWarning') : undefined,
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('calendar.delete'), style: 'destructive', onPress: () => void remove() },
+      ],
+    );
   };
 
   const remove = async () => {
@@ -124,7 +127,6 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
   const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
-  const start = dayjs(event.startDate);
 
   return (
     <ScrollView
@@ -133,28 +135,31 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       testID="event-details"
     >
       <View style={styles.text}>
-        {message !== '' ? (
+        {message !== undefined ? (
           <AppText variant="medium" style={styles.message} accessibilityRole="alert">
-            {message}
+            {t(message)}
           </AppText>
         ) : null}
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.notes}
+          {notesText(event.notes, t)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {start.format('dddd, MMMM D, YYYY')}
+          {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {`From ${start.format('HH:mm')} - ${dayjs(event.endDate).format('HH:mm')}`}
+          {t('calendar.fromTo', {
+            start: dayjs(event.startDate).format('HH:mm'),
+            end: dayjs(event.endDate).format('HH:mm'),
+          })}
         </AppText>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton text="Edit" onPress={edit} style={styles.button} />
+        <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
         <PrimaryButton
-          text="Delete"
+          text={t('calendar.delete')}
           onPress={confirmRemove}
           busy={deleting}
           style={[styles.button, styles.delete]}
@@ -190,7 +195,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,
     paddingHorizontal: 20,

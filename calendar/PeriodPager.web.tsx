@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -28,6 +29,7 @@ function isTyping(target: EventTarget | null): boolean {
  */
 export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodPagerProps) {
   const styles = useStyles();
+  const t = useT();
   const { scroll, jumpToMiddle } = useMiddlePage(width);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onMove, isFocused });
@@ -132,7 +134,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
           scrollEventThrottle={50}
           // Keyboard users reach the pager even when its pages hold nothing focusable.
           focusable
-          accessibilityLabel="Periods"
+          accessibilityLabel={t('calendar.periods')}
           style={styles.pager}
         >
           {pages.map((page, position) => (
@@ -144,7 +146,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous"
+        accessibilityLabel={t('calendar.previous')}
         onPress={() => onMove(-1)}
         style={[styles.arrow, styles.previous]}
       >
@@ -154,7 +156,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={t('calendar.next')}
         onPress={() => onMove(1)}
         style={[styles.arrow, styles.next]}
       >

@@ -26,13 +26,16 @@ describe('monthGrid', () => {
 
 describe('periodTitle', () => {
   it.each([
-    [Types.Day, new Date(2021, 2, 1, 15), 'March 1\nMonday, 2021'],
-    [Types.Week, new Date(2021, 2, 3), 'March 1 - March 7'],
-    [Types.Week, new Date(2020, 11, 28), 'December 28 - January 3'],
-    [Types.Week, new Date(2021, 0, 3), 'December 28 - January 3'],
-    [Types.Month, new Date(2021, 2, 1), 'March'],
-  ])('%s of %s', (type, current, title) => {
-    expect(periodTitle(current, type)).toBe(title);
+    ['en', Types.Day, new Date(2021, 2, 1, 15), 'March 1\nMonday, 2021'],
+    ['en', Types.Week, new Date(2021, 2, 3), 'March 1 - March 7'],
+    ['en', Types.Week, new Date(2020, 11, 28), 'December 28 - January 3'],
+    ['en', Types.Week, new Date(2021, 0, 3), 'December 28 - January 3'],
+    ['en', Types.Month, new Date(2021, 2, 1), 'March'],
+    ['pl', Types.Day, new Date(2021, 2, 1, 15), '1 marca\nponiedziałek, 2021'],
+    ['pl', Types.Week, new Date(2020, 11, 28), '28 grudnia - 3 stycznia'],
+    ['pl', Types.Month, new Date(2021, 2, 1), 'Marzec'],
+  ] as const)('%s: %s of %s', (language, type, current, title) => {
+    expect(periodTitle(current, type, language)).toBe(title);
   });
 });
 

@@ -11,15 +11,15 @@ import { location } from '@/platform/location/fake';
 import { mapView } from '@/platform/mapView/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { translate } from '@/i18n/translate';
 
-import {
-  LOCATION_RATIONALE,
-  MAP_UNAVAILABLE_MESSAGE,
-  MapScreen,
-  POSITION_FAILED_MESSAGE,
-} from './MapScreen';
+import { MapScreen } from './MapScreen';
 import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
 import { placeAt } from './testPlaces';
+
+const LOCATION_RATIONALE = translate('en', 'maps.locationRationale');
+const POSITION_FAILED_MESSAGE = translate('en', 'maps.positionFailed');
+const MAP_UNAVAILABLE_MESSAGE = translate('en', 'maps.mapUnavailable');
 
 const REGION = { latitude: 53.12, longitude: 18.0, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
-import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
 import type { Region } from '@/platform/mapView/types';
-import { TRY_AGAIN } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -42,11 +41,6 @@ export interface Props {
   withAllButton?: boolean;
 }
 
-export { LOCATION_RATIONALE } from './locationQuestion';
-export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
-export const NO_PLACES_MESSAGE = 'No places found.';
-export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
-
 const SEARCH_DELAY_MS = 500;
 const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
@@ -68,6 +62,7 @@ export function MapScreen({
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
   const [selected, setSelected] = useState<PlacedRecord | null>(null);
@@ -237,7 +232,7 @@ export function MapScreen({
           accessibilityRole="alert"
         >
           <AppText variant="regular" style={styles.mapMissingText}>
-            {MAP_UNAVAILABLE_MESSAGE}
+            {t('maps.mapUnavailable')}
           </AppText>
         </View>
       )}
@@ -254,16 +249,16 @@ export function MapScreen({
       {positionFailed ? (
         <View style={[styles.notice, styles.positionNotice]} accessibilityRole="alert">
           <AppText variant="regular" style={styles.noticeText}>
-            {POSITION_FAILED_MESSAGE}
+            {t('maps.positionFailed')}
           </AppText>
           <Pressable
             onPress={navigateToUserLocation}
             accessibilityRole="button"
-            accessibilityLabel={TRY_AGAIN}
+            accessibilityLabel={t('ui.tryAgain')}
             style={styles.noticeAction}
           >
             <AppText variant="semiBold" style={[styles.noticeText, styles.noticeActionText]}>
-              {TRY_AGAIN}
+              {t('ui.tryAgain')}
             </AppText>
           </Pressable>
         </View>
@@ -271,7 +266,7 @@ export function MapScreen({
       {markers.length === 0 ? (
         <View style={[styles.notice, styles.emptyNotice]} accessibilityRole="alert">
           <AppText variant="regular" style={styles.noticeText}>
-            {NO_PLACES_MESSAGE}
+            {t('maps.noPlaces')}
           </AppText>
         </View>
       ) : null}
@@ -291,20 +286,20 @@ export function MapScreen({
                 )
               }
               accessibilityRole="button"
-              accessibilityLabel="Navigate"
+              accessibilityLabel={t('maps.navigate')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
-                Navigate
+                {t('maps.navigate')}
               </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
               onPress={() => navigation.navigate('single_marker', { marker: selected })}
               accessibilityRole="button"
-              accessibilityLabel="More info"
+              accessibilityLabel={t('maps.moreInfo')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
-                More info
+                {t('maps.moreInfo')}
               </AppText>
             </Pressable>
           </View>
@@ -314,36 +309,37 @@ export function MapScreen({
               <TextInput
                 ref={inputRef}
                 style={styles.searchInput}
-                placeholder="Search"
+                placeholder={t('maps.search')}
                 placeholderTextColor={colors.text}
                 value={searchValue}
                 onFocus={() => setIsSearchInFocus(true)}
                 onChangeText={searchHandler}
-                accessibilityLabel="Search"
+                accessibilityLabel={t('maps.search')}
               />
               <Pressable
                 onPress={onMagnifierPress}
                 accessibilityRole="button"
-                accessibilityLabel="Search places"
+                accessibilityLabel={t('maps.searchPlaces')}
               >
-                <image.CachedImage
+                <Image
                   source={require('../assets/search.png')}
                   style={styles.magnifier}
-                  contentFit="contain"
+                  resizeMode="contain"
+                  accessible={false}
                 />
               </Pressable>
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
                 <AppText variant="semiBold" style={styles.historyLabel}>
-                  Last search
+                  {t('maps.lastSearch')}
                 </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
                     onPress={() => searchHandler(entry)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Search again for ${entry}`}
+                    accessibilityLabel={t('maps.searchAgain', { entry })}
                   >
                     <AppText variant="regular" style={styles.historyEntry}>
                       {entry}
@@ -363,7 +359,7 @@ export function MapScreen({
                         source={category.icon}
                         onPress={onCategoryPress(category)}
                         wrapperStyle={disabled ? styles.dimmed : undefined}
-                        accessibilityHint={disabled ? 'Not selected' : undefined}
+                        accessibilityHint={disabled ? t('maps.notSelected') : undefined}
                       />
                     </View>
                   );
@@ -431,7 +427,7 @@ const useStyles = makeStyles(({ colors }) => ({
   moreInfo: { backgroundColor: colors.surface },
   actionText: { textAlign: 'center' },
   navigateText: { color: colors.onPrimary },
-  moreInfoText: { color: colors.primary },
+  moreInfoText: { color: colors.primaryText },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
@@ -443,9 +439,9 @@ const useStyles = makeStyles(({ colors }) => ({
     ...typeface.regular,
     color: colors.text,
   },
-  magnifier: { width: 25, height: 25 },
+  magnifier: { width: 25, height: 25, tintColor: colors.primaryText },
   history: { height: 200 },
-  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyLabel: { color: colors.primaryText, marginBottom: 6 },
   historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },

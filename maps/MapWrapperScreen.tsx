@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { CategoryManager } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -56,6 +57,7 @@ export function MapWrapperScreen({
   categoriesManager,
   markers,
 }: Props) {
+  const t = useT();
   const { state } = useLoad(
     () =>
       DataLoader.getSetting(settingKey).then(
@@ -71,9 +73,9 @@ export function MapWrapperScreen({
   const region = state.status === 'shown' ? state.value : undefined;
 
   if (!categoriesManager || !markers) {
-    return <ErrorScreen text="This map cannot be shown here." />;
+    return <ErrorScreen text={t('maps.cannotShowMap')} />;
   }
-  if (!region) return <LoadingScreen loadingStatus="Loading map configuration" />;
+  if (!region) return <LoadingScreen loadingStatus={t('maps.loadingMap')} />;
   return (
     <MapScreen
       navigation={navigation}

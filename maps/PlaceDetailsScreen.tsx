@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { weekdayNames } from '@/i18n/localeFormats';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { breakableAddress } from '@/ui/breakableAddress';
@@ -10,7 +12,6 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
-import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { Unbroken } from '@/ui/Unbroken';
@@ -27,6 +28,11 @@ function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** The day's name as a line of the hours starts it: "Monday", "Poniedziałek". */
+function capitalised(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 function presentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
@@ -35,15 +41,22 @@ function presentNumber(value: unknown): value is number {
 export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
   const headline = useHeadlineStyles();
+  const { language, t } = useLanguage();
   const place = (route.params as Params | undefined)?.marker;
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!place) return <ErrorScreen text="There is no place to show." />;
+  if (!place) return <ErrorScreen text={t('maps.place.none')} />;
   const { email, www, phone } = place;
   const { address, lat, lng } = place.gps_position ?? {};
+  // The hours are stored under the English day names; the lines name the days in the language.
+  const shownDays = weekdayNames(language);
+  const days = weekdayNames('en').map((day, index) => ({
+    day,
+    name: capitalised(shownDays[index] ?? day),
+  }));
 
   const title = (
     <View style={styles.titleRow}>
@@ -60,9 +73,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
           <Pressable
             onPress={() => Links.openURL(`mailto:${email}`)}
             accessibilityRole="link"
-            accessibilityLabel={`email: ${email}`}
+            accessibilityLabel={t('maps.place.email', { email })}
           >
-            <AppText style={headline.description}>email: {email}</AppText>
+            <AppText style={headline.description}>{t('maps.place.email', { email })}</AppText>
           </Pressable>
         ) : null}
         {present(www) ? (
@@ -83,20 +96,21 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
       <View style={styles.body}>
         <View style={styles.hours}>
           <View style={styles.clockCell}>
-            <image.CachedImage
+            <Image
               source={require('../assets/clock.png')}
               style={styles.clock}
-              contentFit="contain"
+              resizeMode="contain"
+              accessible={false}
             />
           </View>
           <View style={styles.days}>
-            {Constants.DAYS.map((day) => (
+            {days.map(({ day, name }) => (
               <View key={day} style={styles.dayLine}>
                 <AppText variant="regular" style={styles.dayName}>
-                  {day}
+                  {name}
                 </AppText>
                 <AppText variant="regular" style={styles.dayHours}>
-                  {formatOpeningHours(openingHoursOf(place, day))}
+                  {formatOpeningHours(openingHoursOf(place, day), language)}
                 </AppText>
               </View>
             ))}
@@ -108,7 +122,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             leftIcon={require('../assets/marker_location.png')}
             rightIcon={require('../assets/marker_navigate.png')}
             onPress={() => Links.openMap(place.post_title, lat, lng)}
-            actionLabel="Navigate"
+            actionLabel={t('maps.navigate')}
             style={styles.addressRow}
           />
         ) : null}
@@ -121,7 +135,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
               style={styles.phoneCell}
               onPress={() => Links.openPhone(phone.replace(/-/g, ''))}
               accessibilityRole="button"
-              accessibilityLabel={`Call ${phone}`}
+              accessibilityLabel={t('maps.place.call', { phone })}
             >
               <image.CachedImage
                 source={require('../assets/marker_phone.png')}
@@ -152,13 +166,13 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surfaceMuted,
   },
   clockCell: { width: '10%' },
-  clock: { width: 20, height: 20 },
+  clock: { width: 20, height: 20, tintColor: colors.primaryText },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
   // The hours never wrap: where they need more than their column the day's name gives way.
   dayName: { flexBasis: '60%', flexShrink: 1 },
   dayHours: { flexGrow: 1, flexShrink: 0 },
-  addressRow: { borderWidth: 1, borderColor: colors.primary },
+  addressRow: { borderWidth: 1, borderColor: colors.primaryText },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,6 @@
+import { tNow } from '@/i18n/currentLanguage';
 import { permissions } from '@/platform/permissions';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
-
-export const LOCATION_RATIONALE =
-  "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
 
 // Both maps share one answer for the whole run; a new start of the app asks again.
 let refusedThisRun = false;
@@ -21,7 +19,8 @@ export async function askLocationPermission(): Promise<boolean> {
       return false;
     }
   }
-  const granted = await askPermissionWithRationale('location', LOCATION_RATIONALE);
+  // Asked as the map opens, in the language in use then.
+  const granted = await askPermissionWithRationale('location', tNow('maps.locationRationale'));
   if (!granted) refusedThisRun = true;
   return granted;
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
@@ -10,10 +10,12 @@ import RenderHTML, {
   type Element,
 } from '@native-html/render';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
+import { useTheme } from '@/ui/ThemeProvider';
 import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
@@ -33,9 +35,13 @@ const ELEMENT_MODELS = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-// The frame takes the renderer's width, not the size written in the post.
+const RICH_TEXT_VISITORS = getHtmlProps('').domVisitors;
+
+// The frame takes the renderer's width, not the size written in the post; every element still
+// gets the rich text's own care (readable text on boxes the site colours).
 const DOM_VISITORS = {
   onElement(element: Element) {
+    RICH_TEXT_VISITORS?.onElement?.(element);
     if (element.name !== 'iframe') return;
     delete element.attribs.width;
     delete element.attribs.height;
@@ -66,6 +72,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const t = useT();
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
@@ -73,7 +80,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
     <webView.WebFrame
       uri={uri}
       style={[styles.frame, { maxWidth: width }]}
-      accessibilityLabel={tnode.attributes.title || 'Embedded content'}
+      accessibilityLabel={tnode.attributes.title || t('news.embeddedContent')}
     />
   );
 };
@@ -85,9 +92,12 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
   const width = useReadableWidth();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
+  const { colors } = useTheme();
+  const baseStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
   return (
     <RenderHTML
       {...getHtmlProps(html)}
+      baseStyle={baseStyle}
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { image } from '@/platform/image';
 import { useWideLayout } from '@/ui/readableColumn';
 import { WordBreak } from '@/ui/WordBreak';
@@ -26,8 +27,9 @@ export interface NewsListItemProps {
  */
 export function NewsListItem({ news, onPress }: NewsListItemProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   const title = newsTitle(news);
-  const date = newsDate(news);
+  const date = newsDate(news, language);
   const wide = useWideLayout();
   return (
     <View style={styles.block} role="article" aria-label={title}>
@@ -72,6 +74,6 @@ const useStyles = makeStyles(({ colors }) => ({
   widePicture: { height: undefined, aspectRatio: PHONE_PICTURE_RATIO },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
-  date: { color: colors.primary, marginBottom: 10 },
+  date: { color: colors.primaryText, marginBottom: 10 },
   title: { fontSize: 16, marginBottom: 10 },
 }));

@@ -5,9 +5,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { share } from '@/platform/share/fake';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { translate } from '@/i18n/translate';
 
 import { NewsScreen } from './NewsScreen';
+
+const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
 
 const POSTS_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 

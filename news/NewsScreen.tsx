@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
@@ -27,6 +27,7 @@ import type { PostRecord } from './types';
 export function NewsScreen({ navigation }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   // The paging lives in a ref so that two end-of-list events in one frame see each other's request.
   const paging = useRef(firstPageRequested());
   const [page, setPage] = useState(1);
@@ -69,8 +70,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
     [navigation],
   );
 
-  if (state.status === 'failed')
-    return <ErrorScreen text={NETWORK_ERROR_MESSAGE} onRetry={retry} />;
+  if (state.status === 'failed') return <ErrorScreen text={t('news.loadFailed')} onRetry={retry} />;
   if (!shownPosts) return <LoadingScreen style={styles.list} />;
   return (
     <FlatList
@@ -86,9 +86,9 @@ export function NewsScreen({ navigation }: ScreenProps) {
         state.status === 'loading' ? (
           <ActivityIndicator
             size="large"
-            color={colors.primary}
+            color={colors.primaryText}
             style={styles.spinner}
-            accessibilityLabel="Loading more news"
+            accessibilityLabel={t('news.loadingMore')}
           />
         ) : null
       }

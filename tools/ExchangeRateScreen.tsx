@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -15,9 +16,10 @@ import { typeface } from '@/ui/theme';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
+import { localeDecimal } from './localeDecimal';
 import {
   attributionHost,
-  EXCHANGE_ERROR_MESSAGE,
+  EXCHANGE_ERROR,
   getExchangeData,
   type ExchangeResult,
 } from './getExchangeData';
@@ -42,6 +44,7 @@ function exchangeHost(): string {
 export function ExchangeRateScreen(_props: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { language, t } = useLanguage();
   const [requested, setRequested] = useState('usd');
   const [currencySwitch, setCurrencySwitch] = useState(false);
   const { state: load, reload } = useLoad<ShownRate>(
@@ -61,10 +64,10 @@ export function ExchangeRateScreen(_props: ScreenProps) {
 
   const ratio = rate !== undefined && 'ratio' in rate ? rate.ratio : 0;
   const handlePlnChange = (text: string) =>
-    setTyped({ ...amounts, ...changePln(amounts, text, ratio), rate });
+    setTyped({ ...amounts, ...changePln(amounts, text, ratio, language), rate });
 
   const handleExchangeChange = (text: string) =>
-    setTyped({ ...amounts, ...changeExchange(amounts, text, ratio), rate });
+    setTyped({ ...amounts, ...changeExchange(amounts, text, ratio, language), rate });
 
   const switchCurrencyType = () => setCurrencySwitch((current) => !current);
 
@@ -73,10 +76,9 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   useRetryWhenOnline(failed, retry);
 
   // The fetch reports its own failures as a message; a rejection is only a fault on the way.
-  if (load.status === 'failed')
-    return <ErrorScreen text={EXCHANGE_ERROR_MESSAGE} onRetry={retry} />;
+  if (load.status === 'failed') return <ErrorScreen text={t(EXCHANGE_ERROR)} onRetry={retry} />;
   if (rate !== undefined && 'error' in rate) {
-    return <ErrorScreen text={rate.error} onRetry={retry} />;
+    return <ErrorScreen text={t(rate.error)} onRetry={retry} />;
   }
 
   const shownCurrency = rate?.currency ?? requested;
@@ -101,10 +103,10 @@ export function ExchangeRateScreen(_props: ScreenProps) {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <View style={styles.columns}>
         {[
-          { side: 'From', ...from },
-          { side: 'To', ...to },
-        ].map((column) => (
-          <View key={column.side} style={styles.column}>
+          { side: t('tools.exchange.from'), ...from },
+          { side: t('tools.exchange.to'), ...to },
+        ].map((column, position) => (
+          <View key={position} style={styles.column}>
             <AppText variant="regular" style={styles.side}>
               {column.side}
             </AppText>
@@ -127,7 +129,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           style={styles.switchButton}
           onPress={switchCurrencyType}
           accessibilityRole="button"
-          accessibilityLabel="Switch direction"
+          accessibilityLabel={t('tools.exchange.switch')}
         >
           <Image
             source={require('../assets/exchange-arrows.png')}
@@ -140,20 +142,22 @@ export function ExchangeRateScreen(_props: ScreenProps) {
       {ready ? null : (
         <ActivityIndicator
           style={styles.spinner}
-          color={colors.primary}
-          accessibilityLabel="Loading the rate"
+          color={colors.primaryText}
+          accessibilityLabel={t('tools.exchange.loadingRate')}
         />
       )}
       {effectiveDate !== '' ? (
         <View style={styles.attribution}>
-          <AppText
-            variant="regular"
-            style={styles.note}
-          >{`1 ${code} = ${ratio} PLN by ${exchangeHost()}`}</AppText>
-          <AppText
-            variant="regular"
-            style={styles.note}
-          >{`(Exchange rate from ${effectiveDate})`}</AppText>
+          <AppText variant="regular" style={styles.note}>
+            {t('tools.exchange.rate', {
+              code,
+              ratio: localeDecimal(String(ratio), language),
+              host: exchangeHost(),
+            })}
+          </AppText>
+          <AppText variant="regular" style={styles.note}>
+            {t('tools.exchange.rateDate', { date: effectiveDate })}
+          </AppText>
         </View>
       ) : null}
       {CURRENCIES.map((currency) => (
@@ -162,7 +166,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           style={styles.card}
           onPress={() => handleCurrencyButtonTap(currency.key)}
           accessibilityRole="button"
-          accessibilityLabel={`${currency.short} ${currency.title}`}
+          accessibilityLabel={`${currency.short} ${t(currency.title)}`}
           accessibilityState={{ selected: currency.key === shownCurrency }}
         >
           <View style={styles.cardText}>
@@ -171,7 +175,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
             </AppText>
             <WordBreak />
             <AppText variant="regular" style={styles.title}>
-              {currency.title}
+              {t(currency.title)}
             </AppText>
           </View>
           <Image source={currency.icon} style={styles.flag} accessible={false} />
@@ -199,6 +203,7 @@ const useStyles = makeStyles(({ colors }) => ({
   code: { fontSize: 36, marginVertical: 15 },
   amount: {
     ...typeface.regular,
+    color: colors.text,
     fontSize: 22,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,

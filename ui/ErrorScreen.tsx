@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
+
 import { AppText } from './AppText';
 import { PrimaryButton } from './PrimaryButton';
 import { spacing } from './theme';
-
-export const TRY_AGAIN = 'Try again';
 
 /** A way forward offered under the message. */
 export interface ErrorAction {
@@ -28,8 +28,9 @@ export interface ErrorScreenProps {
 
 /** The message view: the packaged error picture, a text below it and the ways forward. */
 export function ErrorScreen({ text, style, onRetry, action }: ErrorScreenProps) {
+  const t = useT();
   const actions: ErrorAction[] = [];
-  if (onRetry) actions.push({ text: TRY_AGAIN, onPress: onRetry });
+  if (onRetry) actions.push({ text: t('ui.tryAgain'), onPress: onRetry });
   if (action) actions.push(action);
   return (
     <View style={[styles.container, style]} accessibilityRole="alert">

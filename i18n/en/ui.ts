@@ -1,2 +1,4 @@
 /** English texts of ui/. */
-export const ui = {} as const;
+export const ui = {
+  'ui.tryAgain': 'Try again',
+} as const;

@@ -1,4 +1,6 @@
 import type { ui as english } from '../en/ui';
 
 /** Polish texts of ui/. */
-export const ui: Record<keyof typeof english, string> = {};
+export const ui: Record<keyof typeof english, string> = {
+  'ui.tryAgain': 'Spróbuj ponownie',
+};
