@@ -1,20 +1,17 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
+import { useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
-import { getHtmlProps } from '@/ui/richText';
+import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
-
-export const STATEMENT_UNAVAILABLE =
-  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -26,6 +23,7 @@ export interface AgreementScreenProps {
 /** The university's privacy statement, as a gate with "Agree" or on its own. */
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const width = useReadableWidth();
   const { state: statement } = useLoad(
     () =>
@@ -50,12 +48,12 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
 
   const body =
     statement.status === 'loading' ? (
-      <LoadingScreen loadingStatus="Loading RODO statement..." />
+      <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={STATEMENT_UNAVAILABLE} />
+      <ErrorScreen text={t('app.statement.unavailable')} />
     ) : (
       <ScrollView>
-        <RenderHTML contentWidth={width - 40} {...getHtmlProps(html)} />
+        <HtmlView html={html} contentWidth={width - 40} />
       </ScrollView>
     );
 
@@ -77,9 +75,9 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
               style={styles.button}
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="Agree"
+              accessibilityLabel={t('app.agree')}
             >
-              <AppText variant="regular">Agree</AppText>
+              <AppText variant="regular">{t('app.agree')}</AppText>
             </Pressable>
           ) : null}
         </View>

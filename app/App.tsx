@@ -9,6 +9,8 @@ import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
 import type { MenuItem } from '@/navigation/types';
@@ -34,26 +36,24 @@ import {
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { FIRST_START_OFFLINE_MESSAGE, startupErrorText } from './startupError';
-
-export const CHECKING_FOR_UPDATES = 'Checking for updates...';
-export const UPDATING_APP_DATA = 'Updating app data...';
+import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
 
 interface RootState extends PlaceState {
-  loadingStatus?: string;
+  /** The text under the start-up spinner; none once the app is ready. */
+  loadingStatus?: MessageKey;
   /** Pictures cached so far by the running download; shown under the loading text. */
   downloadProgress?: PrefetchProgress;
   agreementAccepted: AgreementStatusValue;
-  error: string;
+  /** What went wrong at start-up; none while all is well. */
+  error?: StartupMessage | string;
   structure: MenuItem[];
 }
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
   state: RootState = {
-    loadingStatus: CHECKING_FOR_UPDATES,
+    loadingStatus: 'app.checkingForUpdates',
     agreementAccepted: AgreementStatus.LOADING,
-    error: '',
     structure: [],
     markers: [],
     filtered_markers: [],
@@ -88,8 +88,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   retryStartUp = (): void => {
     this.stopWaitingForNetwork();
     this.safeSetState({
-      error: '',
-      loadingStatus: CHECKING_FOR_UPDATES,
+      error: undefined,
+      loadingStatus: 'app.checkingForUpdates',
       downloadProgress: undefined,
       agreementAccepted: AgreementStatus.LOADING,
     });
@@ -129,9 +129,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       await clearStoredContent();
       // Back to a first start: nothing of the removed set may stay on screen.
       this.safeSetState({
-        loadingStatus: CHECKING_FOR_UPDATES,
+        loadingStatus: 'app.checkingForUpdates',
         downloadProgress: undefined,
-        error: '',
+        error: undefined,
         structure: [],
       });
       await this.runStartUp();
@@ -152,7 +152,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private runStartUp(): Promise<void> {
     return this.startUp().catch((error: unknown) => {
       console.error('Start-up failed', error);
-      this.safeSetState({ error: startupErrorText(error) });
+      this.safeSetState({ error: startupError(error) });
     });
   }
 
@@ -176,13 +176,13 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const firstLoad = await DataLoader.isFirstLoad();
     if (firstLoad && !online) {
       if (!this.mounted) return;
-      this.setState({ error: FIRST_START_OFFLINE_MESSAGE });
+      this.safeSetState({ error: FIRST_START_OFFLINE });
       this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
     this.setAgreement(await readAgreementStatus());
     if (online) {
-      this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
+      this.safeSetState({ loadingStatus: 'app.updatingData' });
       const check = await DataLoader.checkForUpdate();
       if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
       else {
@@ -215,13 +215,14 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private renderContent() {
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
-    if (error !== '') return <ErrorScreen text={error} onRetry={this.retryStartUp} />;
+    if (error !== undefined)
+      return <StartupErrorScreen error={error} onRetry={this.retryStartUp} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
     }
     if (loadingStatus !== undefined) {
-      return <LoadingScreen loadingStatus={loadingStatus} progress={downloadProgress} />;
+      return <StartupLoadingScreen status={loadingStatus} progress={downloadProgress} />;
     }
     const shared = {
       filtered_markers: this.state.filtered_markers,
@@ -246,6 +247,35 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       </AppActionsProvider>
     );
   }
+}
+
+/** The start-up failure in the language in use. */
+function StartupErrorScreen({
+  error,
+  onRetry,
+}: {
+  error: StartupMessage | string;
+  onRetry: () => void;
+}) {
+  const t = useT();
+  return (
+    <ErrorScreen
+      text={typeof error === 'string' ? error : t(error.key, error.params)}
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** The start-up spinner; its text follows a change of language while it runs. */
+function StartupLoadingScreen({
+  status,
+  progress,
+}: {
+  status: MessageKey;
+  progress?: PrefetchProgress;
+}) {
+  const t = useT();
+  return <LoadingScreen loadingStatus={t(status)} progress={progress} />;
 }
 
 /** The navigation's headers and cards follow the theme in force. */

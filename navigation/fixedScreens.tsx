@@ -11,6 +11,7 @@ import { PlacesListScreen } from '@/maps/PlacesListScreen';
 import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
 import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 import type { MessageKey } from '@/i18n/catalog';
+import { SearchRouteScreen } from '@/search/SearchRouteScreen';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import type { ScreenProps } from './types';
@@ -41,5 +42,6 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
   { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
   { name: 'day_screen', titleKey: 'navigation.title.day', type: DayScreen },
+  { name: 'search', titleKey: 'navigation.title.search', type: SearchRouteScreen },
   { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
 ];

@@ -6,6 +6,7 @@ import type { ImageSource } from '@/platform/image/types';
 
 import { AppText } from './AppText';
 import { spacing } from './theme';
+import { useTheme } from './ThemeProvider';
 import { Unbroken } from './Unbroken';
 
 export interface ContactRowProps {
@@ -35,11 +36,18 @@ export const ContactRow = memo(function ContactRow({
   actionLabel,
   style,
 }: ContactRowProps) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
       {leftIcon ? (
         <View style={styles.leftCell}>
-          <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
+          {/* The left icon is one of the app's line icons, drawn in the theme's green for text. */}
+          <image.CachedImage
+            source={leftIcon}
+            style={styles.leftIcon}
+            contentFit="contain"
+            tintColor={colors.primaryText}
+          />
         </View>
       ) : null}
       <AppText variant="regular" style={styles.text}>

@@ -79,8 +79,17 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const width = useReadableWidth();
   const { colors } = useTheme();
   const style = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors.text, baseStyle]);
+  const tagsStyles = useMemo(
+    () => ({ ...tagFontStyles, a: { color: colors.link } }),
+    [colors.link],
+  );
   return (
-    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={style} {...getHtmlProps(html)} />
+    <RenderHTML
+      contentWidth={contentWidth ?? width}
+      baseStyle={style}
+      {...getHtmlProps(html)}
+      tagsStyles={tagsStyles}
+    />
   );
 }
 

@@ -16,6 +16,7 @@ import {
   withTimeParts,
   yearChoices,
 } from './dateTimeParts';
+import { platformTexts } from '../texts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
 
@@ -24,15 +25,17 @@ import type { DateTimePickerProps, PickerService } from './types';
 function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const styles = useStyles();
   const [chosen, setChosen] = useState(value);
-  const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
+  const texts = platformTexts();
+  const label = mode === 'date' ? texts.chooseDate : texts.chooseTime;
   return (
     <Modal
       transparent
       animationType="fade"
       onRequestClose={() => onAnswer(null)}
-      accessibilityLabel={mode === 'date' ? 'Date picker' : 'Time picker'}
+      accessibilityLabel={mode === 'date' ? texts.datePicker : texts.timePicker}
     >
       <View style={styles.backdrop}>
+        {/* The modal's own box is the named dialog; a second modal marker here would be invalid. */}
         <View style={styles.box}>
           <AppText variant="semiBold" style={styles.title}>
             {label}
@@ -43,14 +46,14 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
           {mode === 'date' ? (
             <View style={styles.parts}>
               <Select
-                accessibilityLabel="Day"
+                accessibilityLabel={texts.day}
                 items={dayChoices(chosen)}
                 selectedValue={String(chosen.getDate())}
                 onValueChange={(day) => setChosen(withDateParts(chosen, { day: Number(day) }))}
                 style={styles.day}
               />
               <Select
-                accessibilityLabel="Month"
+                accessibilityLabel={texts.month}
                 items={monthChoices()}
                 selectedValue={String(chosen.getMonth())}
                 onValueChange={(month) =>
@@ -59,7 +62,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
                 style={styles.month}
               />
               <Select
-                accessibilityLabel="Year"
+                accessibilityLabel={texts.year}
                 items={yearChoices(value)}
                 selectedValue={String(chosen.getFullYear())}
                 onValueChange={(year) => setChosen(withDateParts(chosen, { year: Number(year) }))}
@@ -69,7 +72,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
           ) : (
             <View style={styles.parts}>
               <Select
-                accessibilityLabel="Hour"
+                accessibilityLabel={texts.hour}
                 items={HOUR_CHOICES}
                 selectedValue={String(chosen.getHours())}
                 onValueChange={(hour) => setChosen(withTimeParts(chosen, { hour: Number(hour) }))}
@@ -79,7 +82,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
                 :
               </AppText>
               <Select
-                accessibilityLabel="Minute"
+                accessibilityLabel={texts.minute}
                 items={MINUTE_CHOICES}
                 selectedValue={String(chosen.getMinutes())}
                 onValueChange={(minute) =>
@@ -92,19 +95,19 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={texts.cancel}
               onPress={() => onAnswer(null)}
               style={styles.button}
             >
-              <AppText style={styles.buttonText}>Cancel</AppText>
+              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={texts.ok}
               onPress={() => onAnswer(chosen)}
               style={styles.button}
             >
-              <AppText style={[styles.buttonText, styles.ok]}>OK</AppText>
+              <AppText style={[styles.buttonText, styles.ok]}>{texts.ok}</AppText>
             </Pressable>
           </View>
         </View>
@@ -137,6 +140,6 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
   colon: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primaryText },
   ok: { ...typeface.bold },
 }));
