@@ -25,7 +25,8 @@ async function startApp(page: Page): Promise<void> {
   await firstStart(page);
 }
 
-async function openCalendar(page: Page, answer: 'Request permission' | 'Cancel' | null) {
+/** Opens the timetable and answers the calendar question with the button named `answer`. */
+async function openCalendar(page: Page, answer: string | null) {
   await openTile(page, 'Timetable');
   if (answer) await page.getByRole('button', { name: answer }).click();
 }
@@ -331,7 +332,7 @@ test.describe('in a dark Polish browser', () => {
 
   test('month, week, day and details speak Polish on dark surfaces', async ({ page }) => {
     await startApp(page);
-    await openCalendar(page, 'Request permission');
+    await openCalendar(page, 'Poproś o zgodę');
     await expect(title(page, 'Marzec')).toBeVisible();
     await expect(shown(page, '2021/03/01').getByText('pon', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Dodaj wydarzenie' }).click();
