@@ -25,8 +25,11 @@ async function startApp(page: Page): Promise<void> {
   await firstStart(page);
 }
 
-/** Opens the timetable and answers the calendar question with the button named `answer`. */
-async function openCalendar(page: Page, answer: string | null) {
+/** Opens the timetable and answers the permission rationale, in English or in Polish. */
+async function openCalendar(
+  page: Page,
+  answer: 'Request permission' | 'Cancel' | 'Poproś o zgodę' | null,
+) {
   await openTile(page, 'Timetable');
   if (answer) await page.getByRole('button', { name: answer }).click();
 }
