@@ -365,23 +365,4 @@ const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
 export const Constants = {
   NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
-  NETWORK_ERROR_MESSAGE:
-    'An error happened during data loading.\nPlease check your internet connection.',
-  MONTHS: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  DAYS: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
 } as const;
-
-export const NETWORK_ERROR_MESSAGE = Constants.NETWORK_ERROR_MESSAGE;
