@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -23,7 +24,7 @@ export interface AgreementScreenProps {
 export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
   const styles = useStyles();
   const t = useT();
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { state: statement } = useLoad(
     () =>
       DataLoader.getRodo().catch((error: unknown) => {
@@ -56,11 +57,17 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       </ScrollView>
     );
 
-  if (onlyRodo) return <View style={styles.only}>{body}</View>;
+  if (onlyRodo) {
+    return (
+      <View style={styles.only}>
+        <View style={[styles.column, READABLE_COLUMN]}>{body}</View>
+      </View>
+    );
+  }
 
   return (
     <HeaderImageLayout>
-      <View style={styles.gate}>
+      <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
           {html !== '' ? (
@@ -79,9 +86,10 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  only: { flex: 1, backgroundColor: colors.background },
   gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  column: { flex: 1, paddingHorizontal: spacing.lg },
   statement: { flex: 8 },
   actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   button: {

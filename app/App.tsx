@@ -79,6 +79,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private mounted = false;
   private removeActivationKeys?: () => void;
+  private stopNetworkWait?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -91,6 +92,24 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentWillUnmount(): void {
     this.mounted = false;
     this.removeActivationKeys?.();
+    this.stopWaitingForNetwork();
+  }
+
+  /** "Try again" after a failed start-up, or the network coming back: the whole start-up again. */
+  retryStartUp = (): void => {
+    this.stopWaitingForNetwork();
+    this.safeSetState({
+      error: undefined,
+      loadingStatus: 'app.checkingForUpdates',
+      downloadProgress: undefined,
+      agreementAccepted: AgreementStatus.LOADING,
+    });
+    void this.runStartUp();
+  };
+
+  private stopWaitingForNetwork(): void {
+    this.stopNetworkWait?.();
+    this.stopNetworkWait = undefined;
   }
 
   readPlaceState(): PlaceState {
@@ -168,7 +187,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const online = await netState.isInternetReachable();
     const firstLoad = await DataLoader.isFirstLoad();
     if (firstLoad && !online) {
+      if (!this.mounted) return;
       this.safeSetState({ error: FIRST_START_OFFLINE });
+      this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
     this.setAgreement(await readAgreementStatus());
@@ -209,7 +230,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure, linking } =
       this.state;
     const initialState = this.state.startAtMenu ? MENU_STATE : undefined;
-    if (error !== undefined) return <StartupErrorScreen error={error} />;
+    if (error !== undefined)
+      return <StartupErrorScreen error={error} onRetry={this.retryStartUp} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
@@ -244,9 +266,20 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 }
 
 /** The start-up failure in the language in use. */
-function StartupErrorScreen({ error }: { error: StartupMessage | string }) {
+function StartupErrorScreen({
+  error,
+  onRetry,
+}: {
+  error: StartupMessage | string;
+  onRetry: () => void;
+}) {
   const t = useT();
-  return <ErrorScreen text={typeof error === 'string' ? error : t(error.key, error.params)} />;
+  return (
+    <ErrorScreen
+      text={typeof error === 'string' ? error : t(error.key, error.params)}
+      onRetry={onRetry}
+    />
+  );
 }
 
 /** The start-up spinner; its text follows a change of language while it runs. */

@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { tNow } from '@/i18n/currentLanguage';
 import { useT } from '@/i18n/LanguageProvider';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { permissions } from '@/platform/permissions';
+import type { PermissionKind } from '@/platform/permissions/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { openSettingsHelp } from '@/ui/openSettingsHelp';
 import { useLoad } from '@/ui/useLoad';
 
 import {
@@ -13,6 +16,8 @@ import {
   CalendarNotFoundError,
   findOrCreateCalendar,
 } from './findOrCreateCalendar';
+
+const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar', 'reminders'];
 
 export interface AppCalendarGateProps {
   /** What to show once the app calendar is open. */
@@ -28,7 +33,7 @@ export function AppCalendarGate({ children }: AppCalendarGateProps) {
   const permission = useLoad(
     () =>
       askPermissionWithRationale(
-        ['calendar', 'reminders'],
+        CALENDAR_PERMISSIONS,
         // Asked once as the screen opens, in the language in use then.
         tNow('calendar.rationale'),
       ),
@@ -40,7 +45,16 @@ export function AppCalendarGate({ children }: AppCalendarGateProps) {
   if (permission.state.status === 'loading') {
     return <LoadingScreen loadingStatus={t('calendar.requestingPermissions')} />;
   }
-  if (!granted) return <ErrorScreen text={t('calendar.permissionRefused')} />;
+  if (!granted) {
+    const help = permissions.settingsHelp(CALENDAR_PERMISSIONS);
+    return (
+      <ErrorScreen
+        text={t('calendar.permissionRefused')}
+        onRetry={permission.reload}
+        action={help ? { text: help.label, onPress: () => openSettingsHelp(help) } : undefined}
+      />
+    );
+  }
   if (calendar.state.status === 'loading') {
     return <LoadingScreen loadingStatus={t('calendar.loadingCalendar')} />;
   }
@@ -49,7 +63,9 @@ export function AppCalendarGate({ children }: AppCalendarGateProps) {
     console.warn('The app calendar could not be found or created', error);
     const message =
       error instanceof CalendarNotFoundError ? 'calendar.notCreated' : 'calendar.openFailed';
-    return <ErrorScreen text={t(message, { title: APP_CALENDAR_TITLE })} />;
+    return (
+      <ErrorScreen text={t(message, { title: APP_CALENDAR_TITLE })} onRetry={calendar.reload} />
+    );
   }
   return children(calendar.state.value);
 }

@@ -11,6 +11,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
+import { unbrokenParts } from '@/ui/Unbroken';
 import { useLoad } from '@/ui/useLoad';
 
 import { useCalendarChanges } from './calendarChanges';
@@ -153,7 +154,7 @@ export function CalendarView({
       />
     );
   } else if (load.status === 'failed') {
-    body = <ErrorScreen text={t('calendar.loadFailed')} />;
+    body = <ErrorScreen text={t('calendar.loadFailed')} onRetry={() => void reload()} />;
   } else {
     body = (
       <LoadingScreen
@@ -176,7 +177,10 @@ export function CalendarView({
           ) : null}
         </View>
         <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
-          {periodTitle(current, type, language)}
+          {type === Types.Week
+            ? // The week's two days each stay on one line: "December 21 -" / "December 27".
+              unbrokenParts(periodTitle(current, type, language).split(' - '), ' - ')
+            : periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus onPress={() => navigation.navigate('add_event')} />

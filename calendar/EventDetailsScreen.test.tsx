@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TO_MENU } from '@/ui/NotFoundView';
+import { alert } from '@/platform/alert/fake';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
@@ -14,6 +15,9 @@ import { testNavigation, testRoute } from './testNavigation';
 
 const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
 const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
+const DELETE_QUESTION = 'Delete this event?';
+const DELETE_SERIES_WARNING =
+  'This event repeats: every occurrence of it will be deleted, not only this one.';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -111,7 +115,26 @@ describe('EventDetailsScreen', () => {
     ]);
   });
 
-  it('deletes, waits for the view to reload and closes', async () => {
+  it.each([
+    ['a single event', {}, undefined],
+    [
+      'a repeating event',
+      { recurrenceRule: { frequency: 'weekly' as const } },
+      DELETE_SERIES_WARNING,
+    ],
+  ])('asks before deleting %s; Cancel keeps it', async (_name, extra, warning) => {
+    const event = await stored('Physiology', [9, 0], [10, 30], extra);
+    const { navigation } = await showDetails(event);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(alert.front()).toMatchObject({ title: DELETE_QUESTION, message: warning });
+    expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([]);
+    await act(async () => alert.press('Cancel'));
+    expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+
+  it('deletes once confirmed, waits for the view to reload and closes', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
     const { navigation, callback } = await showDetails(event);
     let reloaded!: () => void;
@@ -119,7 +142,7 @@ describe('EventDetailsScreen', () => {
       () => new Promise<undefined>((resolve) => (reloaded = () => resolve(undefined))),
     );
     fireEvent.press(screen.getByLabelText('Delete'));
-    await act(async () => undefined);
+    await act(async () => alert.press('Delete'));
     expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([[event.id]]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -133,7 +156,7 @@ describe('EventDetailsScreen', () => {
     const { navigation, callback } = await showDetails(event);
     calendarStoreFake.override('deleteEvent', () => Promise.reject(new Error('read only')));
     fireEvent.press(screen.getByLabelText('Delete'));
-    await act(async () => undefined);
+    await act(async () => alert.press('Delete'));
     expect(screen.getByText(DELETE_FAILED_MESSAGE)).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();

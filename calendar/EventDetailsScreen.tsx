@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { MessageKey } from '@/i18n/catalog';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
@@ -66,7 +68,7 @@ export function EventDetailsView({
   const [deleteFailed, setDeleteFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deleted = useRef(false);
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
@@ -114,6 +116,19 @@ export function EventDetailsView({
 
   const edit = () => navigation.navigate('add_event', eventAddress(event));
 
+  // A delete cannot be undone and takes a whole series with it, so it is asked first.
+  const confirmRemove = () => {
+    if (deleting) return;
+    alert.showAlert(
+      t('calendar.deleteQuestion'),
+      event.recurrenceRule ? t('calendar.deleteSeriesWarning') : undefined,
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('calendar.delete'), style: 'destructive', onPress: () => void remove() },
+      ],
+    );
+  };
+
   const remove = async () => {
     if (deleting) return;
     setDeleting(true);
@@ -135,7 +150,11 @@ export function EventDetailsView({
   const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
 
   return (
-    <ScrollView style={styles.screen} testID="event-details">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={READABLE_COLUMN}
+      testID="event-details"
+    >
       <View style={styles.text}>
         {message !== undefined ? (
           <AppText variant="medium" style={styles.message} accessibilityRole="alert">
@@ -162,7 +181,7 @@ export function EventDetailsView({
         <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
         <PrimaryButton
           text={t('calendar.delete')}
-          onPress={remove}
+          onPress={confirmRemove}
           busy={deleting}
           style={[styles.button, styles.delete]}
         />

@@ -13,6 +13,7 @@ import { Constants, typeface } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange } from './calendarChanges';
@@ -213,7 +214,7 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
   const timeRed = mark === 'time' ? styles.red : null;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       {message !== undefined ? (
         <AppText variant="medium" style={styles.message} accessibilityRole="alert">
           {t(message)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TO_MENU } from '@/ui/NotFoundView';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
@@ -9,6 +10,13 @@ import { DAY_NOT_FOUND, DayRouteScreen } from './DayRouteScreen';
 import { MonthScreen } from './MonthScreen';
 import { testNavigation, testRoute } from './testNavigation';
 import { WeekScreen } from './WeekScreen';
+
+/** The text an element shows, nested texts included, with unbreakable blanks read as blanks. */
+function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string'
+    ? node.replace(/\u00A0/g, ' ')
+    : node.children.map(shownText).join('');
+}
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -76,7 +84,7 @@ describe('calendar tabs', () => {
 
   it('Week lists the days with events and opens an event by its id and start', async () => {
     const navigation = await show(WeekScreen);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    expect(screen.getAllByRole('header').map(shownText)).toEqual([
       'March 8 - March 14',
       'Wednesday, March 10, 2021',
       'Sunday, March 14, 2021',

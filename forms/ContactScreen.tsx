@@ -15,6 +15,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { RetryableError } from '@/ui/RetryableError';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -155,7 +156,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, READABLE_COLUMN]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >

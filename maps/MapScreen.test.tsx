@@ -157,19 +157,27 @@ describe('MapScreen search', () => {
 });
 
 describe('MapScreen map', () => {
-  it('fits a new list without animation, but not the first one', async () => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
-    await showMap();
-    expect(mapView.calls).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Hospitals'));
-    expect(mapView.calls).toEqual([
-      {
-        name: 'fitToCoordinates',
-        coordinates: [{ latitude: 53.14, longitude: 18.04 }],
-        options: { animated: false, edgePadding: { top: 100, right: 0, bottom: 100, left: 0 } },
-      },
-    ]);
-  });
+  // The padding keeps the places between the screen's top and the bottom panel, both measured in
+  // points, so a 1x screen gets the same padding as a 3x one.
+  it.each([1, 3])(
+    'fits a new list without animation, but not the first one, at density %d',
+    async (density) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+      await showMap();
+      expect(mapView.calls).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Hospitals'));
+      expect(mapView.calls).toEqual([
+        {
+          name: 'fitToCoordinates',
+          coordinates: [{ latitude: 53.14, longitude: 18.04 }],
+          options: {
+            animated: false,
+            edgePadding: { top: 124, right: 24, bottom: 129, left: 24 },
+          },
+        },
+      ]);
+    },
+  );
 
   it('draws a place of an unknown category with a picture', async () => {
     await showMap();

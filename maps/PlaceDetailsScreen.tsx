@@ -5,6 +5,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { weekdayNames } from '@/i18n/localeFormats';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
+import { breakableAddress } from '@/ui/breakableAddress';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
@@ -12,6 +13,8 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { Unbroken } from '@/ui/Unbroken';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { findPlace } from './mapManager';
 import { formatOpeningHours, openingHoursOf } from './openingHours';
@@ -80,14 +83,14 @@ export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
             accessibilityRole="link"
             accessibilityLabel={www}
           >
-            <AppText style={headline.description}>{www}</AppText>
+            <AppText style={headline.description}>{breakableAddress(www)}</AppText>
           </Pressable>
         ) : null}
       </View>
     ) : undefined;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <PageHeader customTitle={title} customDescription={description} />
       <View style={styles.body}>
         <View style={styles.hours}>
@@ -125,7 +128,7 @@ export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
         {present(phone) ? (
           <View style={styles.phoneRow}>
             <AppText variant="regular" style={styles.phoneText}>
-              {phone}
+              <Unbroken>{phone}</Unbroken>
             </AppText>
             <Pressable
               style={styles.phoneCell}
@@ -165,8 +168,9 @@ const useStyles = makeStyles(({ colors }) => ({
   clock: { width: 20, height: 20, tintColor: colors.primaryText },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
-  dayName: { width: '60%' },
-  dayHours: { width: '40%' },
+  // The hours never wrap: where they need more than their column the day's name gives way.
+  dayName: { flexBasis: '60%', flexShrink: 1 },
+  dayHours: { flexGrow: 1, flexShrink: 0 },
   addressRow: { borderWidth: 1, borderColor: colors.primaryText },
   phoneRow: {
     flexDirection: 'row',

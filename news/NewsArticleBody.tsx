@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
@@ -13,6 +13,7 @@ import RenderHTML, {
 import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
+import { useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
@@ -24,7 +25,7 @@ export interface NewsArticleBodyProps {
   html: string | undefined;
 }
 
-/** Side margins of the article body; pictures and frames are at most the window less these. */
+/** Side margins of the article body; pictures and frames are at most its column less these. */
 const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
@@ -55,7 +56,7 @@ const ALIGNMENT_STYLES: Record<ImageAlignment, ImageStyle> = {
 };
 
 const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const src = tnode.attributes.src;
   if (!src) return null;
   return (
@@ -86,9 +87,9 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
-/** The article's HTML body with the app's tag styles, its pictures sized to the window. */
+/** The article's HTML body with the app's tag styles, its pictures sized to its column. */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
   const { colors } = useTheme();

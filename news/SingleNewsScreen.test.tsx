@@ -7,6 +7,7 @@ import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
 import { routeScreenProps } from '@/test/screenProps';
+import { READABLE_WIDTH } from '@/ui/readableColumn';
 import { darkColors, darkTheme, lightColors } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
@@ -14,8 +15,9 @@ import { handOverPost } from './fetchPost';
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
 
-// The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
-const BODY_WIDTH = 710;
+// The window in tests is 750 wide, wider than the readable column, so the body's pictures and
+// frames get the column less its margins.
+const BODY_WIDTH = READABLE_WIDTH - 40;
 
 const ARTICLE_NOT_FOUND = translate('en', 'news.unavailable');
 const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
@@ -168,7 +170,7 @@ describe('SingleNewsScreen body', () => {
     );
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       width: BODY_WIDTH,
-      height: 300,
+      height: (600 * BODY_WIDTH) / 1420,
     });
   });
 

@@ -6,6 +6,7 @@ import type { ImageSource } from '@/platform/image/types';
 import { NotFoundView } from '@/ui/NotFoundView';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { RetryableError } from '@/ui/RetryableError';
 import { useLoad } from '@/ui/useLoad';
 import { makeStyles } from '@/ui/makeStyles';
@@ -37,7 +38,7 @@ function Article({ news }: { news: PostRecord }) {
   const styles = useStyles();
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={READABLE_COLUMN}>
       <PageHeader
         thumbnail={headerPicture(getNewsThumbnailSource(news))}
         title={newsTitle(news)}

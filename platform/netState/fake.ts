@@ -7,15 +7,27 @@ export interface NetStateFakeControls {
   setReachable(reachable: boolean): void;
   /** Makes `isInternetReachable` reject with this message; null ends it. */
   setError(message: string | null): void;
+  /** Makes the network come back: calls every `onReachableAgain` listener. */
+  comeBack(): void;
 }
 
 let reachable = true;
 let error: string | null = null;
+const listeners = new Set<() => void>();
 
 export const netState = {
   async isInternetReachable(): Promise<boolean> {
     if (error !== null) throw new Error(error);
     return reachable;
+  },
+  onReachableAgain(listener: () => void): () => void {
+    const own = () => listener();
+    listeners.add(own);
+    return () => listeners.delete(own);
+  },
+  comeBack(): void {
+    reachable = true;
+    for (const listener of [...listeners]) listener();
   },
   setReachable(value: boolean): void {
     reachable = value;
@@ -28,4 +40,5 @@ export const netState = {
 registerFakeReset(() => {
   reachable = true;
   error = null;
+  listeners.clear();
 });

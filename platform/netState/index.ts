@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { config } from '@/platform/config';
 
 import type { NetworkState } from './types';
+import { reachableAgain } from './reachableAgain';
 import { waitForReachability, type ReachabilitySource } from './waitForReachability';
 
 /** How long a start-up waits for the first probe before treating the backend as unreachable. */
@@ -37,5 +38,9 @@ export const netState = {
   async isInternetReachable(): Promise<boolean> {
     configureOnce();
     return waitForReachability(netInfoSource, DECISION_TIMEOUT_MS);
+  },
+  onReachableAgain(listener: () => void): () => void {
+    configureOnce();
+    return netInfoSource.subscribe(reachableAgain(listener));
   },
 } satisfies NetworkState;

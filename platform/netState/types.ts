@@ -5,4 +5,9 @@ export interface NetworkState {
    * answer (not yet decided within a few seconds) counts as false.
    */
   isInternetReachable(): Promise<boolean>;
+  /**
+   * Calls `listener` each time the backend becomes reachable after having been unreachable, e.g.
+   * when the phone leaves airplane mode; gives the function that stops the calls.
+   */
+  onReachableAgain(listener: () => void): () => void;
 }
