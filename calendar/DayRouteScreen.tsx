@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { NotFoundView } from '@/ui/NotFoundView';
 
@@ -10,8 +11,6 @@ import { DAY_ADDRESS_FORMAT } from './eventAddress';
 
 dayjs.extend(customParseFormat);
 
-export const DAY_NOT_FOUND = 'This address names no day of the calendar.';
-
 /** The day of an address ("YYYY-MM-DD"), or nothing for a date that does not exist. */
 export function dayOfAddress(date: string): Date | undefined {
   const day = dayjs(date, DAY_ADDRESS_FORMAT, true);
@@ -20,8 +19,9 @@ export function dayOfAddress(date: string): Date | undefined {
 
 /** The screen of `day_screen`: one day of the timetable, opened from a month cell or its address. */
 export function DayRouteScreen({ navigation, route }: ScreenProps<'day_screen'>) {
+  const t = useT();
   const day = dayOfAddress(route.params.date);
-  if (!day) return <NotFoundView text={DAY_NOT_FOUND} navigation={navigation} />;
+  if (!day) return <NotFoundView text={t('calendar.dayNotFound')} navigation={navigation} />;
   return (
     <AppCalendarGate>
       {(calendar) => <DayScreen navigation={navigation} screenData={{ calendar }} day={day} />}

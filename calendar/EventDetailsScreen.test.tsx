@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TO_MENU } from '@/ui/NotFoundView';
 import { alert } from '@/platform/alert/fake';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
@@ -9,7 +8,6 @@ import type { EventDetails } from '@/platform/calendarStore/types';
 import { announceCalendarChange, onCalendarChange } from './calendarChanges';
 import { EventDetailsScreen, EventDetailsView } from './EventDetailsScreen';
 import { EventEditorScreen } from './EventEditorScreen';
-import { EVENT_NOT_FOUND, EVENT_READ_FAILED } from './EventLoader';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
 
@@ -225,8 +223,8 @@ describe('the event screens opened by the id of their address', () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
     await calendarStoreFake.backing.deleteEvent(event.id);
     const navigation = await openDetails(event.id);
-    expect(screen.getByText(EVENT_NOT_FOUND)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(screen.getByText('This event is no longer in your calendar.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the menu' }));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
   });
 
@@ -245,7 +243,7 @@ describe('the event screens opened by the id of their address', () => {
         : calendarStoreFake.backing.listCalendars(),
     );
     await openDetails(event.id);
-    expect(screen.getByText(EVENT_READ_FAILED)).toBeTruthy();
+    expect(screen.getByText('The event could not be read from the calendar.')).toBeTruthy();
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Physiology' })).toBeTruthy();

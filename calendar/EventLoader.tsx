@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotFoundView, type MenuReset } from '@/ui/NotFoundView';
 import { RetryableError } from '@/ui/RetryableError';
@@ -7,9 +8,6 @@ import { useLoad } from '@/ui/useLoad';
 
 import type { CalendarEvent } from './loadEvents';
 import { EventNotFoundError, readEvent } from './readEvent';
-
-export const EVENT_NOT_FOUND = 'This event is no longer in your calendar.';
-export const EVENT_READ_FAILED = 'The event could not be read from the calendar.';
 
 export interface EventLoaderProps {
   /** The event's store id, from the address. */
@@ -24,14 +22,15 @@ export interface EventLoaderProps {
 
 /** Reads the event an address names from the calendar store, then shows its children with it. */
 export function EventLoader({ id, start, navigation, children }: EventLoaderProps) {
+  const t = useT();
   const { state, reload } = useLoad(() => readEvent(id, start), [id, start]);
   if (state.status === 'loading') return <LoadingScreen />;
   if (state.status === 'failed') {
     if (state.error instanceof EventNotFoundError) {
-      return <NotFoundView text={EVENT_NOT_FOUND} navigation={navigation} />;
+      return <NotFoundView text={t('calendar.eventNotFound')} navigation={navigation} />;
     }
     console.warn(`Event ${id} could not be read`, state.error);
-    return <RetryableError text={EVENT_READ_FAILED} onRetry={reload} />;
+    return <RetryableError text={t('calendar.eventReadFailed')} onRetry={reload} />;
   }
   return children(state.value);
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TO_MENU } from '@/ui/NotFoundView';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 
 import type { CalendarTabProps } from './calendarScreenData';
-import { DAY_NOT_FOUND, DayRouteScreen } from './DayRouteScreen';
+import { DayRouteScreen } from './DayRouteScreen';
 import { MonthScreen } from './MonthScreen';
 import { testNavigation, testRoute } from './testNavigation';
 import { WeekScreen } from './WeekScreen';
@@ -115,8 +114,8 @@ describe('calendar tabs', () => {
     'the day screen of the address %p says there is no such day',
     async (date) => {
       const navigation = await showDay(date);
-      expect(screen.getByText(DAY_NOT_FOUND)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+      expect(screen.getByText('This address names no day of the calendar.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Go to the menu' }));
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
     },
   );

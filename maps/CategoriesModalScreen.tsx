@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '@/i18n/LanguageProvider';
+import { categoryTitle } from '@/data/categoryTitle';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -12,7 +13,7 @@ import { mapManager } from './mapManager';
 /** The category chooser: each row toggles its category in the map's selection. */
 export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
   const styles = useStyles();
-  const t = useT();
+  const { language, t } = useLanguage();
   const manager = mapManager(props.route.params.map, props);
   if (!manager) return <ErrorScreen text={t('maps.categories.none')} />;
   return (
@@ -27,12 +28,12 @@ export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
             style={[styles.row, disabled && styles.dimmed]}
             onPress={item.onPress}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
+            accessibilityLabel={categoryTitle(item, language)}
             accessibilityState={{ selected: manager.includes(manager.selected_categories, item) }}
           >
             <image.CachedImage source={item.icon} style={styles.icon} contentFit="contain" />
             <AppText variant="regular" style={styles.title}>
-              {item.title}
+              {categoryTitle(item, language)}
             </AppText>
           </Pressable>
         );

@@ -4,7 +4,8 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
-import { useT } from '@/i18n/LanguageProvider';
+import { categoryTitle } from '@/data/categoryTitle';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { keyboard } from '@/platform/keyboard';
@@ -66,7 +67,7 @@ export function MapScreen({
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const t = useT();
+  const { language, t } = useLanguage();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
   const [selected, setSelected] = useState<PlacedRecord | null>(initialSelected ?? null);
@@ -357,7 +358,7 @@ export function MapScreen({
                     <View key={category.slug} style={styles.cell}>
                       <MenuTile
                         variant="small"
-                        title={category.title}
+                        title={categoryTitle(category, language)}
                         source={category.icon}
                         onPress={onCategoryPress(category)}
                         wrapperStyle={disabled ? styles.dimmed : undefined}

@@ -33,8 +33,6 @@ function presentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-export const PLACE_NOT_FOUND = 'This place is no longer on the map.';
-
 /** Everything known about one place: contacts, weekly hours, address and phone. */
 export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
   const { navigation, route } = props;
@@ -47,7 +45,7 @@ export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!place) return <NotFoundView text={PLACE_NOT_FOUND} navigation={navigation} />;
+  if (!place) return <NotFoundView text={t('maps.placeNotFound')} navigation={navigation} />;
   const { email, www, phone } = place;
   const { address, lat, lng } = place.gps_position ?? {};
   // The hours are stored under the English day names; the lines name the days in the language.

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import { useT } from '@/i18n/LanguageProvider';
+import { categoryTitle } from '@/data/categoryTitle';
+import type { Language } from '@/i18n/catalog';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
@@ -16,16 +18,18 @@ import { PlaceRow } from './PlaceRow';
 const ICON_BOX = { width: 25, height: 25 };
 
 /** The text naming a selection: `all` ("all") for none, else the titles in selection order. */
-export function selectionLabel(manager: CategoryManager, all: string): string {
+export function selectionLabel(manager: CategoryManager, all: string, language: Language): string {
   const selected = manager.selected_categories;
-  return selected.length === 0 ? all : selected.map((category) => category.title).join(', ');
+  return selected.length === 0
+    ? all
+    : selected.map((category) => categoryTitle(category, language)).join(', ');
 }
 
 /** One map's places as the map filters them, under a row that opens the category chooser. */
 export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
   const { navigation, route } = props;
   const styles = useStyles();
-  const t = useT();
+  const { language, t } = useLanguage();
   const manager = mapManager(route.params.map, props);
 
   useEffect(() => {
@@ -33,7 +37,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
   }, [navigation]);
 
   if (!manager) return <ErrorScreen text={t('maps.listOfPlaces.none')} />;
-  const label = selectionLabel(manager, t('maps.listOfPlaces.all'));
+  const label = selectionLabel(manager, t('maps.listOfPlaces.all'), language);
   return (
     <View style={styles.screen}>
       <View style={styles.topRow}>

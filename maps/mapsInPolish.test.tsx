@@ -7,6 +7,7 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/catalog';
 import { routeScreenProps } from '@/test/screenProps';
 
+import { CategoriesModalScreen } from './CategoriesModalScreen';
 import { clusterAccessibilityLabel } from './clusterBadgeLook';
 import { PlaceDetailsScreen } from './PlaceDetailsScreen';
 import { PlacesListScreen } from './PlacesListScreen';
@@ -60,6 +61,17 @@ describe('map screens follow the language', () => {
       ),
       { en: ['Type of object: ', 'all'], pl: ['Rodzaj obiektu: ', 'wszystkie'] },
       { en: 'Type of object: all', pl: 'Rodzaj obiektu: wszystkie' },
+    ],
+    [
+      "the category chooser: the app's own category names",
+      () => (
+        <CategoriesModalScreen
+          {...routeScreenProps('categories_modal', { map: 'campus' }, { Categories: store.campus })
+            .props}
+        />
+      ),
+      { en: ['University'], pl: ['Uczelnia'] },
+      { en: 'University', pl: 'Uczelnia' },
     ],
     [
       'subcategory places: the empty list',

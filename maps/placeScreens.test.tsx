@@ -7,13 +7,12 @@ import type { PlaceRecord } from '@/data/types';
 import type { MapKey, ScreenData } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
-import { TO_MENU } from '@/ui/NotFoundView';
 import { routeScreenProps, screenProps } from '@/test/screenProps';
 
 import { CampusMapScreen } from './CampusMapScreen';
 import { CategoriesModalScreen } from './CategoriesModalScreen';
 import { startRegion } from './MapWrapperScreen';
-import { PLACE_NOT_FOUND, PlaceDetailsScreen } from './PlaceDetailsScreen';
+import { PlaceDetailsScreen } from './PlaceDetailsScreen';
 import { PlacesListScreen } from './PlacesListScreen';
 import { SubcategoryPlacesScreen } from './SubcategoryPlacesScreen';
 import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
@@ -259,8 +258,8 @@ describe('PlaceDetailsScreen by the id of its address', () => {
     const store = createTestPlaceStore(CAMPUS, city);
     const opened = routeScreenProps('single_marker', { id }, withLists ? shared(store) : {});
     render(<PlaceDetailsScreen {...opened.props} />);
-    expect(screen.getByText(PLACE_NOT_FOUND)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(screen.getByText('This place is no longer on the map.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the menu' }));
     expect(opened.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
   });
 });

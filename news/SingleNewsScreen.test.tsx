@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { TO_MENU } from '@/ui/NotFoundView';
 import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
@@ -106,7 +105,7 @@ describe('SingleNewsScreen by the id of its address', () => {
     http.on('GET', `${POST_URL}/${id}`, { status, data: { code: 'rest_post_invalid_id' } });
     const navigation = await openById(id);
     expect(screen.getByText(ARTICLE_NOT_FOUND)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the menu' }));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
   });
 

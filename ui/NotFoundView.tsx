@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
+
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
 import { PrimaryButton } from './PrimaryButton';
-
-export const NOT_FOUND_MESSAGE = 'This page does not exist (any more).';
-export const TO_MENU = 'Go to the menu';
 
 /** The part of a navigation handle that starts the stack again at the menu. */
 export interface MenuReset {
@@ -23,18 +22,19 @@ export interface NotFoundViewProps {
  * What an address that leads nowhere shows (no such screen, or an article, place, event or day
  * that is gone): the message and the way to the menu, never a blank screen.
  */
-export function NotFoundView({ navigation, text = NOT_FOUND_MESSAGE }: NotFoundViewProps) {
+export function NotFoundView({ navigation, text }: NotFoundViewProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <AppText variant="bold" style={styles.title} accessibilityRole="header">
-        Not found
+        {t('ui.notFound.title')}
       </AppText>
       <AppText variant="regular" style={styles.text}>
-        {text}
+        {text ?? t('ui.notFound.message')}
       </AppText>
       <PrimaryButton
-        text={TO_MENU}
+        text={t('ui.notFound.toMenu')}
         onPress={() => navigation.reset({ index: 0, routes: [{ name: 'menu' }] })}
         style={styles.button}
       />

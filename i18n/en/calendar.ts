@@ -56,4 +56,7 @@ export const calendar = {
   'calendar.repeat.WEEKLY': 'Weekly',
   'calendar.repeat.MONTHLY': 'Monthly',
   'calendar.repeat.YEARLY': 'Yearly',
+  'calendar.eventNotFound': 'This event is no longer in your calendar.',
+  'calendar.eventReadFailed': 'The event could not be read from the calendar.',
+  'calendar.dayNotFound': 'This address names no day of the calendar.',
 } as const;

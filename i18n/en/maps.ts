@@ -30,4 +30,5 @@ export const maps = {
   'maps.place.closed': 'Closed',
   'maps.place.email': 'email: {email}',
   'maps.place.call': 'Call {phone}',
+  'maps.placeNotFound': 'This place is no longer on the map.',
 } as const;

@@ -6,4 +6,7 @@ export const ui = {
   'ui.universityLogo': 'Medical University of Kestrow',
   'ui.permission.title': 'Ardel app',
   'ui.permission.request': 'Request permission',
+  'ui.notFound.title': 'Not found',
+  'ui.notFound.message': 'This page does not exist (any more).',
+  'ui.notFound.toMenu': 'Go to the menu',
 } as const;

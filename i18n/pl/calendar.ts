@@ -58,4 +58,7 @@ export const calendar: Record<keyof typeof english, string> = {
   'calendar.repeat.WEEKLY': 'Co tydzień',
   'calendar.repeat.MONTHLY': 'Co miesiąc',
   'calendar.repeat.YEARLY': 'Co rok',
+  'calendar.eventNotFound': 'Tego wydarzenia nie ma już w Twoim kalendarzu.',
+  'calendar.eventReadFailed': 'Nie udało się odczytać wydarzenia z kalendarza.',
+  'calendar.dayNotFound': 'Ten adres nie wskazuje żadnego dnia kalendarza.',
 };

@@ -32,4 +32,5 @@ export const maps: Record<keyof typeof english, string> = {
   'maps.place.closed': 'Nieczynne',
   'maps.place.email': 'e-mail: {email}',
   'maps.place.call': 'Zadzwoń: {phone}',
+  'maps.placeNotFound': 'Tego miejsca nie ma już na mapie.',
 };

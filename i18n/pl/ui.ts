@@ -8,4 +8,7 @@ export const ui: Record<keyof typeof english, string> = {
   'ui.universityLogo': 'Uniwersytet Medyczny w Kestrowie',
   'ui.permission.title': 'Aplikacja Ardel',
   'ui.permission.request': 'Poproś o zgodę',
+  'ui.notFound.title': 'Nie znaleziono',
+  'ui.notFound.message': 'Ta strona nie istnieje (już).',
+  'ui.notFound.toMenu': 'Przejdź do menu',
 };
