@@ -9,12 +9,14 @@ export interface Props {
   busy: boolean;
   /** Called when the button is pressed. */
   onPress: () => void;
+  /** What the button does for screen readers; moving to the user's position unless given. */
+  accessibilityLabel?: string;
 }
 
 const SIZE = 45;
 
 /** Round grey button that moves the map to the user's position. */
-export function LocationButton({ busy, onPress }: Props) {
+export function LocationButton({ busy, onPress, accessibilityLabel }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();
@@ -23,7 +25,7 @@ export function LocationButton({ busy, onPress }: Props) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('maps.myLocation')}
+      accessibilityLabel={accessibilityLabel ?? t('maps.myLocation')}
       accessibilityState={{ busy }}
     >
       {busy ? (

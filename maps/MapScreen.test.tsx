@@ -232,13 +232,16 @@ describe('MapScreen map', () => {
 });
 
 describe('MapScreen location', () => {
-  it('asks with the rationale; refused, there is no location button nor position', async () => {
+  it('asks with the rationale; refused, no position and a way to the settings instead', async () => {
     permissions.setStatus('location', 'undetermined');
     await showMap();
     expect(alert.front()?.message).toBe(LOCATION_RATIONALE);
     await act(async () => alert.press('Cancel'));
     expect(screen.queryByLabelText('My location')).toBeNull();
     expect(mapView.showsUserLocation).toBe(false);
+    // The way to allow it later: the settings, or the browser's instructions.
+    await act(async () => fireEvent.press(screen.getByLabelText('Open settings')));
+    expect(permissions.settingsOpened).toBe(1);
   });
 
   it('granted, the button moves the map to the position with a spinner meanwhile', async () => {

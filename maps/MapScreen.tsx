@@ -11,10 +11,12 @@ import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
+import { permissions } from '@/platform/permissions';
 import type { Region } from '@/platform/mapView/types';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { openSettingsHelp } from '@/ui/openSettingsHelp';
 import { useTheme } from '@/ui/ThemeProvider';
 import { typeface } from '@/ui/theme';
 import { useLoad } from '@/ui/useLoad';
@@ -210,6 +212,8 @@ export function MapScreen({
   };
 
   const granted = locationPermission === 'granted';
+  const refusedHelp =
+    locationPermission === 'refused' ? permissions.settingsHelp(['location']) : null;
 
   return (
     <View
@@ -247,6 +251,15 @@ export function MapScreen({
       {granted ? (
         <View style={styles.locationButton}>
           <LocationButton busy={isGettingUserLocation} onPress={navigateToUserLocation} />
+        </View>
+      ) : refusedHelp ? (
+        // Refused, the same button leads to where the location can still be allowed.
+        <View style={styles.locationButton}>
+          <LocationButton
+            busy={false}
+            onPress={() => openSettingsHelp(refusedHelp)}
+            accessibilityLabel={refusedHelp.label}
+          />
         </View>
       ) : null}
       {positionFailed ? (
