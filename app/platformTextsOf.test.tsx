@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pl';
 
 import { translate } from '@/i18n/translate';
 import { createAlertQueue } from '@/platform/alert/alertQueue';
@@ -8,7 +10,10 @@ import { ENGLISH_PLATFORM_TEXTS, setPlatformTexts } from '@/platform/texts';
 
 import { platformTextsOf } from './platformTextsOf';
 
-afterEach(() => setPlatformTexts(ENGLISH_PLATFORM_TEXTS));
+afterEach(() => {
+  setPlatformTexts(ENGLISH_PLATFORM_TEXTS);
+  dayjs.locale('en');
+});
 
 describe('platformTextsOf', () => {
   it('gives platform/ exactly its own English words in English', () => {
@@ -16,12 +21,13 @@ describe('platformTextsOf', () => {
   });
 
   it.each([
-    ['en', ['Choose a date', 'Cancel', 'OK'], 'Dismiss'],
-    ['pl', ['Wybierz datę', 'Anuluj', 'OK'], 'Zamknij'],
+    ['en', ['Choose a date', 'Monday, January 1, 2024', 'Cancel', 'OK'], 'Dismiss'],
+    ['pl', ['Wybierz datę', 'poniedziałek, 1 stycznia 2024', 'Anuluj', 'OK'], 'Zamknij'],
   ] as const)(
     '%s: the browser picker and dialog draw the words handed in',
     (language, picker, dismiss) => {
       setPlatformTexts(platformTextsOf((key) => translate(language, key)));
+      dayjs.locale(language);
       const shownPicker = render(
         <pickers.DateTimePicker mode="date" value={new Date(2024, 0, 1)} onAnswer={jest.fn()} />,
       );

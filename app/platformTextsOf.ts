@@ -17,6 +17,7 @@ export function platformTextsOf(t: LanguageContextValue['t']): PlatformTexts {
     minute: t('platform.minute'),
     datePicker: t('platform.datePicker'),
     timePicker: t('platform.timePicker'),
+    dateFormat: t('forms.date.format'),
     pickerLocale: t('platform.pickerLocale'),
     linkCopied: t('platform.linkCopied'),
     linkCopiedMessage: t('platform.linkCopiedMessage'),

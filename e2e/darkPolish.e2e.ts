@@ -203,12 +203,14 @@ test.describe('dark theme and Polish from the browser', () => {
     await expect(page.getByRole('dialog', { name: 'Wybór daty' })).toBeVisible();
     await expect(page.getByText('Wybierz datę', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Anuluj' })).toBeVisible();
-    // The browser draws its own date input dark, not as a white box.
-    expect(
-      await page
-        .getByLabel('Wybierz datę')
-        .evaluate((input) => getComputedStyle(input).colorScheme),
-    ).toBe('dark');
+    // The browser draws the picker's own drop-downs dark, not as white boxes.
+    for (const part of ['Dzień', 'Miesiąc', 'Rok']) {
+      expect(
+        await page
+          .getByRole('combobox', { name: part, exact: true })
+          .evaluate((select) => getComputedStyle(select).colorScheme),
+      ).toBe('dark');
+    }
     await shot(page, 'date-picker');
   });
 

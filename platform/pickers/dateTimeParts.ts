@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { platformTexts } from '@/platform/texts';
+
 import type { SelectItem } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -71,9 +73,9 @@ export function withTimeParts(value: Date, parts: { hour?: number; minute?: numb
   return result;
 }
 
-/** The value as the app shows a day: "Monday, March 1, 2021". */
+/** The value as the app shows a day in the language in use: "Monday, March 1, 2021". */
 export function dateText(value: Date): string {
-  return dayjs(value).format('dddd, MMMM D, YYYY');
+  return dayjs(value).format(platformTexts().dateFormat);
 }
 
 /** The value as the app shows a time: "09:05" on the 24-hour clock. */

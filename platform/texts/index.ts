@@ -18,6 +18,8 @@ export interface PlatformTexts {
   minute: string;
   datePicker: string;
   timePicker: string;
+  /** The dayjs pattern of a day in the browser picker, e.g. "dddd, MMMM D, YYYY". */
+  dateFormat: string;
   /** Locale of the iOS spinner's month and day names, e.g. "en_GB". */
   pickerLocale: string;
   linkCopied: string;
@@ -42,6 +44,7 @@ export const ENGLISH_PLATFORM_TEXTS: PlatformTexts = {
   minute: 'Minute',
   datePicker: 'Date picker',
   timePicker: 'Time picker',
+  dateFormat: 'dddd, MMMM D, YYYY',
   pickerLocale: 'en_GB',
   linkCopied: 'Link copied',
   linkCopiedMessage: 'The link was copied to the clipboard.',
