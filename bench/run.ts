@@ -100,7 +100,7 @@ async function measureInChromium(pageTile: string, picturePaths: string[]): Prom
       try {
         const page = await context.newPage();
         // Any page of the origin that runs none of the app's code.
-        await page.goto(`${server.url}/app-config.js`);
+        await page.goto(`${server.url}/tiles/0/0/0.png`);
         downloadFloors.push(await page.evaluate(downloadFloor, pictures));
       } finally {
         await context.close();

@@ -4,9 +4,10 @@
 import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startServer, type RunningServer } from './app';
-import { request } from './request';
+import { request, type RequestOptions } from './request';
 
 const VALID_ENQUIRY = {
   name: 'Jan Kowalski',
@@ -31,6 +32,9 @@ beforeAll(async () => {
     '<!DOCTYPE html><html><head lang="en"><meta charset="utf-8"></head><body></body></html>',
   );
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js'), 'console.log(1)');
+  // Stand-ins for the build's precompressed copies, told apart by their text.
+  await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.br'), 'the brotli copy');
+  await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.gz'), 'the gzip copy');
   await writeFile(join(webDist, 'metadata.json'), '{}');
   server = await startServer({ port: 0, webDist });
 });
@@ -44,7 +48,7 @@ beforeEach(async () => {
   await request(`${server.url}/__faults/reset`, { method: 'POST' });
 });
 
-const get = (path: string) => request(`${server.url}${path}`);
+const get = (path: string, options?: RequestOptions) => request(`${server.url}${path}`, options);
 
 describe('content routes', () => {
   it('fills the origin into every address of the data set', async () => {
@@ -179,24 +183,52 @@ describe('exchange-rate stand-in', () => {
 });
 
 describe('web app', () => {
-  it('puts the config script first in the head, also for a deep link', async () => {
+  it('puts the config inline first in the head, also for a deep link, allowed by its nonce', async () => {
+    const config = JSON.stringify({
+      siteUrl: server.url,
+      exchangeApiUrl: `${server.url}/nbp`,
+      tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
+    });
+    const nonces = new Set<string>();
     for (const path of ['/', '/index.html', '/5101']) {
       const answer = await get(path);
-      expect(answer.text).toContain('<head lang="en"><script src="/app-config.js"></script><meta');
+      const script =
+        /^<!DOCTYPE html><html><head lang="en"><script nonce="([^"]+)">(.*?)<\/script><meta/.exec(
+          answer.text,
+        );
+      expect(script?.[2]).toBe(`window.__MYOSKEL_CONFIG__ = ${config};`);
+      expect(answer.headers['content-security-policy']).toContain(
+        `script-src 'self' 'nonce-${script![1]}'`,
+      );
       expect(answer.headers['cache-control']).toBe('no-cache');
+      nonces.add(script![1]);
     }
+    expect(nonces.size).toBe(3);
+    expect((await get('/app-config.js')).status).toBe(404);
   });
 
-  it('sets the config to its own origin by default', async () => {
-    const answer = await get('/app-config.js');
-    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
-    expect(answer.text).toBe(
-      `window.__MYOSKEL_CONFIG__ = ${JSON.stringify({
-        siteUrl: server.url,
-        exchangeApiUrl: `${server.url}/nbp`,
-        tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
-      })};\n`,
-    );
+  it.each([
+    ['br, gzip, deflate', 'br', 'the brotli copy'],
+    ['gzip;q=1, br;q=0', 'gzip', 'the gzip copy'],
+    ['identity', undefined, 'the plain file'],
+  ])(
+    'answers Accept-Encoding "%s" with its encoding %s',
+    async (acceptEncoding, encoding, body) => {
+      const answer = await get('/_expo/static/js/web/index-4f1c2a9b.js', {
+        headers: { 'Accept-Encoding': acceptEncoding },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(answer.text).toBe(encoding ? body : 'console.log(1)');
+    },
+  );
+
+  it('compresses the page it makes for the encoding asked for', async () => {
+    const answer = await get('/', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(gunzipSync(answer.bytes).toString()).toContain('window.__MYOSKEL_CONFIG__');
   });
 
   it('caches hashed bundles for long and answers a missing file with 404', async () => {
@@ -234,7 +266,6 @@ describe('fault switches', () => {
     await expect(get('/nbp/api/exchangerates/rates/a/usd')).rejects.toThrow();
     await expect(get('/media/files/admission-guide.pdf')).rejects.toThrow();
     expect((await get('/')).status).toBe(200);
-    expect((await get('/app-config.js')).status).toBe(200);
   });
 
   it('fails one route with a status, a reset or a cut body', async () => {
@@ -318,7 +349,7 @@ describe('other backends and data files', () => {
   it('with another site points the app there and mounts no demo backend', async () => {
     const other = await startServer({ port: 0, webDist, siteUrl: 'https://www.oskel.example.edu' });
     try {
-      expect((await request(`${other.url}/app-config.js`)).text).toContain(
+      expect((await request(`${other.url}/`)).text).toContain(
         '"siteUrl":"https://www.oskel.example.edu"',
       );
       expect((await request(`${other.url}/wp-json/app/data`)).status).toBe(404);
