@@ -1,7 +1,19 @@
 // Every `@/platform/<service>` import resolves to that service's in-memory fake, so component
 // tests run against fakes; a test of a real implementation imports its file by relative path.
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPT = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPT];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [SCRIPT]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/babelDynamicImportToRequire.js')] },
+    ],
+  },
   // The first test of a suite pays for loading React Native; on a busy machine that alone can
   // take several seconds.
   testTimeout: 30_000,

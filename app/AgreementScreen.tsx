@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '@native-html/render';
 
 import { DataLoader } from '@/data/DataLoader';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Fonts } from '@/ui/fonts';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { getHtmlProps } from '@/ui/richText';
+import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { COLOR_PRIMARY } from '@/ui/theme';
 
 import { storeAgreement } from './agreement';
@@ -31,6 +31,9 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
 
   useEffect(() => {
     let live = true;
+    // The renderer's code arrives while the statement does, not after it; should it fail, the
+    // statement's own boundary says so once it is drawn.
+    loadHtmlRenderer().catch(() => undefined);
     DataLoader.getRodo().then(
       (html) =>
         live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
@@ -62,7 +65,12 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       <ErrorScreen text={STATEMENT_UNAVAILABLE} />
     ) : (
       <ScrollView>
-        <RenderHTML contentWidth={width - 40} {...getHtmlProps(statement.html)} />
+        <ErrorBoundary
+          name="The privacy statement"
+          fallback={<ErrorScreen text={STATEMENT_UNAVAILABLE} />}
+        >
+          <HtmlView html={statement.html} contentWidth={width - 40} />
+        </ErrorBoundary>
       </ScrollView>
     );
 

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
@@ -16,8 +15,11 @@ import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
 import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { loadHtmlRenderer } from '@/ui/richText';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
 import { AgreementScreen } from './AgreementScreen';
@@ -126,6 +128,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_markers: city,
       kestrow_filtered_markers: city,
     });
+    // Pages need the renderer; fetched once the menu is drawn, it is there when one opens. A
+    // failure here is met again, and shown, by the page that needs it.
+    whenIdle(() => loadHtmlRenderer().catch(() => undefined));
   }
 
   private renderContent() {
@@ -156,12 +161,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <View style={styles.root}>{this.renderContent()}</View>
           <alert.AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
-import { DayScreen } from '@/calendar/DayScreen';
-import { EventDetailsScreen } from '@/calendar/EventDetailsScreen';
-import { EventEditorScreen } from '@/calendar/EventEditorScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
-import { CategoriesModalScreen } from '@/maps/CategoriesModalScreen';
-import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
-import { PlacesListScreen } from '@/maps/PlacesListScreen';
-import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
-import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 
+import {
+  CategoriesModalScreen,
+  DayScreen,
+  EventDetailsScreen,
+  EventEditorScreen,
+  PlaceDetailsScreen,
+  PlacesListScreen,
+  SingleNewsScreen,
+  SubcategoryPlacesScreen,
+} from './lazyScreens';
 import type { ScreenProps } from './types';
 
 export interface FixedScreen {

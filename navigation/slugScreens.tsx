@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CalendarScreen } from '@/calendar/CalendarScreen';
-import { CampusMapScreen } from '@/maps/CampusMapScreen';
-import { CityMapScreen } from '@/maps/CityMapScreen';
-import { NewsScreen } from '@/news/NewsScreen';
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
 import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
 
+import { CalendarScreen, CampusMapScreen, CityMapScreen, NewsScreen } from './lazyScreens';
 import { PillsScreen } from './PillsScreen';
 import { TileGridScreen } from './TileGridScreen';
 import type { ScreenProps } from './types';

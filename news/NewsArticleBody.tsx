@@ -1,18 +1,16 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
-import RenderHTML, {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  useComputeMaxWidthForTag,
-  useContentWidth,
-  type CSSPropertyNameList,
-  type CustomBlockRenderer,
-  type Element,
+import { memo, Suspense, use, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
+import type {
+  CSSPropertyNameList,
+  CustomBlockRenderer,
+  Element,
+  HTMLElementModelRecord,
 } from '@native-html/render';
 
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
-import { getHtmlProps } from '@/ui/richText';
+import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
+import { COLOR_PRIMARY } from '@/ui/theme';
 
 import { frameAddress } from './frameAddress';
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
@@ -27,10 +25,19 @@ const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
 
+type Renderer = Awaited<ReturnType<typeof loadHtmlRenderer>>;
+
+let elementModels: HTMLElementModelRecord | undefined;
+
 // A frame is drawn by the app's own renderer, so it needs a block model instead of none.
-const ELEMENT_MODELS = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+function elementModelsOf(renderer: Renderer): HTMLElementModelRecord {
+  elementModels ??= {
+    iframe: renderer.defaultHTMLElementModels.iframe.extend({
+      contentModel: renderer.HTMLContentModel.block,
+    }),
+  };
+  return elementModels;
+}
 
 // The frame takes the renderer's width, not the size written in the post.
 const DOM_VISITORS = {
@@ -65,6 +72,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const { useComputeMaxWidthForTag, useContentWidth } = use(loadHtmlRenderer());
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = frameAddress(tnode.attributes.src);
   if (!uri) return null;
@@ -79,8 +87,9 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
-/** The article's HTML body with the app's tag styles, its pictures sized to the window. */
-export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
+function LoadedArticleBody({ html }: NewsArticleBodyProps) {
+  const renderer = use(loadHtmlRenderer());
+  const RenderHTML = renderer.default;
   const { width } = useWindowDimensions();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
@@ -90,10 +99,22 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}
-      customHTMLElementModels={ELEMENT_MODELS}
+      customHTMLElementModels={elementModelsOf(renderer)}
       domVisitors={DOM_VISITORS}
       renderers={RENDERERS}
     />
+  );
+}
+
+/**
+ * The article's HTML body with the app's tag styles, its pictures sized to the window. The
+ * renderer is the one the pages load on demand, so the news screens bring no copy of their own.
+ */
+export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
+  return (
+    <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
+      <LoadedArticleBody html={html} />
+    </Suspense>
   );
 });
 

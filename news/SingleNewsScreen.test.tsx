@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { image } from '@/platform/image/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 // The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
 const BODY_WIDTH = 710;

@@ -2,12 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 
 import { kvStore } from '@/platform/kvStore/fake';
 import { screenProps } from '@/test/screenProps';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import { PageScreen } from './PageScreen';
 
 async function storePages(pages: unknown[]) {
   await kvStore.setItem('pages', JSON.stringify(pages));
 }
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 function renderPage(id: number | undefined) {
   const props = screenProps({ name: '100', title: 'Page', id });

@@ -1,10 +1,18 @@
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from '@native-html/render';
+import { memo, Suspense, use } from 'react';
+import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 
 import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
+import { loadOnce } from './loadOnce';
+import { COLOR_PRIMARY } from './theme';
+
+/**
+ * The HTML renderer is a large part of the app's code and the menu does not need it: it arrives
+ * on demand, and the app asks for it as soon as it is idle after the menu, so pages find it there.
+ */
+export const loadHtmlRenderer = loadOnce(() => import('@native-html/render'));
 
 const headingStyle = {
   fontFamily: Fonts.Raleway.Bold,
@@ -59,15 +67,22 @@ export interface HtmlViewProps {
   baseStyle?: RenderHTMLProps['baseStyle'];
 }
 
-/** Draws an HTML fragment with the app's rich-text settings. */
+function LoadedHtml(props: RenderHTMLProps) {
+  const { default: RenderHTML } = use(loadHtmlRenderer());
+  return <RenderHTML {...props} />;
+}
+
+/** Draws an HTML fragment with the app's rich-text settings; a spinner until the renderer is there. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHTML
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      {...getHtmlProps(html)}
-    />
+    <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
+      <LoadedHtml
+        contentWidth={contentWidth ?? width}
+        baseStyle={baseStyle}
+        {...getHtmlProps(html)}
+      />
+    </Suspense>
   );
 }
 

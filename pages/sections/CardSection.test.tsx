@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import type { SectionProps } from '../types';
 import { CardSection, openingHoursText, type CardSectionFields } from './CardSection';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 const navigation = {} as SectionProps['navigation'];
 

@@ -2,12 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import type { SectionProps } from '../types';
 import { ButtonsSection } from './ButtonsSection';
 import { ListViewCardSection } from './ListViewCardSection';
 import { SocialLinksSection } from './SocialLinksSection';
 import { TransportCardsSection } from './TransportCardsSection';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 const navigation = {} as SectionProps['navigation'];
 
