@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { decode } from 'html-entities';
+import { htmlEntities } from '@/platform/htmlEntities';
 
 import type { ImageSource } from '@/platform/image/types';
 
@@ -31,7 +31,7 @@ export function newsAuthorName(news: PostRecord): string {
 /** The title with its HTML character references decoded. */
 export function newsTitle(news: PostRecord): string {
   const rendered = news.title?.rendered;
-  return typeof rendered === 'string' ? decode(rendered) : '';
+  return typeof rendered === 'string' ? htmlEntities.decode(rendered) : '';
 }
 
 /** The publication date as "DD MMM YYYY", or nothing when the post's date cannot be read. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { decode } from 'html-entities';
+import { htmlEntities } from '@/platform/htmlEntities';
 
 import { DownloadFile } from '@/ui/DownloadFile';
 import { HtmlView } from '@/ui/richText';
@@ -23,7 +23,8 @@ export interface ListViewCardSectionFields {
 
 /** The readable words of an HTML fragment, for screen readers. */
 function plainText(html: string): string {
-  return decode(html.replace(/<[^>]*>/g, ' '))
+  return htmlEntities
+    .decode(html.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 }
