@@ -1,12 +1,13 @@
-import { Suspense, use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { loadOnce } from '@/ui/loadOnce';
+import { loadOnce, type Loader } from '@/ui/loadOnce';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { useLoaded } from '@/ui/useLoaded';
 
 import type { ScreenProps } from './types';
 
 /** A screen whose code arrives on first use, with `preload` to fetch it ahead of that. */
-export type LazyScreen = ComponentType<ScreenProps> & { preload: () => Promise<unknown> };
+export type LazyScreen = ComponentType<ScreenProps> & { preload: Loader<unknown> };
 
 /**
  * A screen loaded on demand from a feature's module of screens: a spinner until the module is
@@ -18,16 +19,11 @@ export function lazyScreen<M>(
   pick: (module: M) => ComponentType<ScreenProps>,
 ): LazyScreen {
   const preload = loadOnce(loadModule);
-  function Loaded(props: ScreenProps) {
-    const Screen = pick(use(preload()));
-    return <Screen {...props} />;
-  }
   function LazyLoadedScreen(props: ScreenProps) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const module = useLoaded(preload);
+    if (module === undefined) return <LoadingScreen />;
+    const Screen = pick(module);
+    return <Screen {...props} />;
   }
   return Object.assign(LazyLoadedScreen, { preload });
 }

@@ -1,4 +1,4 @@
-import { memo, Suspense, use, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
 import type {
   CSSPropertyNameList,
@@ -11,6 +11,7 @@ import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
 import { COLOR_PRIMARY } from '@/ui/theme';
+import { useLoaded } from '@/ui/useLoaded';
 
 import { frameAddress } from './frameAddress';
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
@@ -72,7 +73,8 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
-  const { useComputeMaxWidthForTag, useContentWidth } = use(loadHtmlRenderer());
+  // Frames are drawn by the renderer itself, so its code is there by now.
+  const { useComputeMaxWidthForTag, useContentWidth } = loadHtmlRenderer().value!;
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = frameAddress(tnode.attributes.src);
   if (!uri) return null;
@@ -87,12 +89,17 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
-function LoadedArticleBody({ html }: NewsArticleBodyProps) {
-  const renderer = use(loadHtmlRenderer());
-  const RenderHTML = renderer.default;
+/**
+ * The article's HTML body with the app's tag styles, its pictures sized to the window. The
+ * renderer is the one the pages load on demand, so the news screens bring no copy of their own.
+ */
+export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
+  const renderer = useLoaded(loadHtmlRenderer);
   const { width } = useWindowDimensions();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
+  if (!renderer) return <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />;
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       {...getHtmlProps(html)}
@@ -103,18 +110,6 @@ function LoadedArticleBody({ html }: NewsArticleBodyProps) {
       domVisitors={DOM_VISITORS}
       renderers={RENDERERS}
     />
-  );
-}
-
-/**
- * The article's HTML body with the app's tag styles, its pictures sized to the window. The
- * renderer is the one the pages load on demand, so the news screens bring no copy of their own.
- */
-export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
-      <LoadedArticleBody html={html} />
-    </Suspense>
   );
 });
 

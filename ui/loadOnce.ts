@@ -1,16 +1,19 @@
-/** A promise marked with its outcome the way React's `use` reads it, so a settled one draws at once. */
-type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+/** A load in progress or done, marked with its outcome once it has one. */
+export type Loading<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+/** A loader of code that arrives on demand: `load()` gives every caller the same promise. */
+export type Loader<T> = () => Loading<T>;
 
 /**
- * A loader that asks for its module once and hands every caller the same promise, so code that
- * arrives on demand is fetched once and, once there, drawn without a spinner. A failed load is
- * forgotten, so the next caller tries again (e.g. once the network is back).
+ * A loader that asks for its module once and hands every caller the same promise, marked with
+ * the module once it is there, so a screen can draw it at once without waiting a turn. A failed
+ * load is forgotten, so the next caller tries again (e.g. once the network is back).
  */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Tracked<T> | undefined;
+export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
+  let loading: Loading<T> | undefined;
   return () => {
     if (loading) return loading;
-    const promise: Tracked<T> = load().then(
+    const promise: Loading<T> = load().then(
       (value) => {
         promise.status = 'fulfilled';
         promise.value = value;

@@ -1,4 +1,4 @@
-import { memo, Suspense, use } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 
@@ -7,6 +7,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { Fonts } from './fonts';
 import { loadOnce } from './loadOnce';
 import { COLOR_PRIMARY } from './theme';
+import { useLoaded } from './useLoaded';
 
 /**
  * The HTML renderer is a large part of the app's code and the menu does not need it: it arrives
@@ -67,22 +68,18 @@ export interface HtmlViewProps {
   baseStyle?: RenderHTMLProps['baseStyle'];
 }
 
-function LoadedHtml(props: RenderHTMLProps) {
-  const { default: RenderHTML } = use(loadHtmlRenderer());
-  return <RenderHTML {...props} />;
-}
-
 /** Draws an HTML fragment with the app's rich-text settings; a spinner until the renderer is there. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const renderer = useLoaded(loadHtmlRenderer);
+  if (!renderer) return <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />;
+  const RenderHTML = renderer.default;
   return (
-    <Suspense fallback={<ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />}>
-      <LoadedHtml
-        contentWidth={contentWidth ?? width}
-        baseStyle={baseStyle}
-        {...getHtmlProps(html)}
-      />
-    </Suspense>
+    <RenderHTML
+      contentWidth={contentWidth ?? width}
+      baseStyle={baseStyle}
+      {...getHtmlProps(html)}
+    />
   );
 }
 
