@@ -92,6 +92,11 @@ describe('http client', () => {
     });
   });
 
+  it('gives the body as served when asked for text', async () => {
+    const got = await http.createClient(base).get('/app/data', { responseType: 'text' });
+    expect(got.data).toBe('{"ok":true}');
+  });
+
   it('rejects a broken connection without a status', async () => {
     const failure = http.createClient(base).get('/reset');
     await expect(failure).rejects.toBeInstanceOf(HttpError);

@@ -25,7 +25,11 @@ function bodyOf(text: string): unknown {
   }
 }
 
-async function send<T>(address: string, init: RequestInit): Promise<HttpResponse<T>> {
+async function send<T>(
+  address: string,
+  init: RequestInit,
+  options?: RequestOptions,
+): Promise<HttpResponse<T>> {
   let response: Response;
   let text: string;
   try {
@@ -34,7 +38,7 @@ async function send<T>(address: string, init: RequestInit): Promise<HttpResponse
   } catch (error) {
     throw new HttpError(error instanceof Error ? error.message : String(error));
   }
-  const data = bodyOf(text);
+  const data = options?.responseType === 'text' ? text : bodyOf(text);
   if (response.status < 200 || response.status >= 300) {
     throw new HttpError(
       `Request failed with status code ${response.status}`,
@@ -54,15 +58,21 @@ export const http = {
   createClient(baseURL: string): HttpClient {
     return {
       get: <T>(path: string, options?: RequestOptions) =>
-        send<T>(addressOf(baseURL, path, options?.params), {
-          headers: { Accept: 'application/json' },
-        }),
+        send<T>(
+          addressOf(baseURL, path, options?.params),
+          { headers: { Accept: 'application/json' } },
+          options,
+        ),
       post: <T>(path: string, body: unknown, options?: RequestOptions) =>
-        send<T>(addressOf(baseURL, path, options?.params), {
-          method: 'POST',
-          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
+        send<T>(
+          addressOf(baseURL, path, options?.params),
+          {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+          options,
+        ),
     };
   },
 } satisfies HttpService;
