@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -24,8 +24,14 @@ export interface AgreementScreenProps {
 
 type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; html: string };
 
-/** The university's privacy statement, as a gate with "Agree" or on its own. */
-export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
+/**
+ * The university's privacy statement, as a gate with "Agree" or on its own. Memoised: the root
+ * redraws while the data set downloads behind the gate, and the statement need not follow.
+ */
+export const AgreementScreen = memo(function AgreementScreen({
+  onlyRodo = false,
+  onAgree,
+}: AgreementScreenProps) {
   const [statement, setStatement] = useState<Statement>({ status: 'loading' });
   const { width } = useWindowDimensions();
 
@@ -95,7 +101,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       </View>
     </HeaderImageLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: '#fff' },

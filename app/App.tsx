@@ -30,6 +30,11 @@ import { FIRST_START_OFFLINE_MESSAGE, startupErrorText } from './startupError';
 export const CHECKING_FOR_UPDATES = 'Checking for updates...';
 export const UPDATING_APP_DATA = 'Updating app data...';
 
+/** How old the reachability probe's answer may be to stand for the backend's stamp. */
+const PROBE_FRESH_MS = 10_000;
+/** Pictures arrive by the hundred; their count is redrawn at most this often. */
+const PROGRESS_INTERVAL_MS = 100;
+
 interface RootState extends PlaceState {
   loadingStatus?: string;
   /** Pictures cached so far by the running download; shown under the loading text. */
@@ -59,6 +64,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private mounted = false;
   private removeActivationKeys?: () => void;
+  private latestProgress?: PrefetchProgress;
+  private progressTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -75,6 +82,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentWillUnmount(): void {
     this.mounted = false;
     this.removeActivationKeys?.();
+    clearTimeout(this.progressTimer);
   }
 
   readPlaceState(): PlaceState {
@@ -85,6 +93,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.setState((state) => change(state) as Pick<RootState, keyof PlaceState>);
   }
 
+  private agreed = (): void => this.setAgreement(AgreementStatus.AGREED);
+
   setAgreement = (status: AgreementStatusValue): void => {
     this.safeSetState({ agreementAccepted: status });
   };
@@ -94,24 +104,50 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private async startUp(): Promise<void> {
-    await fonts.loadFonts(LOADED_FONTS);
-    const online = await netState.isInternetReachable();
-    const firstLoad = await DataLoader.isFirstLoad();
+    // Independent of each other, so read side by side; the consent is applied only once it is
+    // known that the start can go on.
+    const [, online, firstLoad, agreement] = await Promise.all([
+      fonts.loadFonts(LOADED_FONTS),
+      netState.isInternetReachable(),
+      DataLoader.isFirstLoad(),
+      readAgreementStatus(),
+    ]);
     if (firstLoad && !online) {
       this.safeSetState({ error: FIRST_START_OFFLINE_MESSAGE });
       return;
     }
-    this.setAgreement(await readAgreementStatus());
+    this.setAgreement(agreement);
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
-      if (await DataLoader.isUpToDate()) await DataLoader.fetchSettings(this.showProgress);
-      else await DataLoader.update(this.showProgress);
+      // The reachability probe asked the stamp a moment ago; its answer serves the check.
+      if (await DataLoader.isUpToDate(netState.probedBody(PROBE_FRESH_MS))) {
+        this.refreshSettings();
+      } else {
+        await DataLoader.update(this.showProgress);
+      }
     }
     await this.getPois();
   }
 
+  /**
+   * With the stamp unchanged the stored set is current, so the menu is drawn from it at once and
+   * the settings record is brought up to date meanwhile, for the screens that read it later and
+   * for the next start. A failure keeps the stored record, which is complete.
+   */
+  private refreshSettings(): void {
+    DataLoader.fetchSettings().catch((error: unknown) =>
+      console.warn('The settings could not be refreshed; the stored ones stay', error),
+    );
+  }
+
+  /** At most one redraw of the download's progress per interval, however many pictures arrive. */
   private showProgress = (downloadProgress: PrefetchProgress): void => {
-    this.safeSetState({ downloadProgress });
+    this.latestProgress = downloadProgress;
+    if (this.progressTimer !== undefined) return;
+    this.progressTimer = setTimeout(() => {
+      this.progressTimer = undefined;
+      this.safeSetState({ downloadProgress: this.latestProgress });
+    }, PROGRESS_INTERVAL_MS);
   };
 
   private async getPois(): Promise<void> {
@@ -138,7 +174,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (error !== '') return <ErrorScreen text={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
-      return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
+      return <AgreementScreen onAgree={this.agreed} />;
     }
     if (loadingStatus !== undefined) {
       return <LoadingScreen loadingStatus={loadingStatus} progress={downloadProgress} />;

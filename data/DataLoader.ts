@@ -22,6 +22,15 @@ export const SettingsKeys = {
 
 const IMAGE_URL = /\.(jpeg|jpg|gif|png)$/;
 
+/** A body as the HTTP client reads it: JSON where it is JSON, else the text. */
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 /** Loose equality of ids: identical, or a number and a text holding that number. */
 function looseEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -83,12 +92,18 @@ export class DataLoader {
     return false;
   }
 
-  static async isUpToDate(): Promise<boolean> {
-    const [response, stored] = await Promise.all([
-      backend.lastUpdate(),
+  /**
+   * `probed`: the stamp route's body as the reachability probe just got it, which then stands
+   * for the request; without it the backend is asked.
+   */
+  static async isUpToDate(probed?: string): Promise<boolean> {
+    const [served, stored] = await Promise.all([
+      probed !== undefined
+        ? jsonOrText(probed)
+        : backend.lastUpdate().then((response) => response.data),
       DataLoader.get(STORAGE_KEY_LAST_UPDATE),
     ]);
-    const current = parseStamp(response.data);
+    const current = parseStamp(served);
     return current !== undefined && current === (parseStamp(stored) ?? 0);
   }
 

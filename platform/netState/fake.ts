@@ -7,15 +7,24 @@ export interface NetStateFakeControls {
   setReachable(reachable: boolean): void;
   /** Makes `isInternetReachable` reject with this message; null ends it. */
   setError(message: string | null): void;
+  /** What `probedBody` answers from now on, whatever the age asked (default none). */
+  setProbedBody(body: string | undefined): void;
 }
 
 let reachable = true;
 let error: string | null = null;
+let probed: string | undefined;
 
 export const netState = {
   async isInternetReachable(): Promise<boolean> {
     if (error !== null) throw new Error(error);
     return reachable;
+  },
+  probedBody(): string | undefined {
+    return reachable ? probed : undefined;
+  },
+  setProbedBody(body: string | undefined): void {
+    probed = body;
   },
   setReachable(value: boolean): void {
     reachable = value;
@@ -28,4 +37,5 @@ export const netState = {
 registerFakeReset(() => {
   reachable = true;
   error = null;
+  probed = undefined;
 });

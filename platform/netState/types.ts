@@ -5,4 +5,10 @@ export interface NetworkState {
    * answer (not yet decided within a few seconds) counts as false.
    */
   isInternetReachable(): Promise<boolean>;
+  /**
+   * The body of the backend's latest answer to the probe, when it arrived at most `maxAgeMs`
+   * ago. The probe asks the update stamp's route, so a start can compare stamps with it rather
+   * than ask again.
+   */
+  probedBody(maxAgeMs: number): string | undefined;
 }
