@@ -1,45 +1,5 @@
-// The least work each measured app action could do, timed inside the page. Both functions run
-// in the page (page.evaluate), so they must not use anything from this module's scope.
-
-/** Phases of the first-start floor, in milliseconds. */
-export interface DownloadFloor {
-  /** Request of /wp-json/app/data until its whole body is read. */
-  fetchMs: number;
-  parseMs: number;
-  /** All pictures started together until the last has loaded. */
-  picturesMs: number;
-  totalMs: number;
-}
-
-/** Fetches the data set, parses it, then loads every picture at once as an `<img>` does. */
-export async function downloadFloor(pictures: string[]): Promise<DownloadFloor> {
-  const start = performance.now();
-  const text = await (
-    await fetch('/wp-json/app/data', { headers: { Accept: 'application/json' } })
-  ).text();
-  const fetched = performance.now();
-  const data: unknown = JSON.parse(text);
-  const parsed = performance.now();
-  if (typeof data !== 'object' || data === null) throw new Error('The data set is not an object');
-  await Promise.all(
-    pictures.map(
-      (url) =>
-        new Promise<void>((resolve, reject) => {
-          const picture = new Image();
-          picture.onload = () => resolve();
-          picture.onerror = () => reject(new Error(`The picture ${url} did not load`));
-          picture.src = url;
-        }),
-    ),
-  );
-  const done = performance.now();
-  return {
-    fetchMs: fetched - start,
-    parseMs: parsed - fetched,
-    picturesMs: done - parsed,
-    totalMs: done - start,
-  };
-}
+// The least work a cached start and a page open could do, timed inside the page. It runs in the
+// page (page.evaluate), so it must not use anything from this module's scope.
 
 /** Times of the cached-start and page-open floors, in milliseconds. */
 export interface CacheFloors {

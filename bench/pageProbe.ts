@@ -30,6 +30,10 @@ export interface Probe {
   seen: Record<string, number>;
   /** Event time of the latest pointerdown anywhere on the page. */
   lastPress?: number;
+  /** performance.now() when the page's first listener got that pointerdown: input delay. */
+  lastPressHandled?: number;
+  /** Every main-thread task over 50 ms, in ms since navigation. */
+  longTaskList: { start: number; duration: number }[];
   counts: PageCounts;
   /** Resolves to performance.now() when the element is visible. */
   waitFor(spec: ElementSpec): Promise<number>;
@@ -118,6 +122,7 @@ export function installProbe(options: ProbeOptions): void {
   const probe: Probe = {
     seen,
     counts,
+    longTaskList: [],
     waitFor(spec) {
       return new Promise((resolve) => {
         waits.push({ spec, resolve });
@@ -129,7 +134,14 @@ export function installProbe(options: ProbeOptions): void {
 
   // The default buffer of 250 entries would drop most of the 1,500 picture requests.
   performance.setResourceTimingBufferSize(20_000);
-  window.addEventListener('pointerdown', (event) => (probe.lastPress = event.timeStamp), true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.lastPress = event.timeStamp;
+      probe.lastPressHandled = performance.now();
+    },
+    true,
+  );
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
@@ -139,6 +151,7 @@ export function installProbe(options: ProbeOptions): void {
   check();
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
+      probe.longTaskList.push({ start: task.startTime, duration: task.duration });
       counts.longTasks++;
       counts.longTaskMs += task.duration;
     }
