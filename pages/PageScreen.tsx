@@ -8,8 +8,13 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
+import { useGradualCount } from '@/ui/useGradualCount';
 
 import { SectionStrip } from './SectionStrip';
+
+/** Sections drawn with the headline, and added on each later frame, so the headline is quick. */
+const FIRST_SECTIONS = 1;
+const SECTIONS_PER_FRAME = 2;
 
 type PageState =
   | { status: 'loading' }
@@ -60,11 +65,14 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const sections: SectionRecord[] =
+    state.status === 'shown' && Array.isArray(state.page.sections) ? state.page.sections : [];
+  const shown = useGradualCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
+
   if (state.status === 'loading') return <LoadingScreen loadingStatus="Loading..." />;
   if (state.status === 'failed') return <ErrorScreen text={state.message} />;
 
   const { page } = state;
-  const sections: SectionRecord[] = Array.isArray(page.sections) ? page.sections : [];
   return (
     <ScrollView style={styles.page} testID="page-screen">
       <PageHeader
@@ -73,7 +81,7 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
         description={text(page.post_excerpt)}
       />
       <View style={styles.sections}>
-        {sections.map((section, index) => (
+        {sections.slice(0, shown).map((section, index) => (
           <SectionStrip key={index} section={section} navigation={navigation} />
         ))}
       </View>
