@@ -1,14 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { storeAgreement } from './agreement';
 
@@ -32,6 +32,7 @@ export const AgreementScreen = memo(function AgreementScreen({
   onlyRodo = false,
   onAgree,
 }: AgreementScreenProps) {
+  const styles = useStyles();
   const [statement, setStatement] = useState<Statement>({ status: 'loading' });
   const { width } = useWindowDimensions();
 
@@ -94,7 +95,7 @@ export const AgreementScreen = memo(function AgreementScreen({
               accessibilityRole="button"
               accessibilityLabel="Agree"
             >
-              <Text style={styles.buttonText}>Agree</Text>
+              <AppText variant="regular">Agree</AppText>
             </Pressable>
           ) : null}
         </View>
@@ -103,19 +104,18 @@ export const AgreementScreen = memo(function AgreementScreen({
   );
 });
 
-const styles = StyleSheet.create({
-  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: colors.background },
   gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
   statement: { flex: 8 },
   actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     padding: 10,
   },
-  buttonText: { fontFamily: Fonts.Raleway.Regular },
-});
+}));

@@ -112,14 +112,14 @@ describe('App start-up', () => {
     serveBackend(101);
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data', '/app/last_update']);
+    expect(paths().slice(2)).toEqual(['/app/last_update', '/app/data']);
     expect(kvStore.contents().lastUpdate).toBe('101');
   });
 
   it.each([
     ['the same stamp', '100', ['/app/settings']],
     ['the same stamp as a JSON text', '"100"', ['/app/settings']],
-    ['a newer stamp', '101', ['/app/data', '/app/last_update']],
+    ['a newer stamp', '101', ['/app/data']],
   ])('takes the stamp from the reachability probe when it has %s', async (_case, body, asked) => {
     seedCache();
     serveBackend(101);

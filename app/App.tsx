@@ -1,10 +1,12 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
+import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
+import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
@@ -18,10 +20,19 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { makeStyles } from '@/ui/makeStyles';
+import { navigationTheme } from '@/ui/navigationTheme';
 import { loadHtmlRenderer } from '@/ui/richText';
+import { useTheme } from '@/ui/ThemeProvider';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { AgreementStatus, readAgreementStatus, type AgreementStatusValue } from './agreement';
+import {
+  AgreementStatus,
+  forgetAgreement,
+  readAgreementStatus,
+  type AgreementStatusValue,
+} from './agreement';
+import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -70,11 +81,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentDidMount(): void {
     this.mounted = true;
     this.removeActivationKeys = keyboard.installActivationKeys();
-    this.startUp()
-      .catch((error: unknown) => {
-        console.error('Start-up failed', error);
-        this.safeSetState({ error: startupErrorText(error) });
-      })
+    this.runStartUp()
       // Setting up the offline copy competes with the first download, so it waits for start-up.
       .finally(() => offline.register());
   }
@@ -103,6 +110,59 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (this.mounted) this.setState(patch as RootState);
   }
 
+  /** What the settings screen may ask of the running app. */
+  private readonly actions: AppActions = {
+    checkForUpdates: () => this.checkForUpdates(),
+    withdrawConsent: async () => {
+      await forgetAgreement();
+      this.setAgreement(AgreementStatus.NOT_AGREED);
+    },
+    clearStoredContent: async () => {
+      if (!(await this.siteAnswers())) return 'offline';
+      await clearStoredContent();
+      // Back to a first start: nothing of the removed set may stay on screen.
+      this.safeSetState({
+        loadingStatus: CHECKING_FOR_UPDATES,
+        downloadProgress: undefined,
+        error: '',
+        structure: [],
+      });
+      await this.runStartUp();
+      return 'cleared';
+    },
+  };
+
+  /** Asks the site itself, as the reachability probe may still hold an answer from before. */
+  private async siteAnswers(): Promise<boolean> {
+    try {
+      await backend.lastUpdate();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private runStartUp(): Promise<void> {
+    return this.startUp().catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      this.safeSetState({ error: startupErrorText(error) });
+    });
+  }
+
+  /** The start's sync with the app open; a new data set replaces the menu and places at once. */
+  private async checkForUpdates(): Promise<UpdateCheckResult> {
+    if (!(await netState.isInternetReachable())) return 'offline';
+    const check = await DataLoader.checkForUpdate();
+    if (check.upToDate) {
+      await DataLoader.fetchSettings();
+      return 'current';
+    }
+    await DataLoader.update(undefined, check.stamp);
+    await noteContentStored();
+    await this.getPois();
+    return 'updated';
+  }
+
   private async startUp(): Promise<void> {
     // Independent of each other, so read side by side; the consent is applied only once it is
     // known that the start can go on.
@@ -120,10 +180,11 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     if (online) {
       this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
       // The reachability probe asked the stamp a moment ago; its answer serves the check.
-      if (await DataLoader.isUpToDate(netState.probedBody(PROBE_FRESH_MS))) {
-        this.refreshSettings();
-      } else {
-        await DataLoader.update(this.showProgress);
+      const check = await DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS));
+      if (check.upToDate) this.refreshSettings();
+      else {
+        await DataLoader.update(this.showProgress, check.stamp);
+        await noteContentStored();
       }
     }
     await this.getPois();
@@ -187,26 +248,43 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <NavigationContainer>
+      <ThemedNavigationContainer>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ThemedNavigationContainer>
     );
   }
 
   render() {
     return (
-      <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <View style={styles.root}>{this.renderContent()}</View>
-          <alert.AlertHost />
-        </SafeAreaProvider>
-      </GestureRoot>
+      <AppActionsProvider value={this.actions}>
+        <ThemedRoot>{this.renderContent()}</ThemedRoot>
+      </AppActionsProvider>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-});
+/** The navigation's headers and cards follow the theme in force. */
+function ThemedNavigationContainer({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const navigation = useMemo(() => navigationTheme(theme), [theme]);
+  return <NavigationContainer theme={navigation}>{children}</NavigationContainer>;
+}
+
+/** The app's outer views in the theme's background, with the dialog host above the content. */
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>{children}</View>
+        <alert.AlertHost />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+}));

@@ -1,7 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { makeStyles } from '@/ui/makeStyles';
 
 /** The splash picture, fitted inside the whole screen. */
 export function SplashView() {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Image
@@ -14,7 +16,7 @@ export function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
   image: { flex: 1, width: '100%', height: '100%' },
-});
+}));

@@ -20,3 +20,8 @@ export async function readAgreementStatus(): Promise<AgreementStatusValue> {
 export function storeAgreement(): Promise<void> {
   return kvStore.setItem(USER_AGREEMENT_KEY, AgreementStatus.AGREED);
 }
+
+/** Forgets the consent; the next look at it finds none and the gate shows again. */
+export function forgetAgreement(): Promise<void> {
+  return kvStore.removeItem(USER_AGREEMENT_KEY);
+}

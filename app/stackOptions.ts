@@ -6,8 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { Fonts } from '@/ui/fonts';
-import { Constants } from '@/ui/theme';
+import { Constants, typeface } from '@/ui/theme';
 
 /** A new card slides in from the left edge over a dimming overlay; the one below shrinks a little. */
 export function slideFromLeft({
@@ -39,7 +38,7 @@ export function slideFromLeft({
 
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: Fonts.Raleway.Medium },
+  headerTitleStyle: typeface.medium,
   headerStyle: Constants.NAVIGATION_HEADER_STYLES,
   gestureDirection: 'horizontal',
   transitionSpec: {

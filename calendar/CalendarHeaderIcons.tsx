@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
-
-import { Fonts } from '@/ui/fonts';
+import { Image, Pressable } from 'react-native';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface ArrowLeftProps {
   /** The year shown after the arrow, "YYYY". */
@@ -11,6 +11,7 @@ export interface ArrowLeftProps {
 
 /** A white left arrow with the year beside it; it opens the year picker. */
 function ArrowLeft({ year, onPress }: ArrowLeftProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +21,7 @@ function ArrowLeft({ year, onPress }: ArrowLeftProps) {
       hitSlop={10}
     >
       <Image source={require('../assets/white_left_arrow.png')} style={styles.arrowImage} />
-      <Text style={styles.year}>{` ${year}`}</Text>
+      <AppText variant="medium" style={styles.year}>{` ${year}`}</AppText>
     </Pressable>
   );
 }
@@ -32,6 +33,7 @@ export interface PlusProps {
 
 /** A white plus at the right end of the header row; it opens the event editor. */
 function Plus({ onPress }: PlusProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,10 +50,10 @@ function Plus({ onPress }: PlusProps) {
 /** The pictures of the calendar header. */
 export const CalendarHeaderIcons = { ArrowLeft, Plus };
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   arrow: { flexDirection: 'row', alignItems: 'center' },
   arrowImage: { width: 10, height: 16, resizeMode: 'contain' },
-  year: { color: '#fff', fontFamily: Fonts.Raleway.Medium, fontSize: 16 },
+  year: { color: colors.onPrimary, fontSize: 16 },
   plus: { alignSelf: 'flex-end' },
   plusImage: { width: 20, height: 20, resizeMode: 'contain' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { createPillTabNavigator } from '@/navigation/PillTabNavigator';
+import { createPillTabNavigator } from '@/ui/PillTabNavigator';
 import type { ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';

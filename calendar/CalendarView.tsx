@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
@@ -73,6 +74,8 @@ export function CalendarView({
   renderPage,
   initialDate,
 }: CalendarViewProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
   const [index, setIndex] = useState<EventIndex | null>(null);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
@@ -176,8 +179,8 @@ export function CalendarView({
     body = (
       <LoadingScreen
         loadingStatus="Loading events..."
-        indicatorColor={isMonth ? '#fff' : COLOR_PRIMARY}
-        textColor={isMonth ? '#fff' : '#000'}
+        indicatorColor={isMonth ? colors.onPrimary : colors.primary}
+        textColor={isMonth ? colors.onPrimary : colors.text}
       />
     );
   }
@@ -193,9 +196,9 @@ export function CalendarView({
             />
           ) : null}
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
           {periodTitle(current, type)}
-        </Text>
+        </AppText>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus
             onPress={() => navigation.navigate('add_event', { calendar, callback: reload })}
@@ -206,7 +209,9 @@ export function CalendarView({
         {body}
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
-            <Text style={styles.noticeText}>{LOAD_FAILED_MESSAGE}</Text>
+            <AppText variant="medium" style={styles.noticeText}>
+              {LOAD_FAILED_MESSAGE}
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -215,28 +220,22 @@ export function CalendarView({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  onPrimary: { backgroundColor: COLOR_PRIMARY },
+const useStyles = makeStyles(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
+  onPrimary: { backgroundColor: colors.primary },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   side: { width: 70 },
   right: { alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    color: '#fff',
-    textAlign: 'center',
-    fontFamily: Fonts.Raleway.SemiBold,
-    fontSize: 17,
-  },
+  title: { flex: 1, color: colors.onPrimary, textAlign: 'center', fontSize: 17 },
   body: { flex: 1 },
   page: { flex: 1 },
   notice: {
@@ -246,7 +245,7 @@ const styles = StyleSheet.create({
     right: 20,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.notice,
   },
-  noticeText: { color: '#fff', textAlign: 'center', fontFamily: Fonts.Raleway.Medium },
-});
+  noticeText: { color: colors.onPrimary, textAlign: 'center' },
+}));

@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
 import {
@@ -46,21 +38,22 @@ function timeRange(box: PackedEvent): string {
 }
 
 function BoxContent({ box }: { box: PackedEvent }) {
+  const styles = useStyles();
   const lines = boxLines(box.height);
   return (
     <>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText variant="semiBold" style={styles.title} numberOfLines={1}>
         {box.title ? box.title : 'Event'}
-      </Text>
+      </AppText>
       {lines > 1 ? (
-        <Text style={styles.summary} numberOfLines={lines - 1}>
+        <AppText variant="regular" style={styles.summary} numberOfLines={lines - 1}>
           {box.summary ? box.summary : ' '}
-        </Text>
+        </AppText>
       ) : null}
       {lines > 2 ? (
-        <Text style={styles.range} numberOfLines={1}>
+        <AppText variant="bold" style={styles.range} numberOfLines={1}>
           {timeRange(box)}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );
@@ -79,6 +72,7 @@ export function DayTimeline<E extends TimelineEvent>({
   onEventPress,
   style,
 }: DayTimelineProps<E>) {
+  const styles = useStyles();
   const [grid] = useState(() => timelineGrid(start, end));
   const [firstStart] = useState(start);
   const packedEvents = useMemo(
@@ -101,9 +95,13 @@ export function DayTimeline<E extends TimelineEvent>({
     <ScrollView ref={scroll} testID="day-timeline">
       <View style={[styles.content, { width, height: grid.contentHeight }, style?.contentStyle]}>
         {grid.labels.map((label) => (
-          <Text key={`label-${label.top}`} style={[styles.label, { top: label.top }]}>
+          <AppText
+            variant="regular"
+            key={`label-${label.top}`}
+            style={[styles.label, { top: label.top }]}
+          >
             {label.text}
-          </Text>
+          </AppText>
         ))}
         {[...grid.hourLines, ...grid.halfHourLines].map((top) => (
           <View key={`line-${top}`} style={[styles.line, { top, width: width - 20 }]} />
@@ -145,45 +143,25 @@ export function DayTimeline<E extends TimelineEvent>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Boxes of events past midnight or before the first hour are clipped at the grid.
-  content: { backgroundColor: '#ffff', overflow: 'hidden' },
-  label: {
-    position: 'absolute',
-    left: 15,
-    fontSize: 10,
-    color: 'rgb(170,170,170)',
-    fontFamily: Fonts.Raleway.Regular,
-  },
-  line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: 'rgb(216,216,216)' },
-  now: { backgroundColor: COLOR_PRIMARY },
+  content: { backgroundColor: colors.surface, overflow: 'hidden' },
+  label: { position: 'absolute', left: 15, fontSize: 10, color: colors.textFaint },
+  line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: colors.gridLine },
+  now: { backgroundColor: colors.primary },
   box: {
     position: 'absolute',
-    backgroundColor: '#F0F4FF',
+    backgroundColor: colors.event,
     opacity: 0.8,
     borderWidth: 1,
-    borderColor: '#DDE5FD',
+    borderColor: colors.eventBorder,
     borderRadius: 5,
     paddingLeft: 4,
     paddingTop: 5,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.5 },
-  title: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.SemiBold,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
-  summary: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.Regular,
-    fontSize: 12,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
-  range: {
-    color: '#615B73',
-    fontFamily: Fonts.Raleway.Bold,
-    fontSize: 10,
-    lineHeight: BOX_LINE_HEIGHT,
-  },
-});
+  title: { color: colors.eventText, lineHeight: BOX_LINE_HEIGHT },
+  summary: { color: colors.eventText, fontSize: 12, lineHeight: BOX_LINE_HEIGHT },
+  range: { color: colors.eventText, fontSize: 10, lineHeight: BOX_LINE_HEIGHT },
+}));

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
-import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
@@ -31,6 +32,7 @@ export interface EventDetailsParams {
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
 export function EventDetailsScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
   const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
   const [event, setEvent] = useState(firstEvent);
   const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
@@ -138,18 +140,22 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
     <ScrollView style={styles.screen} testID="event-details">
       <View style={styles.text}>
         {message !== '' ? (
-          <Text style={styles.message} accessibilityRole="alert">
+          <AppText variant="medium" style={styles.message} accessibilityRole="alert">
             {message}
-          </Text>
+          </AppText>
         ) : null}
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
-        </Text>
-        <Text style={styles.line}>{event.notes}</Text>
-        <Text style={styles.line}>{start.format('dddd, MMMM D, YYYY')}</Text>
-        <Text style={styles.line}>
+        </AppText>
+        <AppText variant="regular" style={styles.line}>
+          {event.notes}
+        </AppText>
+        <AppText variant="regular" style={styles.line}>
+          {start.format('dddd, MMMM D, YYYY')}
+        </AppText>
+        <AppText variant="regular" style={styles.line}>
           {`From ${start.format('HH:mm')} - ${dayjs(event.endDate).format('HH:mm')}`}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.buttons}>
         <PrimaryButton text="Edit" onPress={edit} style={styles.button} />
@@ -177,12 +183,12 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   text: { marginHorizontal: 20, marginTop: 15 },
-  message: { color: '#ff0000', fontFamily: Fonts.Raleway.Medium, marginBottom: 10 },
-  title: { fontFamily: Fonts.Raleway.Bold, fontSize: 24, marginBottom: 8 },
-  line: { fontFamily: Fonts.Raleway.Regular, fontSize: 15, marginBottom: 4 },
+  message: { color: colors.danger, marginBottom: 10 },
+  title: { fontSize: 24, marginBottom: 8 },
+  line: { fontSize: 15, marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -190,7 +196,11 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   button: { width: '45%' },
-  delete: { backgroundColor: '#ff0000' },
-  timelineArea: { backgroundColor: '#eee', paddingHorizontal: 20, paddingVertical: 30 },
+  delete: { backgroundColor: colors.danger },
+  timelineArea: {
+    backgroundColor: colors.surfaceSunken,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
   timelineContent: { borderRadius: 10 },
-});
+}));

@@ -1,21 +1,15 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
-import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { Constants, typeface } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
@@ -27,7 +21,6 @@ import { checkEvent, storeEvent, type EventFormValues } from './saveEvent';
 
 export const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
 export const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
-const ERROR_COLOR = '#ff0000';
 const CALLBACK_DELAY_MS = 500;
 
 /** Route parameters of `add_event`. */
@@ -75,6 +68,8 @@ const REPEAT_ITEMS = REPEATS.map((choice) => ({
 
 /** Adds a new event to the app calendar, or edits the one it is given. */
 export function EventEditorScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { calendar, event, callback } = route.params as EventEditorParams;
   const [values, setValues] = useState(() => firstValues(event, new Date()));
   const [mark, setMark] = useState<Mark>(null);
@@ -127,7 +122,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
       title: isEditing ? 'Edit event' : 'Add event',
       headerRight: () =>
         saving ? (
-          <ActivityIndicator color={COLOR_PRIMARY} style={styles.headerAction} />
+          <ActivityIndicator color={colors.primary} style={styles.headerAction} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -135,11 +130,11 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
             onPress={save}
             style={styles.headerAction}
           >
-            <Text style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.save]}>Save</Text>
+            <AppText style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.save]}>Save</AppText>
           </Pressable>
         ),
     });
-  }, [navigation, isEditing, saving, save]);
+  }, [navigation, isEditing, saving, save, colors, styles]);
 
   const onTitle = (text: string) => {
     setMark((previous) => (text === '' ? 'title' : previous === 'title' ? null : previous));
@@ -182,12 +177,14 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {message !== '' ? (
-        <Text style={styles.message} accessibilityRole="alert">
+        <AppText variant="medium" style={styles.message} accessibilityRole="alert">
           {message}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.card}>
-        <Text style={[styles.label, mark === 'title' && styles.red]}>Title</Text>
+        <AppText variant="regular" style={[styles.label, mark === 'title' && styles.red]}>
+          Title
+        </AppText>
         <TextInput
           value={values.title}
           onChangeText={onTitle}
@@ -197,7 +194,9 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
         />
       </View>
       <View style={styles.card}>
-        <Text style={styles.label}>Type</Text>
+        <AppText variant="regular" style={styles.label}>
+          Type
+        </AppText>
         <pickers.Select
           items={typeItems}
           selectedValue={values.type}
@@ -205,45 +204,63 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
           accessibilityLabel="Type"
           style={styles.select}
         />
-        <Text style={styles.label}>Location</Text>
+        <AppText variant="regular" style={styles.label}>
+          Location
+        </AppText>
         <TextInput
           value={values.location}
           onChangeText={(text) => set('location', text)}
           accessibilityLabel="Location"
           style={styles.input}
         />
-        <Text style={styles.label}>Room number</Text>
+        <AppText variant="regular" style={styles.label}>
+          Room number
+        </AppText>
         <TextInput
           value={values.roomNumber}
           onChangeText={(text) => set('roomNumber', text)}
           accessibilityLabel="Room number"
           style={[styles.input, styles.wideGap]}
         />
-        <Text style={styles.label}>Date</Text>
+        <AppText variant="regular" style={styles.label}>
+          Date
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Date, ${dateText}`}
           onPress={() => setOpenPicker('date')}
         >
-          <Text style={styles.value}>{dateText}</Text>
+          <AppText variant="medium" style={styles.value}>
+            {dateText}
+          </AppText>
         </Pressable>
-        <Text style={[styles.label, timeRed]}>Starts</Text>
+        <AppText variant="regular" style={[styles.label, timeRed]}>
+          Starts
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Starts, ${startText}`}
           onPress={() => setOpenPicker('start')}
         >
-          <Text style={[styles.value, timeRed]}>{startText}</Text>
+          <AppText variant="medium" style={[styles.value, timeRed]}>
+            {startText}
+          </AppText>
         </Pressable>
-        <Text style={[styles.label, timeRed]}>Ends</Text>
+        <AppText variant="regular" style={[styles.label, timeRed]}>
+          Ends
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Ends, ${endText}`}
           onPress={() => setOpenPicker('end')}
         >
-          <Text style={[styles.value, timeRed]}>{endText}</Text>
+          <AppText variant="medium" style={[styles.value, timeRed]}>
+            {endText}
+          </AppText>
         </Pressable>
-        <Text style={styles.label}>Repeat</Text>
+        <AppText variant="regular" style={styles.label}>
+          Repeat
+        </AppText>
         <pickers.Select
           items={REPEAT_ITEMS}
           selectedValue={
@@ -273,47 +290,37 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingVertical: 15 },
   headerAction: { marginRight: 15 },
-  save: { color: COLOR_PRIMARY },
-  message: {
-    color: ERROR_COLOR,
-    fontFamily: Fonts.Raleway.Medium,
-    marginBottom: 15,
-    textAlign: 'center',
-  },
+  save: { color: colors.primary },
+  message: { color: colors.danger, marginBottom: 15, textAlign: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 15,
     marginBottom: 15,
     borderWidth: 1,
-    borderColor: '#eee',
-    shadowColor: '#000',
+    borderColor: colors.border,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 1,
   },
-  label: {
-    fontSize: 12,
-    color: 'rgba(0, 0, 0, 0.5)',
-    fontFamily: Fonts.Raleway.Regular,
-    marginBottom: 5,
-  },
+  label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.25)',
+    borderBottomColor: colors.inputBorder,
     fontSize: 16,
     lineHeight: 26,
-    fontFamily: Fonts.Raleway.Regular,
+    ...typeface.regular,
     marginBottom: 15,
     paddingVertical: 2,
   },
   wideGap: { marginBottom: 30 },
   select: { marginBottom: 15 },
-  value: { fontSize: 16, lineHeight: 26, fontFamily: Fonts.Raleway.Medium, marginBottom: 15 },
-  red: { color: ERROR_COLOR },
-  redUnderline: { borderBottomColor: ERROR_COLOR },
-});
+  value: { fontSize: 16, lineHeight: 26, marginBottom: 15 },
+  red: { color: colors.danger },
+  redUnderline: { borderBottomColor: colors.danger },
+}));

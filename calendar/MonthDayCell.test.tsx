@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { lightColors } from '@/ui/theme';
+
 import type { CalendarEvent } from './loadEvents';
 import { MonthDayCell } from './MonthDayCell';
 
@@ -25,13 +27,13 @@ describe('MonthDayCell', () => {
   });
 
   it.each([
-    ['today', { isToday: true, isCurrentMonth: true }, 0, '#fff'],
-    ['today with events', { isToday: true, isCurrentMonth: true }, 2, '#fff'],
+    ['today', { isToday: true, isCurrentMonth: true }, 0, lightColors.onPrimary],
+    ['today with events', { isToday: true, isCurrentMonth: true }, 2, lightColors.onPrimary],
     [
       'a busy day of the month',
       { isToday: false, isCurrentMonth: true },
       1,
-      'rgba(255, 255, 255, 0.25)',
+      lightColors.onPrimaryHighlight,
     ],
     ['a quiet day of the month', { isToday: false, isCurrentMonth: true }, 0, undefined],
     ['a busy day of the next month', { isToday: false, isCurrentMonth: false }, 3, undefined],

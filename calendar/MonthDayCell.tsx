@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { CalendarEvent } from './loadEvents';
 
@@ -33,6 +33,7 @@ export function MonthDayCell({
   events,
   onPress,
 }: MonthDayCellProps) {
+  const styles = useStyles();
   const day = date.getDate();
   const count = events.length;
   const bubble = isToday
@@ -49,28 +50,29 @@ export function MonthDayCell({
       style={styles.cell}
     >
       <View style={[styles.bubble, bubble]} testID="day-bubble">
-        <Text
+        <AppText
+          variant="semiBold"
           style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
         >
           {/* A zero-width space keeps the number apart from the count in the cell's text,
           which the cell's label must contain word for word. */}
           {`${day}${WORD_BREAK}`}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.count} numberOfLines={1}>
+      <AppText variant="regular" style={styles.count} numberOfLines={1}>
         {countText(count)}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   cell: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Constants.WHITE_WITH_ALPHA(0.2),
+    borderColor: colors.onPrimaryBorder,
     borderRadius: 6,
     margin: 1,
   },
@@ -81,18 +83,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  todayBubble: { backgroundColor: '#fff' },
-  busyBubble: { backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  day: { color: '#fff', fontFamily: Fonts.Raleway.SemiBold, fontSize: 14 },
-  todayText: { color: COLOR_PRIMARY },
+  todayBubble: { backgroundColor: colors.onPrimary },
+  busyBubble: { backgroundColor: colors.onPrimaryHighlight },
+  day: { color: colors.onPrimary, fontSize: 14 },
+  todayText: { color: colors.primary },
   otherMonth: { opacity: 0.28 },
   count: {
     marginTop: 4,
-    color: Constants.WHITE_WITH_ALPHA(0.6),
-    fontFamily: Fonts.Raleway.Regular,
+    color: colors.onPrimaryFaint,
     fontSize: 9,
     // A lone space collapses to nothing in a browser, so the line keeps its own height.
     lineHeight: 12,
     height: 12,
   },
-});
+}));

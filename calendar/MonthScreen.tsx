@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { Constants } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { calendarOf, type CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
@@ -24,6 +25,7 @@ interface MonthPageProps {
 }
 
 function MonthPage({ date, index, onDayPress }: MonthPageProps) {
+  const styles = useStyles();
   const rows = useMemo(() => monthGrid(date), [date]);
   const todayKey = dayKey(new Date());
   const month = date.getMonth();
@@ -31,9 +33,9 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
     <View style={styles.page}>
       <View style={styles.weekdays}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekday}>
+          <AppText variant="medium" key={name} style={styles.weekday}>
             {name}
-          </Text>
+          </AppText>
         ))}
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -80,15 +82,9 @@ export function MonthScreen(props: CalendarTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, paddingHorizontal: 5 },
   weekdays: { flexDirection: 'row', paddingVertical: 8 },
-  weekday: {
-    flex: 1,
-    textAlign: 'center',
-    color: '#fff',
-    fontFamily: Fonts.Raleway.Medium,
-    fontSize: 12,
-  },
+  weekday: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: 12 },
   row: { flexDirection: 'row' },
-});
+}));

@@ -2,14 +2,13 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
 
@@ -25,6 +24,7 @@ function isTyping(target: EventTarget | null): boolean {
  * arrow buttons move as well; a trackpad swipe counts once the scrolling has rested.
  */
 export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodPagerProps) {
+  const styles = useStyles();
   const { scroll, jumpToMiddle } = useMiddlePage(width);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onMove, isFocused });
@@ -84,7 +84,9 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         onPress={() => onMove(-1)}
         style={[styles.arrow, styles.previous]}
       >
-        <Text style={styles.arrowText}>‹</Text>
+        <AppText variant="bold" style={styles.arrowText}>
+          ‹
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -92,13 +94,15 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         onPress={() => onMove(1)}
         style={[styles.arrow, styles.next]}
       >
-        <Text style={styles.arrowText}>›</Text>
+        <AppText variant="bold" style={styles.arrowText}>
+          ›
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   pager: { flex: 1 },
   page: { flex: 1 },
   arrow: {
@@ -109,9 +113,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.pagerArrow,
   },
   previous: { left: 12 },
   next: { right: 12 },
-  arrowText: { color: '#fff', fontSize: 22, lineHeight: 24, fontFamily: Fonts.Raleway.Bold },
-});
+  arrowText: { color: colors.onPrimary, fontSize: 22, lineHeight: 24 },
+}));

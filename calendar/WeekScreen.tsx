@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
+import { ScrollView, View, Pressable } from 'react-native';
 
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { calendarOf, type CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
@@ -17,13 +18,14 @@ interface WeekPageProps {
 }
 
 function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {weekDays(index, monday).map(({ key, day, events }) => (
         <View key={key}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">
             {dayjs(day).format('dddd, MMMM D, YYYY')}
-          </Text>
+          </AppText>
           {events.map((event) => {
             const start = dayjs(event.startDate).format('HH:mm');
             const end = dayjs(event.endDate).format('HH:mm');
@@ -38,10 +40,15 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
               >
                 <View style={styles.times}>
                   {/* A zero-width space keeps the end apart from the title in the row's text. */}
-                  <Text style={styles.time}>{`${start}\n-\n${end}\u200B`}</Text>
+                  <AppText
+                    variant="medium"
+                    style={styles.time}
+                  >{`${start}\n-\n${end}\u200B`}</AppText>
                 </View>
                 <View style={styles.titleBox}>
-                  <Text style={styles.title}>{event.title}</Text>
+                  <AppText variant="bold" style={styles.title}>
+                    {event.title}
+                  </AppText>
                 </View>
               </Pressable>
             );
@@ -74,19 +81,19 @@ export function WeekScreen(props: CalendarTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   list: { padding: 15 },
-  heading: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 15, marginTop: 10, marginBottom: 8 },
+  heading: { fontSize: 15, marginTop: 10, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#eee',
+    backgroundColor: colors.surfaceSunken,
     borderRadius: 10,
     marginBottom: 10,
     paddingVertical: 10,
   },
   times: { width: '20%', alignItems: 'center' },
-  time: { textAlign: 'center', fontFamily: Fonts.Raleway.Medium, fontSize: 13 },
+  time: { textAlign: 'center', fontSize: 13 },
   titleBox: { width: '80%', paddingHorizontal: 10 },
-  title: { fontFamily: Fonts.Raleway.Bold, fontSize: 20 },
-});
+  title: { fontSize: 20 },
+}));

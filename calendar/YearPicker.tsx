@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { yearRange } from './yearRange';
 
@@ -23,6 +15,7 @@ export interface YearPickerProps {
 
 /** A modal column of the years around the present one. */
 export function YearPicker({ modalState, onPress }: YearPickerProps) {
+  const styles = useStyles();
   const [years] = useState(() => yearRange(new Date()));
   const { height } = useWindowDimensions();
   return (
@@ -44,7 +37,9 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
                 onPress={() => onPress(year)}
                 style={styles.year}
               >
-                <Text style={styles.yearText}>{year}</Text>
+                <AppText variant="medium" style={styles.yearText}>
+                  {year}
+                </AppText>
               </Pressable>
             ))}
           </ScrollView>
@@ -54,17 +49,17 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 200,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     elevation: 8,
   },
   year: { paddingVertical: 12, alignItems: 'center' },
-  yearText: { fontFamily: Fonts.Raleway.Medium, fontSize: 18, color: COLOR_PRIMARY },
-});
+  yearText: { fontSize: 18, color: colors.primary },
+}));

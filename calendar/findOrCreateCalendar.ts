@@ -1,6 +1,6 @@
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { palette } from '@/ui/theme';
 
 /** The title by which the app finds its own calendar again. */
 export const APP_CALENDAR_TITLE = 'Ardel Calendar';
@@ -17,7 +17,8 @@ export class CalendarNotFoundError extends Error {
 export async function createAppCalendar(): Promise<void> {
   await calendarStore.createCalendar({
     title: APP_CALENDAR_TITLE,
-    color: COLOR_PRIMARY,
+    // The calendar's own colour in the phone's calendar app: the university green in every theme.
+    color: palette.green,
     entityType: 'event',
     source: { isLocalAccount: true, name: APP_CALENDAR_TITLE },
     name: 'internalCalendarName',

@@ -95,7 +95,49 @@ describe('DataLoader.update', () => {
     expect(await stored('kestrow_pois')).toEqual(dataSet().kestrow_pois);
     expect([...image.prefetched].sort()).toEqual(['http://x/a.png', 'http://x/news.png']);
     const paths = http.requests.map((r) => r.url.replace(ROOT, ''));
-    expect(paths).toEqual(['/app/data', '/app/last_update']);
+    expect(paths).toEqual(['/app/last_update', '/app/data']);
+  });
+
+  it('stores the stamp read before the download when the site publishes during it', async () => {
+    let stamp = 1700000000;
+    http.on('GET', `${ROOT}/app/last_update`, () => ({ data: stamp }));
+    http.on('GET', `${ROOT}/app/data`, () => {
+      stamp = 1800000000;
+      return { data: dataSet() };
+    });
+    await DataLoader.update();
+    expect(await stored('lastUpdate')).toBe(1700000000);
+    expect(await DataLoader.isUpToDate()).toBe(false);
+  });
+
+  it("stores the update check's stamp without asking for it again", async () => {
+    http.on('GET', `${ROOT}/app/last_update`, { data: 1700000000 });
+    const check = await DataLoader.checkForUpdate();
+    expect(check).toEqual({ upToDate: false, stamp: 1700000000 });
+    serve(dataSet(), 1800000000);
+    await DataLoader.update(undefined, check.stamp);
+    expect(await stored('lastUpdate')).toBe(1700000000);
+    expect(http.requests.map((r) => r.url.replace(ROOT, ''))).toEqual([
+      '/app/last_update',
+      '/app/data',
+    ]);
+  });
+
+  it('keeps a set another tab stored during the download, complete under its own stamp', async () => {
+    const other = dataSet({ pages: [{ ID: 18, post_title: 'Other tab' }] });
+    http.on('GET', `${ROOT}/app/last_update`, { data: 1700000000 });
+    http.on('GET', `${ROOT}/app/data`, () => {
+      kvStore.seed({
+        lastUpdate: '1750000000',
+        ...Object.fromEntries(Object.entries(other).map(([k, v]) => [k, JSON.stringify(v)])),
+      });
+      return { data: dataSet() };
+    });
+    await DataLoader.update();
+    expect(await stored('lastUpdate')).toBe(1750000000);
+    for (const key of ['pois', 'kestrow_pois', 'pages', 'settings'] as const) {
+      expect(await stored(key)).toEqual(other[key]);
+    }
   });
 
   it.each([
@@ -117,6 +159,35 @@ describe('DataLoader.update', () => {
     expect(await stored('settings')).toEqual(dataSet().settings);
   });
 
+  describe.each([
+    ['a picture that cannot be fetched', () => image.failFor('http://x/b.png'), 'http://x/b.png'],
+    ['a full store', () => kvStore.failNextWrites(1, 'QuotaExceededError'), 'QuotaExceededError'],
+  ])('%s', (_name, fault, message) => {
+    const revised = dataSet({
+      pois: [],
+      pages: [{ ID: 17, sections: [{ type: 'image', image: 'http://x/b.png' }] }],
+      settings: { structure: [] },
+    });
+
+    it('on a first start stores nothing at all', async () => {
+      serve(revised);
+      fault();
+      await expect(DataLoader.update()).rejects.toThrow(message);
+      expect(kvStore.contents()).toEqual({});
+      expect(await DataLoader.isFirstLoad()).toBe(true);
+    });
+
+    it('on a later start leaves every part of the previous set and its stamp', async () => {
+      serve(dataSet());
+      await DataLoader.update();
+      const before = kvStore.contents();
+      serve(revised, 1800000000);
+      fault();
+      await expect(DataLoader.update()).rejects.toThrow(message);
+      expect(kvStore.contents()).toEqual(before);
+    });
+  });
+
   it('writes no stamp when a picture cannot be fetched', async () => {
     serve(dataSet());
     image.failFor('http://x/a.png');
@@ -127,6 +198,7 @@ describe('DataLoader.update', () => {
   });
 
   it('writes no stamp when the route fails', async () => {
+    http.on('GET', `${ROOT}/app/last_update`, { data: 1700000000 });
     http.on('GET', `${ROOT}/app/data`, { status: 500, data: 'oops' });
     await expect(DataLoader.update()).rejects.toThrow('Request failed with status code 500');
     expect(await stored('lastUpdate')).toBeUndefined();
@@ -182,6 +254,44 @@ describe('DataLoader.storeSettings', () => {
       'structure',
     );
     expect(await stored('settings')).toBeUndefined();
+  });
+});
+
+describe('DataLoader.fetchSettings', () => {
+  const current = { structure: [{ ID: 1, slug: 'news' }] };
+
+  it('replaces the stored settings and nothing else', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    http.on('GET', `${ROOT}/app/settings`, { data: current });
+    await DataLoader.fetchSettings();
+    expect(kvStore.contents()).toEqual({
+      lastUpdate: '1700000000',
+      settings: JSON.stringify(current),
+    });
+  });
+
+  it('keeps the settings of a set another tab stored during the download', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    const other = {
+      lastUpdate: '1750000000',
+      settings: JSON.stringify({ structure: [{ ID: 9 }] }),
+    };
+    http.on('GET', `${ROOT}/app/settings`, () => {
+      kvStore.seed(other);
+      return { data: current };
+    });
+    await DataLoader.fetchSettings();
+    expect(kvStore.contents()).toEqual(other);
+  });
+
+  it('keeps the stored settings when a menu icon cannot be fetched', async () => {
+    kvStore.seed({ lastUpdate: '1700000000', settings: JSON.stringify({ structure: [] }) });
+    http.on('GET', `${ROOT}/app/settings`, {
+      data: { structure: [{ ID: 1, thumbnail_src: 'http://x/icon.png' }] },
+    });
+    image.failFor('http://x/icon.png');
+    await expect(DataLoader.fetchSettings()).rejects.toThrow('http://x/icon.png');
+    expect(await stored('settings')).toEqual({ structure: [] });
   });
 });
 

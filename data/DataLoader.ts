@@ -92,37 +92,96 @@ export class DataLoader {
     return false;
   }
 
+  static async isUpToDate(): Promise<boolean> {
+    return (await DataLoader.checkForUpdate()).upToDate;
+  }
+
   /**
-   * `probed`: the stamp route's body as the reachability probe just got it, which then stands
-   * for the request; without it the backend is asked.
+   * The update check: whether the stored stamp is the backend's, and the backend's stamp as read
+   * now, which `update` stores with the data set it then downloads. `probed`: the stamp route's
+   * body as the reachability probe has just got it, which then stands for the request.
    */
-  static async isUpToDate(probed?: string): Promise<boolean> {
+  static async checkForUpdate(
+    probed?: string,
+  ): Promise<{ upToDate: boolean; stamp: number | undefined }> {
     const [served, stored] = await Promise.all([
       probed !== undefined
         ? jsonOrText(probed)
         : backend.lastUpdate().then((response) => response.data),
       DataLoader.get(STORAGE_KEY_LAST_UPDATE),
     ]);
-    const current = parseStamp(served);
-    return current !== undefined && current === (parseStamp(stored) ?? 0);
+    const stamp = parseStamp(served);
+    return { upToDate: stamp !== undefined && stamp === (parseStamp(stored) ?? 0), stamp };
   }
 
-  static async update(onProgress?: PrefetchProgressListener): Promise<void> {
-    const response = await backend.data();
-    await DataLoader.storeData(validateDataSet(response.data), new PrefetchCounter(onProgress));
-    const stamp = parseStamp((await backend.lastUpdate()).data);
-    // Storing a stamp that is not a number would mark a complete set as missing or as current.
-    if (stamp === undefined) throw new DataError('The update stamp is not a number');
-    await DataLoader.set(STORAGE_KEY_LAST_UPDATE, stamp);
-  }
-
-  static async storeData(data: DataSet, counter?: PrefetchCounter): Promise<void> {
-    await Promise.all([
-      DataLoader.storePois(data.pois),
-      DataLoader.storeKestrowPois(data.kestrow_pois),
-      DataLoader.storePages(data.pages, counter),
-      DataLoader.storeSettings(data.settings, counter),
+  /**
+   * Downloads the data set and its pictures, then stores its four parts and the stamp in one
+   * transaction: a failure before that leaves the previous set as it was. `stamp` is the one the
+   * update check read; without it the stamp is asked for before the data set, never after, since
+   * one read later could belong to a set published meanwhile.
+   */
+  static async update(onProgress?: PrefetchProgressListener, stamp?: number): Promise<void> {
+    const [current, storedBefore] = await Promise.all([
+      stamp ?? backend.lastUpdate().then((response) => parseStamp(response.data)),
+      kvStore.getItem(STORAGE_KEY_LAST_UPDATE),
     ]);
+    // Storing a stamp that is not a number would mark a complete set as missing or as current.
+    if (current === undefined) throw new DataError('The update stamp is not a number');
+    const response = await backend.data();
+    const entries = await DataLoader.prepareData(
+      validateDataSet(response.data),
+      new PrefetchCounter(onProgress),
+    );
+    // When another tab has stored a set since this one began, that set is complete under its own
+    // stamp and stays; the next start brings it up to date if it is older.
+    await kvStore.writeBatch({
+      set: [...entries, [STORAGE_KEY_LAST_UPDATE, JSON.stringify(current)]],
+      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
+    });
+  }
+
+  /** Prefetches the data set's pictures and menu icons, then stores its four parts together. */
+  static async storeData(data: DataSet, counter?: PrefetchCounter): Promise<void> {
+    await kvStore.writeBatch({ set: await DataLoader.prepareData(data, counter) });
+  }
+
+  /** The stored texts of the data set's parts, once every picture they show is cached. */
+  private static async prepareData(
+    data: DataSet,
+    counter?: PrefetchCounter,
+  ): Promise<[string, string][]> {
+    const [pages, settings] = await Promise.all([
+      DataLoader.preparePages(data.pages, counter),
+      DataLoader.prepareSettings(data.settings, counter),
+    ]);
+    return [
+      [STORAGE_KEY_POIS, JSON.stringify(data.pois)],
+      [STORAGE_KEY_POIS_KESTROW, JSON.stringify(data.kestrow_pois)],
+      [STORAGE_KEY_PAGES, JSON.stringify(pages)],
+      [STORAGE_KEY_SETTINGS, JSON.stringify(settings)],
+    ];
+  }
+
+  private static async prepareSettings(
+    settings: SettingsRecord,
+    counter?: PrefetchCounter,
+  ): Promise<SettingsRecord> {
+    const record = validateSettings(settings);
+    const icons = new Set<string>();
+    collectMenuIcons(record.structure, icons);
+    await prefetchAll(icons, counter);
+    return record;
+  }
+
+  private static async preparePages(
+    pages: PageRecord[],
+    counter?: PrefetchCounter,
+  ): Promise<PageRecord[]> {
+    if (!Array.isArray(pages)) throw new DataError('The pages are not a list');
+    const images = new Set<string>();
+    collectPageImages(pages, images);
+    await prefetchAll(images, counter);
+    return pages;
   }
 
   static storePois(list: PlaceRecord[]): Promise<void> {
@@ -134,31 +193,32 @@ export class DataLoader {
   }
 
   static async storeSettings(settings: SettingsRecord, counter?: PrefetchCounter): Promise<void> {
-    const record = validateSettings(settings);
-    const icons = new Set<string>();
-    collectMenuIcons(record.structure, icons);
-    await prefetchAll(icons, counter);
-    await DataLoader.set(STORAGE_KEY_SETTINGS, record);
+    await DataLoader.set(STORAGE_KEY_SETTINGS, await DataLoader.prepareSettings(settings, counter));
   }
 
   static async storePages(pages: PageRecord[], counter?: PrefetchCounter): Promise<void> {
-    if (!Array.isArray(pages)) throw new DataError('The pages are not a list');
-    const images = new Set<string>();
-    collectPageImages(pages, images);
-    await prefetchAll(images, counter);
-    await DataLoader.set(STORAGE_KEY_PAGES, pages);
+    await DataLoader.set(STORAGE_KEY_PAGES, await DataLoader.preparePages(pages, counter));
   }
 
   static isImageUrl(text: string): boolean {
     return IMAGE_URL.test(text);
   }
 
+  /**
+   * Refreshes the settings of the stored set. When another tab stores a whole set meanwhile, its
+   * settings belong to it and stay.
+   */
   static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<void> {
+    const storedBefore = await kvStore.getItem(STORAGE_KEY_LAST_UPDATE);
     const response = await backend.settings();
-    await DataLoader.storeSettings(
+    const settings = await DataLoader.prepareSettings(
       validateSettings(response.data),
       new PrefetchCounter(onProgress),
     );
+    await kvStore.writeBatch({
+      set: [[STORAGE_KEY_SETTINGS, JSON.stringify(settings)]],
+      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
+    });
   }
 
   static async getSettings(): Promise<SettingsRecord | undefined> {

@@ -277,10 +277,7 @@ test('a page shows its picture, gallery and video sections', async ({ page }) =>
   const videos = page.locator('iframe[title="Video"]');
   await expect(videos).toHaveCount(2);
   await expect(videos.nth(0)).toHaveAttribute('src', 'https://www.youtube.com/embed/aqz-KE-bpKQ');
-  await expect(videos.nth(1)).toHaveAttribute(
-    'src',
-    'https://www.youtube.com/embed/ScMzIvxBSi4&t=42s',
-  );
+  await expect(videos.nth(1)).toHaveAttribute('src', 'https://www.youtube.com/embed/ScMzIvxBSi4');
   const videoBox = await videos.nth(0).boundingBox();
   expect(videoBox).toMatchObject({ x: 0, width: 414, height: 250 });
   await shot(page, 'media-sections');

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { PROJECT_ROOT } from '../server/buildWeb';
-import { PICTURE_CACHE, writeServiceWorker } from '../server/serviceWorker';
+import { PICTURE_CACHE } from '../platform/offline/cacheNames';
+import { writeServiceWorker } from '../server/serviceWorker';
 import { expectMenu, firstStart, openTile } from './appSteps';
 import { expect, shot, startTestServer, test } from './fixtures';
 

@@ -6,9 +6,9 @@ import { alert } from '@/platform/alert/fake';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { kvStore } from '@/platform/kvStore/fake';
+import { lightColors } from '@/ui/theme';
 
 import { ContactScreen, type ContactParams } from './ContactScreen';
-import { ERROR_COLOR } from './Input';
 
 const CONTACT_URL = 'http://localhost:8080/wp-json/app/contact';
 const REQUIRED = 'This field is required';
@@ -122,11 +122,11 @@ describe('ContactScreen: checking while typing', () => {
     const toggle = () =>
       fireEvent(screen.getByLabelText('I agree to the Privacy Policy'), 'valueChange');
     toggle();
-    expect(knob()).not.toBe(ERROR_COLOR);
+    expect(knob()).not.toBe(lightColors.danger);
     toggle();
-    expect(knob()).toBe(ERROR_COLOR);
+    expect(knob()).toBe(lightColors.danger);
     toggle();
-    expect(knob()).not.toBe(ERROR_COLOR);
+    expect(knob()).not.toBe(lightColors.danger);
   });
 });
 
@@ -136,12 +136,12 @@ describe('ContactScreen: sending', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(4));
     for (const label of ['Name', 'E-mail', 'Topic', 'Message']) {
-      expect(labelColour(label)).toBe(ERROR_COLOR);
+      expect(labelColour(label)).toBe(lightColors.danger);
     }
     for (const label of ['Field of study', 'Academic Year', 'Phone']) {
-      expect(labelColour(label)).not.toBe(ERROR_COLOR);
+      expect(labelColour(label)).not.toBe(lightColors.danger);
     }
-    expect(knob()).toBe(ERROR_COLOR);
+    expect(knob()).toBe(lightColors.danger);
     expect(http.requests).toEqual([]);
   });
 
@@ -190,7 +190,7 @@ describe('ContactScreen: sending', () => {
     fillRequired();
     fireEvent.press(screen.getByLabelText('Send'));
     expect(await screen.findByText('This mailbox does not exist')).toBeTruthy();
-    expect(labelColour('E-mail')).toBe(ERROR_COLOR);
+    expect(labelColour('E-mail')).toBe(lightColors.danger);
     expect(screen.queryByText('Unknown recipient')).toBeNull();
     expect(alert.shown).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
@@ -8,11 +8,12 @@ import type { ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { HttpError } from '@/platform/http/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import {
   EMPTY_CONTACT,
@@ -97,6 +98,7 @@ interface ContactFormProps {
 }
 
 function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: ContactFormProps) {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const [privacyPage, setPrivacyPage] = useState<PageRecord | undefined>();
   const [values, setValues] = useState<ContactValues>(EMPTY_CONTACT);
@@ -194,7 +196,11 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               style={{ form_field: styles.lastField }}
             />
           </View>
-          {excerpt !== '' ? <Text style={styles.excerpt}>{excerpt}</Text> : null}
+          {excerpt !== '' ? (
+            <AppText variant="regular" style={styles.excerpt}>
+              {excerpt}
+            </AppText>
+          ) : null}
         </View>
         <PrimaryButton text="Send" onPress={submit} busy={sending} />
       </View>
@@ -215,12 +221,12 @@ function showRejection(error: unknown, setErrors: (errors: ValidationErrors) => 
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 40 },
   body: { padding: 20 },
-  box: { backgroundColor: '#eee', borderRadius: 10, padding: 20, marginBottom: 20 },
+  box: { backgroundColor: colors.surfaceSunken, borderRadius: 10, padding: 20, marginBottom: 20 },
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
-  excerpt: { fontSize: 12, color: 'rgba(0,0,0,0.5)', fontFamily: Fonts.Raleway.Regular },
-});
+  excerpt: { fontSize: 12, color: colors.textMuted },
+}));

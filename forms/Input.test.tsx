@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { pickersFake } from '@/platform/pickers/fake';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { lightColors } from '@/ui/theme';
 
-import { ERROR_COLOR, Input, type InputProps } from './Input';
+import { Input, type InputProps } from './Input';
 
 function styleOf(node: { props: { style?: StyleProp<TextStyle> } }): TextStyle {
   return StyleSheet.flatten(node.props.style) ?? {};
@@ -26,8 +26,8 @@ describe('Input: text fields', () => {
     ['a flag', true, false],
   ])('with %s as error: red label and underline, text shown only for a text', (_, error, shown) => {
     render(<Input title="Topic" value="" error={error} />);
-    expect(styleOf(screen.getByText('Topic')).color).toBe(ERROR_COLOR);
-    expect(styleOf(screen.getByLabelText('Topic')).borderBottomColor).toBe(ERROR_COLOR);
+    expect(styleOf(screen.getByText('Topic')).color).toBe(lightColors.danger);
+    expect(styleOf(screen.getByLabelText('Topic')).borderBottomColor).toBe(lightColors.danger);
     expect(screen.queryByText('This field is required') !== null).toBe(shown);
   });
 
@@ -39,7 +39,7 @@ describe('Input: text fields', () => {
     expect(box.props.multiline).toBe(true);
     expect(box.props.numberOfLines).toBe(5);
     expect(styleOf(box).borderBottomColor).toBeUndefined();
-    expect(styleOf(screen.getByText('Message')).color).toBe(ERROR_COLOR);
+    expect(styleOf(screen.getByText('Message')).color).toBe(lightColors.danger);
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 
@@ -88,9 +88,9 @@ describe('Input: time and date', () => {
 describe('Input: switch', () => {
   it.each([
     ['off without a value', {}, false, undefined],
-    ['green while on', { value: true }, true, COLOR_PRIMARY],
-    ['red with an error while off', { value: false, error: 'x' }, false, ERROR_COLOR],
-    ['red with an error while on', { value: true, error: true }, true, ERROR_COLOR],
+    ['green while on', { value: true }, true, lightColors.primary],
+    ['red with an error while off', { value: false, error: 'x' }, false, lightColors.danger],
+    ['red with an error while on', { value: true, error: true }, true, lightColors.danger],
   ])('is %s', (_, props, on, knob) => {
     render(<Input type="switch" title="Agree" {...props} />);
     const toggle = screen.getByLabelText('Agree');

@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Switch,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -13,10 +11,10 @@ import {
 import dayjs from 'dayjs';
 
 import { pickers } from '@/platform/pickers';
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
-
-export const ERROR_COLOR = '#ff0000';
+import { useTheme } from '@/ui/ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 const DEFAULT_FORMATS = { time: 'HH:mm', date: 'dddd, MMMM D, YYYY' } as const;
 
@@ -104,17 +102,23 @@ function Label({
   error,
   style,
 }: Pick<FieldBase, 'title' | 'error'> & { style?: StyleProp<TextStyle> }) {
+  const styles = useStyles();
   if (title === undefined || title === '') return null;
   if (typeof title !== 'string') return title;
-  return <Text style={[styles.label, error ? styles.errorLabel : null, style]}>{title}</Text>;
+  return (
+    <AppText variant="regular" style={[styles.label, error ? styles.errorLabel : null, style]}>
+      {title}
+    </AppText>
+  );
 }
 
 function ErrorText({ error }: Pick<FieldBase, 'error'>) {
+  const styles = useStyles();
   if (typeof error !== 'string' || error === '') return null;
   return (
-    <Text style={styles.errorText} accessibilityRole="alert">
+    <AppText variant="regular" style={styles.errorText} accessibilityRole="alert">
       {error}
-    </Text>
+    </AppText>
   );
 }
 
@@ -123,6 +127,7 @@ function labelOf({ title, accessibilityLabel }: FieldBase): string | undefined {
 }
 
 function TextField(props: TextFieldProps) {
+  const styles = useStyles();
   const {
     title,
     error,
@@ -155,6 +160,7 @@ function TextField(props: TextFieldProps) {
 }
 
 function DateTimeField(props: DateTimeFieldProps) {
+  const styles = useStyles();
   const { type, title, error, style = {}, value, onChange, format } = props;
   const [pickerOpen, setPickerOpen] = useState(false);
   const shown =
@@ -173,7 +179,9 @@ function DateTimeField(props: DateTimeFieldProps) {
       accessibilityLabel={[labelOf(props), shown].filter(Boolean).join(': ')}
     >
       <Label title={title} error={error} style={style.title} />
-      <Text style={[styles.input, error ? styles.errorBorder : null, style.input]}>{shown}</Text>
+      <AppText style={[styles.input, error ? styles.errorBorder : null, style.input]}>
+        {shown}
+      </AppText>
       <ErrorText error={error} />
       {pickerOpen ? (
         <pickers.DateTimePicker mode={type} value={value ?? new Date()} onAnswer={answer} />
@@ -183,8 +191,10 @@ function DateTimeField(props: DateTimeFieldProps) {
 }
 
 function SwitchField(props: SwitchFieldProps) {
+  const styles = useStyles();
   const { title, error, style = {}, value = false, onValueChange } = props;
-  const knob = error ? ERROR_COLOR : value ? COLOR_PRIMARY : undefined;
+  const { colors } = useTheme();
+  const knob = error ? colors.danger : value ? colors.primary : undefined;
   return (
     <View style={[styles.field, styles.switchRow, style.form_field]}>
       <View style={styles.switchCell}>
@@ -197,50 +207,45 @@ function SwitchField(props: SwitchFieldProps) {
         />
       </View>
       <View style={styles.switchLabel}>
-        {typeof title === 'string' ? <Text style={styles.switchText}>{title}</Text> : title}
+        {typeof title === 'string' ? <AppText variant="regular">{title}</AppText> : title}
       </View>
     </View>
   );
 }
 
 function UnknownField({ type }: { type: string }) {
+  const styles = useStyles();
   const message = `Unknown input type [${type}]`;
   console.warn(message);
   return (
-    <Text style={styles.errorText} accessibilityRole="alert">
+    <AppText variant="regular" style={styles.errorText} accessibilityRole="alert">
       {message}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   field: { marginBottom: 20 },
-  label: {
-    fontSize: 12,
-    color: 'rgba(0,0,0,0.5)',
-    fontFamily: Fonts.Raleway.Regular,
-    marginBottom: 5,
-  },
-  errorLabel: { color: ERROR_COLOR },
+  label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
+  errorLabel: { color: colors.danger },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.25)',
+    borderBottomColor: colors.inputBorder,
     fontSize: 16,
     lineHeight: 26,
-    fontFamily: Fonts.Raleway.Regular,
+    ...typeface.regular,
   },
   textarea: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 0,
     padding: 10,
     fontSize: 16,
     lineHeight: 26,
-    fontFamily: Fonts.Raleway.Regular,
+    ...typeface.regular,
   },
-  errorBorder: { borderBottomColor: ERROR_COLOR },
-  errorText: { color: ERROR_COLOR, fontFamily: Fonts.Raleway.Regular },
+  errorBorder: { borderBottomColor: colors.danger },
+  errorText: { color: colors.danger },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchCell: { width: '15%' },
   switchLabel: { width: '80%' },
-  switchText: { fontFamily: Fonts.Raleway.Regular },
-});
+}));

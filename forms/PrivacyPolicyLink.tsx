@@ -1,7 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface PrivacyPolicyLinkProps {
   /** Opens the privacy statement. */
@@ -10,22 +8,20 @@ export interface PrivacyPolicyLinkProps {
 
 /** The pressable text "Privacy Policy" beside the agreement switch. */
 export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
+  const styles = useStyles();
   return (
-    <Text
+    <AppText
+      variant="regular"
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel="Privacy Policy"
     >
       Privacy Policy
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({
-  link: {
-    fontFamily: Fonts.Raleway.Regular,
-    color: COLOR_PRIMARY,
-    textDecorationLine: 'underline',
-  },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+}));

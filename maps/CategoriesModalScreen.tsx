@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface Params {
   categoriesManager?: CategoryManager;
@@ -12,6 +13,7 @@ export interface Params {
 
 /** The category chooser: each row toggles its category in the map's selection. */
 export function CategoriesModalScreen({ route }: ScreenProps) {
+  const styles = useStyles();
   const manager = (route.params as Params | undefined)?.categoriesManager;
   if (!manager) return <ErrorScreen text="There are no categories to choose from." />;
   return (
@@ -30,7 +32,9 @@ export function CategoriesModalScreen({ route }: ScreenProps) {
             accessibilityState={{ selected: manager.includes(manager.selected_categories, item) }}
           >
             <image.CachedImage source={item.icon} style={styles.icon} contentFit="contain" />
-            <Text style={styles.title}>{item.title}</Text>
+            <AppText variant="regular" style={styles.title}>
+              {item.title}
+            </AppText>
           </Pressable>
         );
       }}
@@ -38,17 +42,17 @@ export function CategoriesModalScreen({ route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.divider,
   },
   dimmed: { opacity: 0.3 },
   icon: { width: 25, height: 25, marginRight: 12 },
-  title: { fontFamily: Fonts.Raleway.Regular, fontSize: 16 },
-});
+  title: { fontSize: 16 },
+}));

@@ -1,15 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { mapView } from '@/platform/mapView';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { clusterAccessibilityLabel, clusterBadgeLook } from './clusterBadgeLook';
 import type { ClusterFeature } from './clustering';
@@ -42,7 +36,6 @@ export interface Props {
 }
 
 const CENTRE = { x: 0.5, y: 0.5 };
-const BADGE_GREEN = '#65bc46';
 
 function BadgeMarker({
   cluster,
@@ -54,6 +47,7 @@ function BadgeMarker({
   clusterInitialFontSize,
   clusterInitialDimension,
 }: Props) {
+  const styles = useStyles();
   const { point_count: pointCount, cluster_id: clusterId } = cluster.properties;
   const [longitude, latitude] = cluster.geometry.coordinates;
   const press = () => onPress(cluster);
@@ -84,7 +78,9 @@ function BadgeMarker({
           { width: look.diameter, height: look.diameter, borderRadius: look.borderRadius },
         ]}
       >
-        <Text style={[styles.label, textStyle, { fontSize: look.fontSize }]}>{look.label}</Text>
+        <AppText variant="semiBold" style={[styles.label, textStyle, { fontSize: look.fontSize }]}>
+          {look.label}
+        </AppText>
       </View>
     </mapView.Marker>
   );
@@ -114,13 +110,13 @@ function sameBadge(before: Props, after: Props): boolean {
  */
 export const ClusterBadge = memo(BadgeMarker, sameBadge);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   circle: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: BADGE_GREEN,
+    borderColor: colors.clusterBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: BADGE_GREEN, fontFamily: Fonts.Raleway.SemiBold, textAlign: 'center' },
-});
+  label: { color: colors.clusterBadge, textAlign: 'center' },
+}));

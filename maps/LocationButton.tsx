@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface Props {
   /** A position request is running: the dot gives way to a spinner. */
@@ -13,6 +14,8 @@ const SIZE = 45;
 
 /** Round grey button that moves the map to the user's position. */
 export function LocationButton({ busy, onPress }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       style={styles.button}
@@ -22,7 +25,7 @@ export function LocationButton({ busy, onPress }: Props) {
       accessibilityState={{ busy }}
     >
       {busy ? (
-        <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Finding your position" />
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Finding your position" />
       ) : (
         <View style={styles.dot} />
       )}
@@ -30,14 +33,19 @@ export function LocationButton({ busy, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: 'grey',
+    backgroundColor: colors.locationIdle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: SIZE / 2, height: SIZE / 2, borderRadius: SIZE / 4, backgroundColor: '#fff' },
-});
+  dot: {
+    width: SIZE / 2,
+    height: SIZE / 2,
+    borderRadius: SIZE / 4,
+    backgroundColor: colors.surface,
+  },
+}));

@@ -12,7 +12,12 @@ import { mapView } from '@/platform/mapView/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
 
-import { LOCATION_RATIONALE, MapScreen, POSITION_FAILED_MESSAGE } from './MapScreen';
+import {
+  LOCATION_RATIONALE,
+  MAP_UNAVAILABLE_MESSAGE,
+  MapScreen,
+  POSITION_FAILED_MESSAGE,
+} from './MapScreen';
 import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
 import { placeAt } from './testPlaces';
 
@@ -163,6 +168,18 @@ describe('MapScreen map', () => {
     act(() => mapView.pressMap());
     expect(screen.getByLabelText('Search')).toBeTruthy();
     expect(keyboard.dismissals).toBe(1);
+  });
+
+  it('a build that cannot draw the map says so and still opens the list of places', async () => {
+    mapView.setAvailable(false);
+    const { navigation, store } = await showMap();
+    expect(screen.getByText(MAP_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    fireEvent.press(screen.getByLabelText('filtr, List of places'));
+    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
+      categoriesManager: store.campus,
+      markers: store.getState().filtered_markers,
+    });
   });
 
   it('"filtr" opens the list of places with the manager and the places', async () => {

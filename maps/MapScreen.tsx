@@ -3,8 +3,6 @@ import {
   Pressable,
   PixelRatio,
   ScrollView,
-  StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -13,22 +11,25 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
-import { BUTTON_SIZES, MenuTile } from '@/navigation/MenuTile';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
+import { mapView } from '@/platform/mapView';
 import type { Region } from '@/platform/mapView/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
+import { typeface } from '@/ui/theme';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
 import { LocationButton } from './LocationButton';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
-import { loadSearchHistory, saveSearchHistory, withSearch } from './searchHistory';
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 export interface Props {
   /** The stack navigation handle. */
@@ -48,6 +49,7 @@ export interface Props {
 export const LOCATION_RATIONALE =
   "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
 export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
+export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
 
 const SEARCH_DELAY_MS = 500;
 const USER_SPAN = 0.005;
@@ -77,6 +79,8 @@ export function MapScreen({
   initialRegion,
   withAllButton = false,
 }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
   const [selected, setSelected] = useState<PlaceRecord | null>(null);
@@ -211,18 +215,29 @@ export function MapScreen({
 
   return (
     <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
-      <ClusteringMap
-        ref={mapRef}
-        data={markers}
-        renderMarker={renderMarker}
-        clusteringEnabled
-        width={window.width}
-        height={mapHeight}
-        initialRegion={initialRegion}
-        onPress={handleMapPress}
-        showsUserLocation={granted}
-        style={[styles.map, { width: window.width, height: mapHeight }]}
-      />
+      {mapView.available ? (
+        <ClusteringMap
+          ref={mapRef}
+          data={markers}
+          renderMarker={renderMarker}
+          clusteringEnabled
+          width={window.width}
+          height={mapHeight}
+          initialRegion={initialRegion}
+          onPress={handleMapPress}
+          showsUserLocation={granted}
+          style={[styles.map, { width: window.width, height: mapHeight }]}
+        />
+      ) : (
+        <View
+          style={[styles.map, styles.mapMissing, { width: window.width, height: mapHeight }]}
+          accessibilityRole="alert"
+        >
+          <AppText variant="regular" style={styles.mapMissingText}>
+            {MAP_UNAVAILABLE_MESSAGE}
+          </AppText>
+        </View>
+      )}
       <View style={styles.listButton}>
         <PlacesListButton
           onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
@@ -235,7 +250,9 @@ export function MapScreen({
       ) : null}
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
-          <Text style={styles.noticeText}>{POSITION_FAILED_MESSAGE}</Text>
+          <AppText variant="regular" style={styles.noticeText}>
+            {POSITION_FAILED_MESSAGE}
+          </AppText>
         </View>
       ) : null}
       <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
@@ -253,7 +270,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="Navigate"
             >
-              <Text style={[styles.actionText, styles.navigateText]}>Navigate</Text>
+              <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
+                Navigate
+              </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
@@ -261,7 +280,9 @@ export function MapScreen({
               accessibilityRole="button"
               accessibilityLabel="More info"
             >
-              <Text style={[styles.actionText, styles.moreInfoText]}>More info</Text>
+              <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
+                More info
+              </AppText>
             </Pressable>
           </View>
         ) : (
@@ -271,7 +292,7 @@ export function MapScreen({
                 ref={inputRef}
                 style={styles.searchInput}
                 placeholder="Search"
-                placeholderTextColor="black"
+                placeholderTextColor={colors.text}
                 value={searchValue}
                 onFocus={() => setIsSearchInFocus(true)}
                 onChangeText={searchHandler}
@@ -291,7 +312,9 @@ export function MapScreen({
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
-                <Text style={styles.historyLabel}>Last search</Text>
+                <AppText variant="semiBold" style={styles.historyLabel}>
+                  Last search
+                </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
@@ -299,7 +322,9 @@ export function MapScreen({
                     accessibilityRole="button"
                     accessibilityLabel={`Search again for ${entry}`}
                   >
-                    <Text style={styles.historyEntry}>{entry}</Text>
+                    <AppText variant="regular" style={styles.historyEntry}>
+                      {entry}
+                    </AppText>
                   </Pressable>
                 ))}
               </ScrollView>
@@ -329,9 +354,18 @@ export function MapScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#e8e8e8' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapBackground },
   map: { position: 'absolute', top: -100, left: 0 },
+  // The map's box reaches under the header; the message sits in the part below it.
+  mapMissing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 100,
+    paddingHorizontal: 20,
+    backgroundColor: colors.mapBackground,
+  },
+  mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {
@@ -342,15 +376,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.notice,
   },
-  noticeText: { color: '#fff', fontFamily: Fonts.Raleway.Regular, fontSize: 13 },
+  noticeText: { color: colors.onPrimary, fontSize: 13 },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surfaceMuted,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 10,
@@ -364,15 +398,15 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  navigate: { backgroundColor: COLOR_PRIMARY },
-  moreInfo: { backgroundColor: '#fff' },
-  actionText: { fontFamily: Fonts.Raleway.SemiBold, textAlign: 'center' },
-  navigateText: { color: '#fff' },
-  moreInfoText: { color: COLOR_PRIMARY },
+  navigate: { backgroundColor: colors.primary },
+  moreInfo: { backgroundColor: colors.surface },
+  actionText: { textAlign: 'center' },
+  navigateText: { color: colors.onPrimary },
+  moreInfoText: { color: colors.primary },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
@@ -380,15 +414,15 @@ const styles = StyleSheet.create({
     marginRight: 10,
     paddingHorizontal: 12,
     borderRadius: 19,
-    backgroundColor: '#fff',
-    fontFamily: Fonts.Raleway.Regular,
-    color: 'black',
+    backgroundColor: colors.surface,
+    ...typeface.regular,
+    color: colors.text,
   },
   magnifier: { width: 25, height: 25 },
   history: { height: 200 },
-  historyLabel: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.SemiBold, marginBottom: 6 },
-  historyEntry: { fontFamily: Fonts.Raleway.Regular, paddingVertical: 6 },
+  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
   dimmed: { opacity: 0.3 },
-});
+}));

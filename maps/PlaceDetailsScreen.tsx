@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ContactRow } from '@/ui/ContactRow';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { HEADLINE_DESCRIPTION_STYLES, HEADLINE_TITLE_STYLES, PageHeader } from '@/ui/PageHeader';
-import { COLOR_PRIMARY, Constants } from '@/ui/theme';
+import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
+import { Constants } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { formatOpeningHours, openingHoursOf } from './openingHours';
 import { placeIcon } from './placePictures';
@@ -29,6 +30,8 @@ function presentNumber(value: unknown): value is number {
 
 /** Everything known about one place: contacts, weekly hours, address and phone. */
 export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
+  const headline = useHeadlineStyles();
   const place = (route.params as Params | undefined)?.marker;
 
   useEffect(() => {
@@ -45,9 +48,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
   const title = (
     <View style={styles.titleRow}>
       <image.CachedImage source={placeIcon(place)} style={styles.titleIcon} contentFit="contain" />
-      <Text style={[HEADLINE_TITLE_STYLES, styles.titleText]} accessibilityRole="header">
+      <AppText style={[headline.title, styles.titleText]} accessibilityRole="header">
         {place.post_title}
-      </Text>
+      </AppText>
     </View>
   );
   const description =
@@ -59,7 +62,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={`email: ${email}`}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES}>email: {email}</Text>
+            <AppText style={headline.description}>email: {email}</AppText>
           </Pressable>
         ) : null}
         {present(www) ? (
@@ -68,7 +71,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={www}
           >
-            <Text style={HEADLINE_DESCRIPTION_STYLES}>{www}</Text>
+            <AppText style={headline.description}>{www}</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -89,10 +92,12 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
           <View style={styles.days}>
             {Constants.DAYS.map((day) => (
               <View key={day} style={styles.dayLine}>
-                <Text style={styles.dayName}>{day}</Text>
-                <Text style={styles.dayHours}>
+                <AppText variant="regular" style={styles.dayName}>
+                  {day}
+                </AppText>
+                <AppText variant="regular" style={styles.dayHours}>
                   {formatOpeningHours(openingHoursOf(place, day))}
-                </Text>
+                </AppText>
               </View>
             ))}
           </View>
@@ -109,7 +114,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
         ) : null}
         {present(phone) ? (
           <View style={styles.phoneRow}>
-            <Text style={styles.phoneText}>{phone}</Text>
+            <AppText variant="regular" style={styles.phoneText}>
+              {phone}
+            </AppText>
             <Pressable
               style={styles.phoneCell}
               onPress={() => Links.openPhone(phone.replace(/-/g, ''))}
@@ -129,8 +136,8 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleIcon: { width: 40, height: 25 },
@@ -142,15 +149,15 @@ const styles = StyleSheet.create({
     marginTop: 15,
     padding: 15,
     borderRadius: 20,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surfaceMuted,
   },
   clockCell: { width: '10%' },
   clock: { width: 20, height: 20 },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
-  dayName: { width: '60%', fontFamily: Fonts.Raleway.Regular },
-  dayHours: { width: '40%', fontFamily: Fonts.Raleway.Regular },
-  addressRow: { borderWidth: 1, borderColor: COLOR_PRIMARY },
+  dayName: { width: '60%' },
+  dayHours: { width: '40%' },
+  addressRow: { borderWidth: 1, borderColor: colors.primary },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -158,9 +165,9 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingVertical: 5,
     borderRadius: 40,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
   },
-  phoneText: { flex: 9, color: '#fff', fontFamily: Fonts.Raleway.Regular },
+  phoneText: { flex: 9, color: colors.onPrimary },
   phoneCell: { flex: 1, minWidth: 40, alignItems: 'center' },
   phoneIcon: { width: 40, height: 40 },
-});
+}));

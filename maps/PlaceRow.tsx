@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
 import { image } from '@/platform/image';
-import { Fonts } from '@/ui/fonts';
 import { WordBreak } from '@/ui/WordBreak';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { placeIcon } from './placePictures';
 
@@ -18,6 +19,7 @@ export interface Props {
 }
 
 function Row({ place, iconBox, onPress }: Props) {
+  const styles = useStyles();
   const address = place.gps_position?.address;
   return (
     <Pressable
@@ -30,9 +32,15 @@ function Row({ place, iconBox, onPress }: Props) {
         <image.CachedImage source={placeIcon(place)} style={iconBox} contentFit="contain" />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{place.post_title}</Text>
+        <AppText variant="bold" style={styles.title}>
+          {place.post_title}
+        </AppText>
         <WordBreak />
-        {address ? <Text style={styles.address}>{address}</Text> : null}
+        {address ? (
+          <AppText variant="regular" style={styles.address}>
+            {address}
+          </AppText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -41,12 +49,12 @@ function Row({ place, iconBox, onPress }: Props) {
 /** A white card with the place's category picture, its name and its address. */
 export const PlaceRow = memo(Row);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: {
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     marginHorizontal: 10,
     marginTop: 10,
@@ -55,6 +63,6 @@ const styles = StyleSheet.create({
   },
   iconCell: { width: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   texts: { flex: 1 },
-  title: { fontFamily: Fonts.Raleway.Bold, fontSize: 15 },
-  address: { fontFamily: Fonts.Raleway.Regular, fontSize: 13, marginTop: 2 },
-});
+  title: { fontSize: 15 },
+  address: { fontSize: 13, marginTop: 2 },
+}));

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { Pressable } from 'react-native';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface Props {
   /** Called when the button is pressed: opens the list of places. */
@@ -12,6 +11,7 @@ const SIZE = 45;
 
 /** Round button in the primary colour that opens the map's places as a list. */
 export function PlacesListButton({ onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.button}
@@ -20,19 +20,21 @@ export function PlacesListButton({ onPress }: Props) {
       // Starts with the word on the button, which voice control users say to press it.
       accessibilityLabel="filtr, List of places"
     >
-      <Text style={styles.text}>filtr</Text>
+      <AppText variant="regular" style={styles.text}>
+        filtr
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 10, fontFamily: Fonts.Raleway.Regular },
-});
+  text: { color: colors.onPrimary, fontSize: 10 },
+}));

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -28,6 +28,7 @@ export function selectionLabel(manager: CategoryManager): string {
 
 /** One map's places as the map filters them, under a row that opens the category chooser. */
 export function PlacesListScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
   const manager = (route.params as Params | undefined)?.categoriesManager;
 
   useEffect(() => {
@@ -39,16 +40,18 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.topRow}>
-        <Text style={styles.typeText}>Type of object: </Text>
+        <AppText variant="regular" style={styles.typeText}>
+          Type of object:{' '}
+        </AppText>
         <Pressable
           style={styles.selection}
           onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
           accessibilityRole="button"
           accessibilityLabel={`Type of object: ${label}`}
         >
-          <Text style={styles.selectionText} numberOfLines={2}>
+          <AppText variant="semiBold" style={styles.selectionText} numberOfLines={2}>
             {label}
-          </Text>
+          </AppText>
           <image.CachedImage
             source={require('../assets/green_down_arrow.png')}
             style={styles.arrow}
@@ -67,25 +70,29 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No places found.</Text>}
+        ListEmptyComponent={
+          <AppText variant="regular" style={styles.empty}>
+            No places found.
+          </AppText>
+        }
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  typeText: { width: '33%', fontFamily: Fonts.Raleway.Regular },
+  typeText: { width: '33%' },
   selection: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
-  selectionText: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.SemiBold, flexShrink: 1 },
+  selectionText: { color: colors.primary, flexShrink: 1 },
   arrow: { width: 12, height: 8, marginLeft: 6 },
   list: { paddingBottom: 20 },
-  empty: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginTop: 30 },
-});
+  empty: { textAlign: 'center', marginTop: 30 },
+}));

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
-import { Fonts } from '@/ui/fonts';
 import { navigationHeader } from '@/ui/navigationHeader';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -32,6 +33,7 @@ export function placesOfCategory(
 
 /** The city places of one category, chosen once when the screen opens. */
 export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: ScreenProps) {
+  const styles = useStyles();
   const [places] = useState(() => {
     const params = route.params as Params | undefined;
     // A tile shown inside a pill has no city places to pass; this screen, on the root stack, has them.
@@ -55,14 +57,18 @@ export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: 
           />
         )}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No places in this category.</Text>}
+        ListEmptyComponent={
+          <AppText variant="regular" style={styles.empty}>
+            No places in this category.
+          </AppText>
+        }
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   list: { paddingBottom: 20 },
-  empty: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center', marginTop: 30 },
-});
+  empty: { textAlign: 'center', marginTop: 30 },
+}));

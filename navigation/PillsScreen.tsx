@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { PageScreen } from '@/pages/PageScreen';
+import { createPillTabNavigator } from '@/ui/PillTabNavigator';
 
-import { createPillTabNavigator } from './PillTabNavigator';
 import type { ScreenProps } from './types';
 
 /** One pill per child of `screenData.pills`, each drawing the child's own screen. */

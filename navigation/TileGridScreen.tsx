@@ -1,12 +1,15 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { BUTTON_SIZES, MenuTile } from './MenuTile';
+import { makeStyles } from '@/ui/makeStyles';
+import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
+
 import type { MenuItem, ScreenProps } from './types';
 
 const GAP = 12;
 
 /** A grid of tiles, one per menu item of `screenData.buttons`, as many columns as fit. */
 export function TileGridScreen({ screenData, kestrow_markers, navigation }: ScreenProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor((width - GAP) / (BUTTON_SIZES.REGULAR + GAP)));
   const open = (item: MenuItem) => {
@@ -39,9 +42,9 @@ export function TileGridScreen({ screenData, kestrow_markers, navigation }: Scre
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F1F1' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   grid: { paddingVertical: GAP, alignItems: 'center' },
   row: { gap: GAP },
   cell: { marginBottom: GAP },
-});
+}));

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import {
   CategoriesModalScreen,
@@ -33,4 +34,5 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'add_event', title: 'Add event', type: EventEditorScreen },
   { name: 'single_event', title: 'Details', type: EventDetailsScreen },
   { name: 'day_screen', title: 'Day', type: DayScreen },
+  { name: 'settings', title: 'Settings', type: SettingsScreen },
 ];

@@ -1,13 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DataLoader, SettingsKeys } from '@/data/DataLoader';
 import { DataError } from '@/data/DataError';
 import type { StructureItem } from '@/data/types';
 import { PageScreen } from '@/pages/PageScreen';
 import { Constants } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
 
 import { convertStructure } from './convertStructure';
 import { FIXED_SCREENS } from './fixedScreens';
+import { MenuHeaderButtons } from './MenuHeaderButtons';
 import { screenOfSlug } from './slugScreens';
 import { TileGridScreen } from './TileGridScreen';
 import type { MenuItem } from './types';
@@ -21,9 +23,9 @@ function MenuHeaderTitle() {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
+      <AppText style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
         {' myOskel'}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -37,6 +39,7 @@ export async function getStructure(): Promise<MenuItem[]> {
     title: 'Menu',
     type: TileGridScreen,
     headerTitle: MenuHeaderTitle,
+    headerRight: MenuHeaderButtons,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
   return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];

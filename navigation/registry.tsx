@@ -4,9 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PageScreen } from '@/pages/PageScreen';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+import { typeface } from '@/ui/theme';
 
 import type { MenuItem, ScreenData } from './types';
 
@@ -33,7 +33,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
           title: item.title,
           ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
           headerTitleAlign: 'center',
-          headerTitleStyle: { marginHorizontal: 20, fontFamily: Fonts.Raleway.Medium },
+          headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
           // A long title is cut short rather than run under the Back and menu buttons.
           headerTitleContainerStyle: { maxWidth: '55%' },
           headerLeft: (props) => (
@@ -42,7 +42,12 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
               onPress={() => navigation.goBack()}
             />
           ),
-          headerRight: () => <HeaderMenuButton navigation={navigation} />,
+          headerRight: () =>
+            item.headerRight ? (
+              <item.headerRight navigation={navigation} />
+            ) : (
+              <HeaderMenuButton navigation={navigation} />
+            ),
         })}
       >
         {(props) => (

@@ -18,6 +18,8 @@ export interface MenuItem {
   pills?: MenuItem[];
   isKestrowCategory?: boolean;
   headerTitle?: () => ReactElement;
+  /** The header's right element in place of the menu button. */
+  headerRight?: ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
 }
 
 /** What every screen registered on the root stack receives besides navigation and route. */

@@ -9,11 +9,11 @@ import type {
 
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
+import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 import { useLoaded } from '@/ui/useLoaded';
 
-import { frameAddress } from './frameAddress';
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
 
 export interface NewsArticleBodyProps {
@@ -76,7 +76,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
   // Frames are drawn by the renderer itself, so its code is there by now.
   const { useComputeMaxWidthForTag, useContentWidth } = loadHtmlRenderer().value!;
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
-  const uri = frameAddress(tnode.attributes.src);
+  const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
   return (
     <webView.WebFrame
@@ -95,10 +95,11 @@ const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
  */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
   const renderer = useLoaded(loadHtmlRenderer);
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
-  if (!renderer) return <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />;
+  if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
   const RenderHTML = renderer.default;
   return (
     <RenderHTML

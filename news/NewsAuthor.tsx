@@ -1,6 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { newsAuthorName, newsHasAuthor } from './newsPost';
 import type { PostRecord } from './types';
@@ -12,10 +11,13 @@ export interface NewsAuthorProps {
 
 /** "Author: " and the post's author; nothing when the post names none. */
 export function NewsAuthor({ news }: NewsAuthorProps) {
+  const styles = useStyles();
   if (!newsHasAuthor(news)) return null;
-  return <Text style={styles.author}>{`Author: ${newsAuthorName(news)}`}</Text>;
+  return (
+    <AppText variant="regular" style={styles.author}>{`Author: ${newsAuthorName(news)}`}</AppText>
+  );
 }
 
-const styles = StyleSheet.create({
-  author: { color: '#aaa', fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  author: { color: colors.textFaint, marginBottom: 10 },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { image } from '@/platform/image';
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
 import { WordBreak } from '@/ui/WordBreak';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { getNewsThumbnailSource, newsDate, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
@@ -21,6 +21,7 @@ export interface NewsListItemProps {
  * below them, kept outside the pressable part so that the two controls are not nested.
  */
 export function NewsListItem({ news, onPress }: NewsListItemProps) {
+  const styles = useStyles();
   const title = newsTitle(news);
   const date = newsDate(news);
   return (
@@ -36,9 +37,13 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
           contentFit="cover"
         />
         <View style={styles.texts}>
-          <Text style={styles.date}>{date}</Text>
+          <AppText variant="regular" style={styles.date}>
+            {date}
+          </AppText>
           <WordBreak />
-          <Text style={styles.title}>{title}</Text>
+          <AppText variant="regular" style={styles.title}>
+            {title}
+          </AppText>
         </View>
       </Pressable>
       <View style={styles.share}>
@@ -48,7 +53,7 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   block: { marginBottom: 20 },
   picture: {
     width: '100%',
@@ -56,10 +61,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.border,
   },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
-  date: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },
-  title: { fontSize: 16, fontFamily: Fonts.Raleway.Regular, marginBottom: 10 },
-});
+  date: { color: colors.primary, marginBottom: 10 },
+  title: { fontSize: 16, marginBottom: 10 },
+}));

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
-import { COLOR_PRIMARY, NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { fetchNewsPage } from './fetchNewsPage';
 import { NewsListItem } from './NewsListItem';
@@ -14,6 +16,8 @@ import type { PostRecord } from './types';
 
 /** The backend's posts, ten a page, the next page loaded as the reader nears the end. */
 export function NewsScreen({ navigation }: ScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [posts, setPosts] = useState<PostRecord[] | null>(null);
   const [loading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState('');
@@ -76,7 +80,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
         loading ? (
           <ActivityIndicator
             size="large"
-            color={COLOR_PRIMARY}
+            color={colors.primary}
             style={styles.spinner}
             accessibilityLabel="Loading more news"
           />
@@ -86,8 +90,8 @@ export function NewsScreen({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  list: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 10 },
   spinner: { marginBottom: 20 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { newsHasClientLink } from './newsPost';
 import { shareNews } from './shareNews';
@@ -15,6 +15,7 @@ export interface NewsShareButtonProps {
 
 /** A small square share button; nothing when the post has no link of its own. */
 export function NewsShareButton({ news, isWhite = false }: NewsShareButtonProps) {
+  const styles = useStyles();
   if (!newsHasClientLink(news)) return null;
   return (
     <Pressable
@@ -33,15 +34,15 @@ export function NewsShareButton({ news, isWhite = false }: NewsShareButtonProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
     width: 25,
     height: 25,
     padding: 2,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
   },
-  white: { borderColor: '#fff' },
+  white: { borderColor: colors.onPrimary },
   icon: { width: '100%', height: '100%' },
-});
+}));

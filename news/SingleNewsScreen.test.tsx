@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { image } from '@/platform/image/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
+import { lightColors } from '@/ui/theme';
 
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
@@ -46,7 +47,7 @@ describe('SingleNewsScreen headline', () => {
     expect(screen.getByText('Open Day – 14 January')).toBeTruthy();
     expect(screen.getByText('Author: Anna Kowalska')).toBeTruthy();
     expect(flat(screen.getByRole('button', { name: 'Share' }))).toMatchObject({
-      borderColor: '#fff',
+      borderColor: lightColors.onPrimary,
     });
   });
 
@@ -131,12 +132,13 @@ describe('SingleNewsScreen body', () => {
     expect(flat(frame)).toMatchObject({ width: '100%', maxWidth: BODY_WIDTH, aspectRatio: 16 / 9 });
   });
 
-  it('draws no frame for an address that is not a web address', () => {
-    renderArticle(
-      post({ content: { rendered: '<iframe title="Bad" src="javascript:alert(1)"></iframe>' } }),
-    );
-    expect(screen.queryByLabelText('Bad')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'https://evil.example/embed/x1'])(
+    'draws no frame for %p, which is not the video player',
+    (src) => {
+      renderArticle(post({ content: { rendered: `<iframe title="Bad" src="${src}"></iframe>` } }));
+      expect(screen.queryByLabelText('Bad')).toBeNull();
+    },
+  );
 
   it('ignores inline line heights and keeps the other inline styles', () => {
     renderArticle(

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { PageHeader } from '@/ui/PageHeader';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { NewsArticleBody } from './NewsArticleBody';
 import { NewsAuthor } from './NewsAuthor';
@@ -13,6 +14,7 @@ import type { PostRecord } from './types';
 
 /** One post handed over by the news list: headline with picture, author and share, then its body. */
 export function SingleNewsScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
   const news = (route.params as { news?: PostRecord } | undefined)?.news;
   // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
   if (!news || typeof news !== 'object') {
@@ -45,7 +47,7 @@ function headerPicture(source: ImageSource): string | number | undefined {
   return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { backgroundColor: '#fff', paddingHorizontal: 20, paddingBottom: 20 },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { backgroundColor: colors.background, paddingHorizontal: 20, paddingBottom: 20 },
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import type { PageRecord, SectionRecord } from '@/data/types';
@@ -8,6 +8,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
+import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
 
 import { SectionStrip } from './SectionStrip';
@@ -31,6 +32,7 @@ function text(value: unknown): string | undefined {
 
 /** A content page from the cache: its headline and its sections in order. */
 export function PageScreen({ screenData, navigation }: ScreenProps) {
+  const styles = useStyles();
   const id = usablePageId(screenData.id);
   const [state, setState] = useState<PageState>(() =>
     id === undefined
@@ -89,7 +91,7 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  sections: { backgroundColor: '#fff' },
-});
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
+  sections: { backgroundColor: colors.background },
+}));

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { SectionRecord } from '@/data/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { FULL_WIDTH_TYPES, sectionComponent } from './sectionTypes';
 
@@ -17,6 +18,7 @@ export interface SectionStripProps {
 
 /** One section in its strip; a section that cannot be drawn shows a message in its strip only. */
 export function SectionStrip({ section, navigation }: SectionStripProps) {
+  const styles = useStyles();
   const record =
     section !== null && typeof section === 'object'
       ? section
@@ -33,7 +35,11 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
       {Section ? (
         <ErrorBoundary
           name={`The ${String(record.type)} section`}
-          fallback={<Text style={styles.message}>This section could not be shown.</Text>}
+          fallback={
+            <AppText variant="regular" style={styles.message}>
+              This section could not be shown.
+            </AppText>
+          }
         >
           {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
           {createElement(Section, { ...record, navigation })}
@@ -46,14 +52,19 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
 }
 
 function UnknownSection({ type }: { type: unknown }) {
+  const styles = useStyles();
   const message = `Unknown section type [${String(type)}]`;
   console.warn(message);
-  return <Text style={styles.message}>{message}</Text>;
+  return (
+    <AppText variant="regular" style={styles.message}>
+      {message}
+    </AppText>
+  );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   margins: { marginLeft: 20, marginRight: 20 },
-  white: { backgroundColor: '#fff' },
-  grey: { backgroundColor: '#F1F1F1' },
-  message: { fontFamily: Fonts.Raleway.Regular, color: '#a00', paddingVertical: 10 },
-});
+  white: { backgroundColor: colors.surface },
+  grey: { backgroundColor: colors.surfaceMuted },
+  message: { color: colors.dangerText, paddingVertical: 10 },
+}));

@@ -6,6 +6,8 @@ import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { connect, type Socket } from 'node:net';
+
 import { startServer, type RunningServer } from './app';
 import { request, type RequestOptions } from './request';
 
@@ -49,6 +51,7 @@ beforeEach(async () => {
 });
 
 const get = (path: string, options?: RequestOptions) => request(`${server.url}${path}`, options);
+const ONE_LINE = 'This field must be one line';
 
 describe('content routes', () => {
   it('fills the origin into every address of the data set', async () => {
@@ -138,6 +141,14 @@ describe('contact route', () => {
     ],
     ['no consent', { agreement: false }, { agreement: 'This field is required' }],
     ['a number for a name', { name: 42 }, { name: 'This field is required' }],
+    ['a line break in the name', { name: 'Jan\r\nBcc: all@example.pl' }, { name: ONE_LINE }],
+    ['a line feed in the topic', { topic: 'Rooms\nX-Priority: 1' }, { topic: ONE_LINE }],
+    ['a line break after the e-mail', { email: 'jan@example.pl\r\n' }, { email: ONE_LINE }],
+    [
+      'a second header in the e-mail',
+      { email: 'jan@example.pl\nBcc: all@example.pl' },
+      { email: ONE_LINE },
+    ],
   ])('answers 400 naming the field for %s', async (_case, change, errors) => {
     const answer = await send({ ...VALID_ENQUIRY, ...change });
     expect(answer.status).toBe(400);
@@ -157,7 +168,92 @@ describe('contact route', () => {
   });
 
   it.each(['not json', '[1,2]'])('refuses the body %s as a general error', async (body) => {
-    expect((await send(body)).status).toBe(422);
+    const answer = await request(`${server.url}/wp-json/app/contact`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  it.each([
+    ['no type', {}],
+    ['plain text', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a type that only begins like JSON', { 'Content-Type': 'application/jsonp' }],
+  ])('refuses a body with %s as 415 and keeps nothing', async (_case, headers) => {
+    await request(`${server.url}/__contact`, { method: 'DELETE' });
+    const answer = await request(`${server.url}/wp-json/app/contact`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(VALID_ENQUIRY),
+    });
+    expect(answer.status).toBe(415);
+    expect((await get('/__contact')).json).toEqual([]);
+  });
+
+  it('answers and reads the pages of its own origin only, never any origin', async () => {
+    const post = (origin: string) =>
+      request(`${server.url}/wp-json/app/contact`, {
+        method: 'POST',
+        headers: { Origin: origin },
+        body: VALID_ENQUIRY,
+      });
+    const own = await post(server.url);
+    expect(own.status).toBe(200);
+    expect(own.headers['access-control-allow-origin']).toBe(server.url);
+
+    const port = new URL(server.url).port;
+    expect((await post(`http://localhost:${port}`)).status).toBe(200);
+
+    await request(`${server.url}/__contact`, { method: 'DELETE' });
+    for (const origin of ['https://evil.example', `http://localhost:${Number(port) + 1}`, 'null']) {
+      const foreign = await post(origin);
+      expect(foreign.status).toBe(403);
+      expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect((await get('/__contact')).json).toEqual([]);
+
+    const preflight = (origin: string) =>
+      request(`${server.url}/wp-json/app/contact`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+    expect((await preflight(server.url)).headers['access-control-allow-origin']).toBe(server.url);
+    expect(
+      (await preflight('https://evil.example')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+    expect((await get('/wp-json/app/last_update')).headers['access-control-allow-origin']).toBe(
+      '*',
+    );
+  });
+
+  it('stops reading a body over the limit, closes that connection and keeps serving', async () => {
+    const answer = await request(`${server.url}/wp-json/app/contact`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...VALID_ENQUIRY, message: 'x'.repeat(70 * 1024) }),
+    });
+    expect(answer.status).toBe(413);
+    expect(answer.headers.connection).toBe('close');
+    const declared = await request(`${server.url}/wp-json/app/contact`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(10 * 1024 * 1024) },
+      body: '{}',
+    });
+    expect(declared.status).toBe(413);
+    expect((await send(VALID_ENQUIRY)).status).toBe(200);
+  });
+
+  it('keeps only the last 100 enquiries for the tests', async () => {
+    await request(`${server.url}/__contact`, { method: 'DELETE' });
+    for (let index = 0; index < 105; index++) {
+      await send({ ...VALID_ENQUIRY, message: `Enquiry ${index}` });
+    }
+    const kept = (await get('/__contact')).json as { message: string }[];
+    expect(kept).toHaveLength(100);
+    expect(kept[0].message).toBe('Enquiry 5');
+    expect(kept[99].message).toBe('Enquiry 104');
   });
 });
 
@@ -229,6 +325,57 @@ describe('web app', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(gunzipSync(answer.bytes).toString()).toContain('window.__MYOSKEL_CONFIG__');
+  });
+
+  it.each(['/', '/5101', '/app-config.js', '/wp-json/app/data', '/media/missing.png', '/nope.js'])(
+    'forbids framing and type sniffing and bounds the referrer for %s',
+    async (path) => {
+      const { headers } = await get(path);
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
+  it('serves the same config, addresses and policy whatever Host the request names', async () => {
+    const paths = ['/', '/wp-json/app/data', '/wp-json/wp/v2/posts'];
+    // Every page has a nonce of its own; all else must be the same.
+    const withoutNonce = (text: unknown) =>
+      String(text)
+        .replace(/nonce="[^"]*"/g, 'nonce=""')
+        .replace(/'nonce-[^']*'/g, "'nonce-'");
+    const honest = await Promise.all(paths.map((path) => get(path)));
+    for (const host of ['evil.example', 'evil.example:8080', '127.0.0.1.evil.example', '[::1]']) {
+      const forged = await Promise.all(paths.map((path) => get(path, { headers: { Host: host } })));
+      forged.forEach((answer, index) => {
+        expect(withoutNonce(answer.text)).toBe(withoutNonce(honest[index].text));
+        expect(withoutNonce(answer.headers['content-security-policy'])).toBe(
+          withoutNonce(honest[index].headers['content-security-policy']),
+        );
+      });
+    }
+    expect(honest[0].text).toContain(`"siteUrl":"${server.url}"`);
+    expect(honest[0].headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it('uses the configured public address instead of the one a connection arrived at', async () => {
+    const behindProxy = await startServer({
+      port: 0,
+      webDist,
+      publicUrl: 'https://app.oskel.example.edu/',
+    });
+    try {
+      const page = await request(`${behindProxy.url}/`);
+      expect(page.text).toContain('"siteUrl":"https://app.oskel.example.edu"');
+      const data = await request(`${behindProxy.url}/wp-json/app/data`);
+      expect(data.text).toContain('"https://app.oskel.example.edu/media/');
+      expect(data.text).not.toContain(behindProxy.url);
+    } finally {
+      await behindProxy.close();
+    }
+    await expect(
+      startServer({ port: 0, webDist, publicUrl: 'javascript:alert(1)' }),
+    ).rejects.toThrow('The public address must be an http(s) address');
   });
 
   it('caches hashed bundles for long and answers a missing file with 404', async () => {
@@ -312,6 +459,32 @@ describe('fault switches', () => {
     expect(Number((await get('/wp-json/app/last_update')).text)).toBe(stamp);
   });
 
+  it.each([
+    ['a foreign Host', { Host: 'evil.example' }],
+    ['a rebound name with a port', { Host: 'rebound.example:8080' }],
+    ['a foreign Origin', { Origin: 'https://evil.example' }],
+    ['the Origin of a rebound name', { Origin: 'http://rebound.example:8080' }],
+  ])('answers a loopback client with %s nothing', async (_case, headers) => {
+    for (const path of ['/__faults', '/__contact']) {
+      expect((await get(path, { headers })).status).toBe(404);
+    }
+    const down = await request(`${server.url}/__faults`, {
+      method: 'POST',
+      headers,
+      body: { down: true },
+    });
+    expect(down.status).toBe(404);
+    expect((await get('/wp-json/app/last_update')).status).toBe(200);
+  });
+
+  it('answers the test tools on this machine under a loopback name', async () => {
+    const port = new URL(server.url).port;
+    const cases: Record<string, string>[] = [{ Host: `localhost:${port}` }, { Origin: server.url }];
+    for (const headers of cases) {
+      expect((await get('/__faults', { headers })).status).toBe(200);
+    }
+  });
+
   it('refuses a malformed switch body', async () => {
     expect((await faults({ fail: [{ route: '/x' }] })).status).toBe(400);
     expect(
@@ -341,6 +514,64 @@ describe('loopback only', () => {
       expect((await request(`${open.url}/__contact`)).status).toBe(200);
     } finally {
       await open.close();
+    }
+  });
+});
+
+describe('slow and many clients', () => {
+  /** A raw connection that has sent `send`; `closed` settles when the server has closed it. */
+  function openSocket(
+    url: string,
+    send: string,
+  ): Promise<{ socket: Socket; closed: Promise<void> }> {
+    const { hostname, port } = new URL(url);
+    return new Promise((resolveOpen) => {
+      const socket = connect(Number(port), hostname, () => {
+        const closed = new Promise<void>((done) => socket.on('close', () => done()));
+        socket.on('error', () => undefined);
+        // Reads what the server answers, so its closing reaches this end.
+        socket.resume();
+        if (send) socket.write(send);
+        resolveOpen({ socket, closed });
+      });
+    });
+  }
+
+  it('closes a client that sends its headers too slowly or its body too slowly', async () => {
+    const limited = await startServer({
+      port: 0,
+      webDist,
+      limits: { headersTimeoutMs: 300, requestTimeoutMs: 600 },
+    });
+    try {
+      const headers = await openSocket(limited.url, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+      const body = await openSocket(
+        limited.url,
+        'POST /wp-json/app/contact HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+      );
+      // Without the limits neither would ever be closed and the test would run out of time.
+      await Promise.all([headers.closed, body.closed]);
+      expect((await request(`${limited.url}/`)).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('closes connections over the cap and serves again when they are gone', async () => {
+    const capped = await startServer({ port: 0, webDist, limits: { maxConnections: 2 } });
+    try {
+      const idle = [await openSocket(capped.url, ''), await openSocket(capped.url, '')];
+      await new Promise((done) => setTimeout(done, 50));
+      const third = await openSocket(capped.url, '');
+      await third.closed;
+      expect(idle.map(({ socket }) => socket.destroyed)).toEqual([false, false]);
+      for (const { socket } of idle) socket.destroy();
+      await Promise.all(idle.map(({ closed }) => closed));
+      await new Promise((done) => setTimeout(done, 50));
+      expect((await request(`${capped.url}/`)).status).toBe(200);
+    } finally {
+      await capped.close();
     }
   });
 });

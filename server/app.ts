@@ -22,7 +22,11 @@ import { FaultRequestError, FaultSwitches } from './faults';
 import { isLoopback } from './loopback';
 import { solidPng } from './png';
 import { postsPage } from './posts';
+import { arrivalOrigin, isLoopbackHost, loopbackOrigins } from './publicOrigin';
+import { SECURITY_HEADERS } from './securityHeaders';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
+import { wellKnownFile } from './wellKnown';
+import { appIdentity, type AppIdentity } from '../config/appIdentity';
 
 /** How to start the demo server; every field is optional. */
 export interface ServerOptions {
@@ -30,6 +34,11 @@ export interface ServerOptions {
   port?: number;
   /** Address to listen on. Default 127.0.0.1. */
   host?: string;
+  /**
+   * The address clients reach the server at (e.g. behind a proxy), used in the app's config, the
+   * data set's addresses and the policy. Default: the address each connection arrived at.
+   */
+  publicUrl?: string;
   /** Folder of the exported web app. Default 'dist'. */
   webDist?: string;
   /** Another content backend for the served app; the demo backend is then not mounted. */
@@ -40,7 +49,26 @@ export interface ServerOptions {
   tileUrl?: string;
   /** Serve the data set from this JSON file instead of the fixtures. */
   dataFile?: string;
+  /** Bounds on slow or many clients; each has a default for a small public server. */
+  limits?: Partial<ConnectionLimits>;
+  /** The installed app's identity for the association files. Default: from the environment. */
+  identity?: AppIdentity;
 }
+
+export interface ConnectionLimits {
+  /** A client must have sent its request headers within this time. */
+  headersTimeoutMs: number;
+  /** A client must have sent its whole request within this time. */
+  requestTimeoutMs: number;
+  /** Connections open at once; more are closed as they arrive. */
+  maxConnections: number;
+}
+
+const DEFAULT_LIMITS: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  maxConnections: 256,
+};
 
 export interface RunningServer {
   /** The server's own origin, e.g. http://127.0.0.1:8080 */
@@ -49,12 +77,13 @@ export interface RunningServer {
 }
 
 const CONTACT_BODY_LIMIT = 64 * 1024;
+/** Enquiries kept for the tests to read back; older ones are forgotten. */
+const KEPT_CONTACT_BODIES = 100;
 const BLANK_TILE = solidPng(256, 256, [232, 232, 232]);
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages',
 };
-const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const HASHED_FILE = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
 type Headers = Record<string, string>;
@@ -69,7 +98,11 @@ class Reply {
 
   send(status: number, headers: Headers, body: Buffer | string): void {
     const bytes = typeof body === 'string' ? Buffer.from(body) : body;
-    this.res.writeHead(status, { ...headers, 'Content-Length': String(bytes.length) });
+    this.res.writeHead(status, {
+      ...SECURITY_HEADERS,
+      ...headers,
+      'Content-Length': String(bytes.length),
+    });
     if (this.req.method === 'HEAD') {
       this.res.end();
     } else if (this.cutHalfway) {
@@ -96,19 +129,30 @@ function wpError(reply: Reply, status: number, code: string, message: string): v
   reply.json(status, { code, message, data: { status } }, CORS_HEADERS);
 }
 
+/**
+ * The body as text, or undefined as soon as it is longer than the limit: the rest is not read,
+ * and the caller answers and closes the connection.
+ */
 function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length']) > limit) return resolveBody(undefined);
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolveBody(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined),
-    );
+      if (size <= limit) return chunks.push(chunk);
+      req.off('data', onData);
+      req.pause();
+      resolveBody(undefined);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+function isJsonType(req: IncomingMessage): boolean {
+  return /^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '');
 }
 
 function parseJson(text: string): { value?: unknown; ok: boolean } {
@@ -123,6 +167,20 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The origin of a configured public address; throws for anything but an http(s) address. */
+function originFromUrl(address: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(address);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`The public address must be an http(s) address, not "${address}"`);
+  }
+  return url.origin;
+}
+
 function hostForUrl(host: string): string {
   if (host === '0.0.0.0') return '127.0.0.1';
   if (host === '::') return '[::1]';
@@ -132,6 +190,8 @@ function hostForUrl(host: string): string {
 /** Starts the demo content backend, the exchange-rate and tile stand-ins and the web app. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const publicUrl = options.publicUrl === undefined ? undefined : originFromUrl(options.publicUrl);
   const webDist = resolve(options.webDist ?? 'dist');
   const mediaDir = join(FIXTURES_DIR, 'media');
   const demoBackend = !options.siteUrl;
@@ -140,13 +200,48 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     ? fileSource(resolve(options.dataFile), fixtures.pages)
     : fixtureSource(fixtures);
   const faults = new FaultSwitches();
+  const identity = options.identity ?? appIdentity(process.env);
   const contactBodies: unknown[] = [];
   let listenOrigin = '';
 
-  /** The origin the client used, so addresses in the data set work under any loopback name. */
+  /**
+   * The server's address as the app is to use it: the configured one, else the address the
+   * connection arrived at (so a phone on the local network gets addresses it can reach).
+   */
   function originOf(req: IncomingMessage): string {
-    const hostHeader = req.headers.host;
-    return hostHeader && HOST_PATTERN.test(hostHeader) ? `http://${hostHeader}` : listenOrigin;
+    return publicUrl ?? arrivalOrigin(req.socket);
+  }
+
+  /** Origins whose pages are this app: its own address, and on this machine its loopback names. */
+  function isOwnOrigin(req: IncomingMessage, origin: string): boolean {
+    if (origin === originOf(req)) return true;
+    return (
+      publicUrl === undefined &&
+      isLoopback(req.socket.localAddress) &&
+      loopbackOrigins(req.socket.localPort ?? 0).includes(origin)
+    );
+  }
+
+  /**
+   * The switches change what every client is served, so they answer only a client on this
+   * machine that names it as the host, and no page of another site: a page whose host name was
+   * rebound to 127.0.0.1 passes the peer check but sends its own name and origin.
+   */
+  function mayUseSwitches(req: IncomingMessage): boolean {
+    const origin = req.headers.origin;
+    return (
+      isLoopback(req.socket.remoteAddress) &&
+      isLoopbackHost(req.headers.host) &&
+      (origin === undefined || isOwnOrigin(req, origin))
+    );
+  }
+
+  /** CORS of the contact route: only the app's own pages may read its answers. */
+  function contactCors(req: IncomingMessage): Headers {
+    const origin = req.headers.origin;
+    return origin !== undefined && isOwnOrigin(req, origin)
+      ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+      : { Vary: 'Origin' };
   }
 
   async function handleControl(req: IncomingMessage, reply: Reply, path: string): Promise<void> {
@@ -161,7 +256,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return reply.json(200, faults.current);
     }
     if (path === '/__faults' && req.method === 'POST') {
-      if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      if (!isJsonType(req)) {
         return reply.json(415, { message: 'Send the switches as application/json' });
       }
       const parsed = parseJson((await readBody(req, CONTACT_BODY_LIMIT)) ?? '');
@@ -178,29 +273,43 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function handleContact(req: IncomingMessage, reply: Reply): Promise<void> {
+    const cors = contactCors(req);
+    const error = (status: number, code: string, message: string, headers: Headers = {}) =>
+      reply.json(status, { code, message, data: { status } }, { ...cors, ...headers });
+    const origin = req.headers.origin;
+    // A page of another site could post enquiries in a visitor's name; only the app's own may.
+    if (origin !== undefined && !isOwnOrigin(req, origin)) {
+      return error(403, 'rest_forbidden_origin', 'Enquiries are taken only from this app.', {
+        Connection: 'close',
+      });
+    }
+    if (!isJsonType(req)) {
+      return error(415, 'rest_unsupported_type', 'Send the enquiry as application/json.', {
+        Connection: 'close',
+      });
+    }
     const text = await readBody(req, CONTACT_BODY_LIMIT);
-    if (text === undefined)
-      return wpError(reply, 413, 'rest_body_too_large', 'The enquiry is too long.');
+    if (text === undefined) {
+      return error(413, 'rest_body_too_large', 'The enquiry is too long.', {
+        Connection: 'close',
+      });
+    }
     const parsed = parseJson(text);
     if (!parsed.ok || !isObject(parsed.value)) {
-      return wpError(reply, 422, 'rest_invalid_json', 'The enquiry must be a JSON object.');
+      return error(422, 'rest_invalid_json', 'The enquiry must be a JSON object.');
     }
     const body = parsed.value;
     contactBodies.push(body);
+    if (contactBodies.length > KEPT_CONTACT_BODIES) contactBodies.shift();
     const errors = validateContact(body);
-    if (Object.keys(errors).length > 0) return reply.json(400, errors, CORS_HEADERS);
+    if (Object.keys(errors).length > 0) return reply.json(400, errors, cors);
     // The site mails only recipients its own pages name, so it cannot be used to mail anyone else.
     const recipients = contactRecipients(await source.pages());
     const recipient = body.recipientEmail;
     if (!isEmailAddress(recipient) || !recipients.has(recipient.toLowerCase())) {
-      return wpError(
-        reply,
-        422,
-        'rest_invalid_recipient',
-        'The recipient is not known to this site.',
-      );
+      return error(422, 'rest_invalid_recipient', 'The recipient is not known to this site.');
     }
-    reply.json(200, { success: true, message: 'Email sent successfully' }, CORS_HEADERS);
+    reply.json(200, { success: true, message: 'Email sent successfully' }, cors);
   }
 
   async function handleBackend(req: IncomingMessage, reply: Reply, url: URL, origin: string) {
@@ -358,9 +467,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const path = url.pathname;
     if (path === '/__contact' || path === '/__faults' || path.startsWith('/__faults/')) {
       const reply = new Reply(req, res, false);
-      return isLoopback(req.socket.remoteAddress)
-        ? handleControl(req, reply, path)
-        : reply.text(404, 'Not found');
+      return mayUseSwitches(req) ? handleControl(req, reply, path) : reply.text(404, 'Not found');
     }
 
     const isDemoRoute =
@@ -384,8 +491,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     if (req.method === 'OPTIONS' && (isBackendRoute || path.startsWith('/tiles/'))) {
+      const contactRoute = path.replace(/\/+$/, '') === '/wp-json/app/contact';
       res.writeHead(204, {
-        ...CORS_HEADERS,
+        ...SECURITY_HEADERS,
+        ...(contactRoute ? contactCors(req) : CORS_HEADERS),
         'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
         'Access-Control-Allow-Headers': 'Content-Type, Accept',
         'Access-Control-Max-Age': '600',
@@ -408,20 +517,39 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         BLANK_TILE,
       );
     }
+    const association = wellKnownFile(path, identity);
+    if (association !== undefined) {
+      return reply.send(
+        200,
+        { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' },
+        association,
+      );
+    }
     return handleWebApp(req, reply, path);
   }
 
-  const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('demo server:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) {
-        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('Internal server error');
-      } else {
-        res.destroy();
-      }
-    });
-  });
+  const server: Server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the two timeouts are checked; the default of 30 s would let them overrun.
+      connectionsCheckingInterval: Math.min(1_000, limits.headersTimeoutMs),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        // A client that went away (or was cut off by the limits) left nothing to answer.
+        if (req.socket.destroyed) return;
+        console.error('demo server:', error instanceof Error ? error.message : error);
+        if (!res.headersSent) {
+          res.writeHead(500, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Internal server error');
+        } else {
+          res.destroy();
+        }
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

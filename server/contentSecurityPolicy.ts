@@ -34,8 +34,10 @@ function sources(...addresses: string[]): string {
 
 /**
  * The Content-Security-Policy of the web app: its scripts and workers come only from its own
- * origin, and the one inline script of a page (its config) only with that answer's `nonce`; pictures and requests only from itself and the configured backends (pictures also
- * inline); frames only from the video host. React Native Web draws with inline styles, so styles allow them.
+ * origin, and the one inline script of a page (its config) only with that answer's `nonce`;
+ * pictures and requests only from itself and the configured backends (pictures also inline);
+ * frames only from the video host, and the app itself in no one's frame. React Native Web draws
+ * with inline styles, so styles allow them.
  */
 export function contentSecurityPolicy(
   { siteUrl, exchangeApiUrl, tileUrl }: PolicyAddresses,
@@ -52,6 +54,8 @@ export function contentSecurityPolicy(
     `connect-src ${backends}`,
     "font-src 'self'",
     `frame-src ${VIDEO_HOST}`,
+    // No other site may frame the app and lay its own page over the consent button.
+    "frame-ancestors 'none'",
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

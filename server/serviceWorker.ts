@@ -1,13 +1,11 @@
 import { join } from 'node:path';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
 
+// The app clears the picture cache by name, so the worker and the app read the names from one place.
+import { PICTURE_CACHE, TILE_CACHE } from '../platform/offline/cacheNames';
+
 /** Where the app registers its service worker; the server serves it like any file of the build. */
 export const SERVICE_WORKER_FILE = 'sw.js';
-
-/** Cache of every picture the app shows or prefetches; kept without limit, as phones keep theirs. */
-export const PICTURE_CACHE = 'myoskel-pictures';
-/** Cache of map tiles; bounded, so browsing the map never pushes content pictures out. */
-export const TILE_CACHE = 'myoskel-tiles';
 
 const MAX_TILES = 2000;
 

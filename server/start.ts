@@ -1,6 +1,13 @@
 import { startServer } from './app';
 import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
+import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
+
+import { localNetworkAddresses } from './networkAddresses';
+
+// Listens on every interface so that a phone in the same network can reach the demo; the test
+// switches still answer loopback callers only.
+const DEFAULT_HOST = '0.0.0.0';
 
 async function main(): Promise<void> {
   const webDist = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');
@@ -11,7 +18,8 @@ async function main(): Promise<void> {
   }
   const server = await startServer({
     port,
-    host: process.env.HOST || undefined,
+    host: process.env.HOST || DEFAULT_HOST,
+    publicUrl: process.env.PUBLIC_URL || undefined,
     webDist,
     siteUrl: process.env.SITE_URL || undefined,
     exchangeApiUrl: process.env.EXCHANGE_API_URL || undefined,
@@ -19,6 +27,20 @@ async function main(): Promise<void> {
     dataFile: process.env.DATA_FILE || undefined,
   });
   console.log(`myOskel is running at ${server.url}`);
+  const listensOnNetwork = !process.env.HOST || /^(0\.0\.0\.0|::)$/.test(process.env.HOST);
+  if (listensOnNetwork) {
+    const addresses = localNetworkAddresses(networkInterfaces());
+    if (addresses.length === 0) {
+      console.log(
+        'No private-network address (10/8, 172.16/12, 192.168/16) on this machine: a development build reaches plain http only there.',
+      );
+    }
+    for (const address of addresses) {
+      const origin = `http://${address}:${new URL(server.url).port}`;
+      console.log(`On a phone in the same network: ${origin}`);
+      console.log(`  app for that phone: EXPO_PUBLIC_SITE_URL=${origin} npm run dev`);
+    }
+  }
   if (process.env.SITE_URL) console.log(`Content backend: ${process.env.SITE_URL}`);
   const stop = () => {
     server.close().then(() => process.exit(0));

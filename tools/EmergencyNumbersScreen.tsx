@@ -1,15 +1,22 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { PageHeader } from '@/ui/PageHeader';
 import { WordBreak } from '@/ui/WordBreak';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { type ColorScheme } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export interface EmergencyNumber {
   number: string;
   description: string;
-  color: string;
+  /** The card's colour in the theme. */
+  color: keyof Pick<
+    ColorScheme,
+    'emergencyOrange' | 'emergencyGreen' | 'emergencyRed' | 'emergencyBlue'
+  >;
   icon: number;
 }
 
@@ -17,31 +24,33 @@ export const EMERGENCY_NUMBERS: EmergencyNumber[] = [
   {
     number: '112',
     description: 'Emergency Number',
-    color: '#FFA200',
+    color: 'emergencyOrange',
     icon: require('../assets/emergencyNumbers/emergency.png'),
   },
   {
     number: '999',
     description: 'Ambulance',
-    color: '#3BC122',
+    color: 'emergencyGreen',
     icon: require('../assets/emergencyNumbers/ambulance.png'),
   },
   {
     number: '998',
     description: 'Fire Brigade',
-    color: '#FF3737',
+    color: 'emergencyRed',
     icon: require('../assets/emergencyNumbers/fire.png'),
   },
   {
     number: '997',
     description: 'Police',
-    color: '#2731BC',
+    color: 'emergencyBlue',
     icon: require('../assets/emergencyNumbers/police.png'),
   },
 ];
 
 /** Poland's emergency numbers as large coloured cards that dial when pressed. */
 export function EmergencyNumbersScreen(_props: ScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <ScrollView style={styles.page}>
       <PageHeader
@@ -51,14 +60,18 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
       {EMERGENCY_NUMBERS.map((entry) => (
         <Pressable
           key={entry.number}
-          style={[styles.card, { backgroundColor: entry.color }]}
+          style={[styles.card, { backgroundColor: colors[entry.color] }]}
           onPress={() => void Links.openPhone(entry.number)}
           accessibilityRole="button"
           accessibilityLabel={`Call ${entry.number}, ${entry.description}`}
         >
-          <Text style={styles.number}>{entry.number}</Text>
+          <AppText variant="bold" style={styles.number}>
+            {entry.number}
+          </AppText>
           <WordBreak />
-          <Text style={styles.description}>{entry.description}</Text>
+          <AppText variant="bold" style={styles.description}>
+            {entry.description}
+          </AppText>
           <View style={styles.iconCell}>
             <Image
               source={entry.icon}
@@ -73,8 +86,8 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,8 +98,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
-  number: { width: '30%', color: '#fff', fontSize: 30, fontFamily: Fonts.Raleway.Bold },
-  description: { flex: 1, color: '#fff', fontSize: 13, fontFamily: Fonts.Raleway.Bold },
+  number: { width: '30%', color: colors.onPrimary, fontSize: 30 },
+  description: { flex: 1, color: colors.onPrimary, fontSize: 13 },
   iconCell: { marginLeft: 10 },
   icon: { width: 75, height: 75 },
-});
+}));

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config/fake';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { netState } from '@/platform/netState/fake';
+import { lightColors } from '@/ui/theme';
 
 import { ExchangeRateScreen } from './ExchangeRateScreen';
 
@@ -40,6 +42,19 @@ describe('ExchangeRateScreen', () => {
     expect(screen.getByText('1 USD = 4 PLN by API.NBP.PL')).toBeTruthy();
     expect(screen.getByText('(Exchange rate from 2026-12-21)')).toBeTruthy();
   });
+
+  it.each(['From PLN', 'To USD'])(
+    'draws the placeholder of %s in the muted colour, unlike a typed amount',
+    async (label) => {
+      renderScreen();
+      await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+      const field = input(label);
+      expect(field.props.placeholderTextColor).toBe(lightColors.textMuted);
+      expect(StyleSheet.flatten(field.props.style).color ?? lightColors.text).not.toBe(
+        lightColors.textMuted,
+      );
+    },
+  );
 
   it('converts from PLN, refuses a letter and waits while the text ends in a dot', async () => {
     renderScreen();

@@ -1,21 +1,14 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 import { WordBreak } from '@/ui/WordBreak';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
@@ -49,6 +42,8 @@ function exchangeHost(): string {
 
 /** Converts between the zloty and five currencies at the National Bank of Poland's average rate. */
 export function ExchangeRateScreen(_props: ScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [state, setState] = useState<ConverterState>(FIRST_STATE);
 
   const merge = (result: ExchangeResult, extra: Partial<ConverterState> = {}) =>
@@ -102,14 +97,19 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           { side: 'To', ...to },
         ].map((column) => (
           <View key={column.side} style={styles.column}>
-            <Text style={styles.side}>{column.side}</Text>
-            <Text style={styles.code}>{column.label}</Text>
+            <AppText variant="regular" style={styles.side}>
+              {column.side}
+            </AppText>
+            <AppText variant="bold" style={styles.code}>
+              {column.label}
+            </AppText>
             <TextInput
               style={[styles.amount, ready ? null : styles.disabled]}
               value={column.text}
               onChangeText={column.onChange}
               keyboardType="decimal-pad"
               placeholder="1"
+              placeholderTextColor={colors.textMuted}
               editable={ready}
               accessibilityLabel={`${column.side} ${column.label}`}
             />
@@ -132,14 +132,20 @@ export function ExchangeRateScreen(_props: ScreenProps) {
       {ready ? null : (
         <ActivityIndicator
           style={styles.spinner}
-          color={COLOR_PRIMARY}
+          color={colors.primary}
           accessibilityLabel="Loading the rate"
         />
       )}
       {state.effectiveDate !== '' ? (
         <View style={styles.attribution}>
-          <Text style={styles.note}>{`1 ${code} = ${state.ratio} PLN by ${exchangeHost()}`}</Text>
-          <Text style={styles.note}>{`(Exchange rate from ${state.effectiveDate})`}</Text>
+          <AppText
+            variant="regular"
+            style={styles.note}
+          >{`1 ${code} = ${state.ratio} PLN by ${exchangeHost()}`}</AppText>
+          <AppText
+            variant="regular"
+            style={styles.note}
+          >{`(Exchange rate from ${state.effectiveDate})`}</AppText>
         </View>
       ) : null}
       {CURRENCIES.map((currency) => (
@@ -152,9 +158,13 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           accessibilityState={{ selected: currency.key === state.currency }}
         >
           <View style={styles.cardText}>
-            <Text style={styles.short}>{currency.short}</Text>
+            <AppText variant="bold" style={styles.short}>
+              {currency.short}
+            </AppText>
             <WordBreak />
-            <Text style={styles.title}>{currency.title}</Text>
+            <AppText variant="regular" style={styles.title}>
+              {currency.title}
+            </AppText>
           </View>
           <Image source={currency.icon} style={styles.flag} accessible={false} />
         </Pressable>
@@ -163,27 +173,27 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: {
     width: '49%',
     height: 250,
-    backgroundColor: '#e7e7e7',
+    backgroundColor: colors.surfaceAlt,
     borderRadius: 15,
     // Wide enough at the inner edge that the floating direction button clears the texts.
     paddingVertical: 20,
     paddingHorizontal: 30,
     justifyContent: 'center',
   },
-  side: { fontFamily: Fonts.Raleway.Regular, fontSize: 16, color: '#888888' },
-  code: { fontFamily: Fonts.Raleway.Bold, fontSize: 36, marginVertical: 15 },
+  side: { fontSize: 16, color: colors.textSubtle },
+  code: { fontSize: 36, marginVertical: 15 },
   amount: {
-    fontFamily: Fonts.Raleway.Regular,
+    ...typeface.regular,
     fontSize: 22,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.25)',
+    borderBottomColor: colors.inputBorder,
     paddingVertical: 5,
   },
   disabled: { opacity: 0.4 },
@@ -195,26 +205,26 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#1E692E',
+    backgroundColor: colors.primaryBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
   switchIcon: { width: 26, height: 26 },
   spinner: { marginTop: 20 },
   attribution: { marginTop: 15, alignItems: 'center' },
-  note: { fontFamily: Fonts.Raleway.Regular, color: '#888888', textAlign: 'center' },
+  note: { color: colors.textSubtle, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#e7e7e7',
+    borderColor: colors.surfaceAlt,
     padding: 15,
     marginTop: 15,
   },
   cardText: { flex: 1 },
-  short: { fontFamily: Fonts.Raleway.Bold, fontSize: 24 },
-  title: { fontFamily: Fonts.Raleway.Regular, fontSize: 12, color: '#888888' },
+  short: { fontSize: 24 },
+  title: { fontSize: 12, color: colors.textSubtle },
   flag: { width: 40, height: 40, borderRadius: 20 },
-});
+}));

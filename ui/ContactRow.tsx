@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
-
-import { Fonts } from './fonts';
+import { AppText } from './AppText';
 
 export interface ContactRowProps {
   /** The row's text. */
@@ -37,7 +36,9 @@ export const ContactRow = memo(function ContactRow({
           <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
         </View>
       ) : null}
-      <Text style={[styles.text, leftIcon ? styles.textWithIcon : styles.textAlone]}>{text}</Text>
+      <AppText variant="regular" style={leftIcon ? styles.textWithIcon : styles.textAlone}>
+        {text}
+      </AppText>
       <Pressable
         style={styles.rightCell}
         onPress={onPress}
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   },
   leftCell: { width: '10%' },
   leftIcon: { width: 20, height: 20 },
-  text: { fontFamily: Fonts.Raleway.Regular },
   textWithIcon: { width: '80%' },
   textAlone: { width: '90%' },
   rightCell: { width: '10%', alignItems: 'flex-end' },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { Fonts } from './fonts';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
 
 export interface ErrorScreenProps {
   /** The message, plain or composed text. */
@@ -20,7 +19,9 @@ export function ErrorScreen({ text, style }: ErrorScreenProps) {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="regular" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -28,5 +29,5 @@ export function ErrorScreen({ text, style }: ErrorScreenProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center' },
   image: { width: '35%', height: '35%' },
-  text: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { Constants, COLOR_PRIMARY } from './theme';
+import { Constants } from './theme';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
 
 export interface HeaderBackButtonProps {
   /** Whether the stack has a screen to go back to. */
@@ -11,6 +13,7 @@ export interface HeaderBackButtonProps {
 
 /** The header's left element: an arrow and " Back" while the stack can go back. */
 export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) {
+  const styles = useStyles();
   if (!canGoBack) return null;
   return (
     <Pressable
@@ -25,13 +28,13 @@ export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) 
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.text]}> Back</Text>
+      <AppText style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.text]}> Back</AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   arrow: { width: 10, height: 15 },
-  text: { color: COLOR_PRIMARY },
-});
+  text: { color: colors.primary },
+}));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { makeStyles } from './makeStyles';
 
 export interface HeaderImageLayoutProps {
   /** What fills the space under the header picture. */
@@ -9,6 +10,7 @@ export interface HeaderImageLayoutProps {
 
 /** The header banner in the top tenth, below the status bar, and the content under it. */
 export function HeaderImageLayout({ children }: HeaderImageLayoutProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
@@ -23,8 +25,8 @@ export function HeaderImageLayout({ children }: HeaderImageLayoutProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  container: { flex: 1, backgroundColor: colors.background },
   image: { height: '10%', width: '100%', alignSelf: 'center' },
   content: { flex: 1 },
-});
+}));

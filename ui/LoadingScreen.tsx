@@ -1,16 +1,8 @@
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts } from './fonts';
-import { COLOR_PRIMARY } from './theme';
-
-const PROGRESS_TRACK = 'rgba(22, 84, 51, 0.15)';
+import { useTheme } from './ThemeProvider';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
 
 /** How many of a download's pictures are cached so far. */
 export interface LoadingProgress {
@@ -25,7 +17,7 @@ export interface LoadingScreenProps {
   loadingStatus?: string;
   /** Picture count of a running download, drawn as a thin bar and "N of M pictures" under the text. */
   progress?: LoadingProgress;
-  /** Colour of the spinner. */
+  /** Colour of the spinner; the primary colour when absent. */
   indicatorColor?: string;
   /** Colour of the status text. */
   textColor?: string;
@@ -36,11 +28,13 @@ export interface LoadingScreenProps {
 /** A large spinner with a status text, centred in the space it gets. */
 export function LoadingScreen({
   loadingStatus,
-  indicatorColor = COLOR_PRIMARY,
+  indicatorColor,
   textColor,
   style,
   progress,
 }: LoadingScreenProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const counted = progress !== undefined && progress.total > 0 ? progress : undefined;
   return (
     <View
@@ -50,9 +44,11 @@ export function LoadingScreen({
       accessibilityValue={counted ? { min: 0, max: counted.total, now: counted.cached } : undefined}
     >
       {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
-      <ActivityIndicator size="large" color={indicatorColor} aria-hidden />
+      <ActivityIndicator size="large" color={indicatorColor ?? colors.primary} aria-hidden />
       {loadingStatus ? (
-        <Text style={[styles.text, textColor ? { color: textColor } : null]}>{loadingStatus}</Text>
+        <AppText variant="regular" style={[styles.text, textColor ? { color: textColor } : null]}>
+          {loadingStatus}
+        </AppText>
       ) : null}
       {counted ? <PictureCount progress={counted} textColor={textColor} /> : null}
     </View>
@@ -60,30 +56,31 @@ export function LoadingScreen({
 }
 
 function PictureCount({ progress, textColor }: { progress: LoadingProgress; textColor?: string }) {
+  const styles = useStyles();
   const share = Math.min(1, progress.cached / progress.total);
   return (
     <View style={styles.progress}>
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${share * 100}%` }]} />
       </View>
-      <Text style={[styles.count, textColor ? { color: textColor } : null]}>
+      <AppText variant="regular" style={[styles.count, textColor ? { color: textColor } : null]}>
         {`${progress.cached} of ${progress.total} pictures`}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 10, fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  text: { marginTop: 10, textAlign: 'center' },
   progress: { marginTop: 12, width: 200, alignItems: 'center' },
   track: {
     alignSelf: 'stretch',
     height: 3,
     borderRadius: 1.5,
     overflow: 'hidden',
-    backgroundColor: PROGRESS_TRACK,
+    backgroundColor: colors.primaryTrack,
   },
-  bar: { height: 3, backgroundColor: COLOR_PRIMARY },
-  count: { marginTop: 6, fontFamily: Fonts.Raleway.Regular, fontSize: 12, textAlign: 'center' },
-});
+  bar: { height: 3, backgroundColor: colors.primary },
+  count: { marginTop: 6, fontSize: 12, textAlign: 'center' },
+}));

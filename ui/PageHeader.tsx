@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -12,8 +10,9 @@ import {
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
-import { Fonts } from './fonts';
-import { COLOR_PRIMARY, Constants } from './theme';
+import { typeface } from './theme';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
 
 export interface PageHeaderStyles {
   container?: StyleProp<ViewStyle>;
@@ -38,19 +37,17 @@ export interface PageHeaderProps {
   styles?: PageHeaderStyles;
 }
 
-export const HEADLINE_TITLE_STYLES: TextStyle = {
-  color: '#FFF',
-  fontSize: 33,
-  lineHeight: 33,
-  marginVertical: 15,
-  fontFamily: Fonts.Raleway.Bold,
-};
-
-export const HEADLINE_DESCRIPTION_STYLES: TextStyle = {
-  color: Constants.WHITE_WITH_ALPHA(0.5),
-  fontSize: 18,
-  fontFamily: Fonts.Raleway.Medium,
-};
+/** The headline's title and description looks, for screens that draw their own headline texts. */
+export const useHeadlineStyles = makeStyles(({ colors }) => ({
+  title: {
+    color: colors.onPrimary,
+    fontSize: 33,
+    lineHeight: 33,
+    marginVertical: 15,
+    ...typeface.bold,
+  },
+  description: { color: colors.onPrimaryMuted, fontSize: 18, ...typeface.medium },
+}));
 
 /** The headline card: an optional picture with a green headline block overlapping its bottom. */
 export function PageHeader({
@@ -61,6 +58,8 @@ export function PageHeader({
   customDescription,
   styles: overrides = {},
 }: PageHeaderProps) {
+  const styles = useStyles();
+  const headline = useHeadlineStyles();
   const source: ImageSource | undefined =
     typeof thumbnail === 'string' ? { uri: thumbnail } : thumbnail;
   const hasThumbnail =
@@ -77,21 +76,21 @@ export function PageHeader({
       <View style={[styles.headline, hasThumbnail ? styles.lifted : null, overrides.headline]}>
         {customTitle}
         {title ? (
-          <Text style={[HEADLINE_TITLE_STYLES, overrides.title]} accessibilityRole="header">
+          <AppText style={[headline.title, overrides.title]} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
         ) : null}
         {customDescription}
         {description ? (
-          <Text style={[HEADLINE_DESCRIPTION_STYLES, overrides.description]}>{description}</Text>
+          <AppText style={[headline.description, overrides.description]}>{description}</AppText>
         ) : null}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff' },
+const useStyles = makeStyles(({ colors }) => ({
+  container: { backgroundColor: colors.background },
   thumbnail: {
     width: '100%',
     height: 250,
@@ -99,11 +98,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   headline: {
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
     padding: 20,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   // A negative margin, unlike a relative offset, moves what follows up too, so no gap is left.
   lifted: { marginTop: -20 },
-});
+}));

@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { Fonts } from './fonts';
-import { COLOR_PRIMARY } from './theme';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
+import { makeStyles } from './makeStyles';
+import { useTheme } from './ThemeProvider';
 
 export interface PrimaryButtonProps {
   /** The button's text, also its label for screen readers. */
@@ -23,6 +16,8 @@ export interface PrimaryButtonProps {
 
 /** A rounded button filled in the primary colour with a white centred text. */
 export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryButtonProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       style={[styles.button, style]}
@@ -32,21 +27,23 @@ export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryBut
       accessibilityState={{ busy }}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" accessibilityLabel="Please wait" />
+        <ActivityIndicator color={colors.onPrimary} accessibilityLabel="Please wait" />
       ) : (
-        <Text style={styles.text}>{text}</Text>
+        <AppText variant="regular" style={styles.text}>
+          {text}
+        </AppText>
       )}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
     borderRadius: 40,
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', textAlign: 'center', fontFamily: Fonts.Raleway.Regular },
-});
+  text: { color: colors.onPrimary, textAlign: 'center' },
+}));

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText } from './AppText';
 
 /**
  * An invisible word break between two texts of one pressable. In the browser adjacent text blocks
@@ -7,9 +8,9 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function WordBreak() {
   return (
-    <Text style={styles.break} aria-hidden>
+    <AppText style={styles.break} aria-hidden>
       {'\u200B'}
-    </Text>
+    </AppText>
   );
 }
 

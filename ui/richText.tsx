@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 
@@ -6,7 +6,9 @@ import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
 import { loadOnce } from './loadOnce';
-import { COLOR_PRIMARY } from './theme';
+import { withReadableText } from './readableOnBackground';
+import { typeface } from './theme';
+import { useTheme } from './ThemeProvider';
 import { useLoaded } from './useLoaded';
 
 /**
@@ -16,15 +18,15 @@ import { useLoaded } from './useLoaded';
 export const loadHtmlRenderer = loadOnce(() => import('@native-html/render'));
 
 const headingStyle = {
-  fontFamily: Fonts.Raleway.Bold,
+  ...typeface.bold,
   fontWeight: 'normal',
   marginTop: 10,
 } as const;
 
 /** Per-tag styles of rich text; the weight stays normal since the face carries it. */
 export const tagFontStyles: MixedStyleRecord = {
-  em: { fontFamily: Fonts.Raleway.Italic, fontStyle: 'normal' },
-  strong: { fontFamily: Fonts.Raleway.Bold, fontWeight: 'normal' },
+  em: { ...typeface.italic, fontStyle: 'normal' },
+  strong: { ...typeface.bold, fontWeight: 'normal' },
   b: { fontWeight: 'normal' },
   h1: headingStyle,
   h2: headingStyle,
@@ -46,8 +48,16 @@ function openLink(_event: unknown, href: string): void {
 
 export type HtmlProps = Pick<
   RenderHTMLProps,
-  'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts'
+  'source' | 'tagsStyles' | 'renderersProps' | 'systemFonts' | 'domVisitors'
 >;
+
+/** A box the site colours keeps text that reads on it, whatever the theme's text colour. */
+const domVisitors: RenderHTMLProps['domVisitors'] = {
+  onElement(element) {
+    const style = withReadableText(element.attribs.style);
+    if (style !== undefined) element.attribs.style = style;
+  },
+};
 
 /** Renderer settings for an HTML fragment: tag styles, the Raleway wrapper, links to the opener. */
 export function getHtmlProps(html: string | undefined | null): HtmlProps {
@@ -56,6 +66,7 @@ export function getHtmlProps(html: string | undefined | null): HtmlProps {
     tagsStyles: tagFontStyles,
     renderersProps: { a: { onPress: openLink } },
     systemFonts: SYSTEM_FONTS,
+    domVisitors,
   };
 }
 
@@ -71,15 +82,13 @@ export interface HtmlViewProps {
 /** Draws an HTML fragment with the app's rich-text settings; a spinner until the renderer is there. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  const style = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors.text, baseStyle]);
   const renderer = useLoaded(loadHtmlRenderer);
-  if (!renderer) return <ActivityIndicator color={COLOR_PRIMARY} accessibilityLabel="Loading" />;
+  if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
   const RenderHTML = renderer.default;
   return (
-    <RenderHTML
-      contentWidth={contentWidth ?? width}
-      baseStyle={baseStyle}
-      {...getHtmlProps(html)}
-    />
+    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={style} {...getHtmlProps(html)} />
   );
 }
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { DownloadFile } from '@/ui/DownloadFile';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
@@ -33,6 +33,7 @@ function open(entry: Partial<ButtonEntry>): void {
 
 /** A column of full-width buttons that open files or links. */
 export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) {
+  const styles = useStyles();
   return (
     <>
       {entriesOf<ButtonEntry>(buttons).map((entry, index) => {
@@ -46,7 +47,12 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
             accessibilityRole="button"
             accessibilityLabel={text}
           >
-            <Text style={[styles.text, green ? styles.whiteText : styles.greenText]}>{text}</Text>
+            <AppText
+              variant="regular"
+              style={[styles.text, green ? styles.whiteText : styles.greenText]}
+            >
+              {text}
+            </AppText>
           </Pressable>
         );
       })}
@@ -54,7 +60,7 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: {
     width: '100%',
     marginBottom: 10,
@@ -62,12 +68,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     borderRadius: 30,
   },
-  green: { backgroundColor: COLOR_PRIMARY },
-  white: { backgroundColor: '#fff' },
-  text: { fontSize: 18, fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
-  whiteText: { color: '#fff' },
-  greenText: { color: COLOR_PRIMARY },
-});
+  green: { backgroundColor: colors.primary },
+  white: { backgroundColor: colors.surface },
+  text: { fontSize: 18, textAlign: 'center' },
+  whiteText: { color: colors.onPrimary },
+  greenText: { color: colors.primary },
+}));

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { image } from '@/platform/image';
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
 import { HtmlView } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
@@ -59,6 +59,7 @@ export function openingHoursText(entry: OpeningHoursEntry): string {
 
 /** A card with header, description, opening hours, phone lines, download and app-store links. */
 export function CardSection(props: SectionProps<CardSectionFields>) {
+  const styles = useStyles();
   const {
     thumbnail,
     is_grey,
@@ -131,8 +132,12 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
             />
             {work_days.map((entry, index) => (
               <View key={index} style={styles.hoursLine}>
-                <Text style={styles.day}>{entry?.day ?? ''}</Text>
-                <Text style={styles.time}>{openingHoursText(entry ?? {})}</Text>
+                <AppText variant="regular" style={styles.day}>
+                  {entry?.day ?? ''}
+                </AppText>
+                <AppText variant="regular" style={styles.time}>
+                  {openingHoursText(entry ?? {})}
+                </AppText>
               </View>
             ))}
           </View>
@@ -149,7 +154,9 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
             ) : null}
             {download_app_button ? (
               <View>
-                <Text style={styles.downloadApp}>Download app</Text>
+                <AppText variant="regular" style={styles.downloadApp}>
+                  Download app
+                </AppText>
                 <View style={styles.badges}>
                   {filled(link_to_app_store) ? (
                     <StoreBadge
@@ -180,6 +187,7 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
 }
 
 function StoreBadge({ label, url, picture }: { label: string; url: string; picture: number }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => void Links.openURL(url)}
@@ -191,17 +199,17 @@ function StoreBadge({ label, url, picture }: { label: string; url: string; pictu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   card: { marginTop: 20, marginBottom: 20 },
   thumbnail: { width: '100%', height: 250, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   body: { borderRadius: 15, paddingBottom: 15 },
-  greyBody: { backgroundColor: '#F1F1F1' },
-  whiteBody: { backgroundColor: '#ffffff' },
+  greyBody: { backgroundColor: colors.surfaceMuted },
+  whiteBody: { backgroundColor: colors.surface },
   lifted: { marginTop: -20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 30 },
   headerColumn: { marginLeft: 60, marginRight: 60, marginTop: 10 },
   greenHeader: {
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     paddingTop: 5,
@@ -218,16 +226,16 @@ const styles = StyleSheet.create({
   hours: { paddingLeft: 25, paddingRight: 30, marginBottom: 30, minHeight: 20 },
   clock: { width: 20, height: 20, position: 'absolute', left: 25, top: 0 },
   hoursLine: { flexDirection: 'row', paddingLeft: 35 },
-  day: { width: '50%', fontFamily: Fonts.Raleway.Regular },
-  time: { width: '40%', fontFamily: Fonts.Raleway.Regular },
+  day: { width: '50%' },
+  time: { width: '40%' },
   footer: {
     borderTopWidth: 1,
-    borderTopColor: '#dbdbdb',
+    borderTopColor: colors.cardRule,
     marginTop: 15,
     paddingLeft: 30,
     paddingRight: 30,
   },
-  downloadApp: { color: COLOR_PRIMARY, fontSize: 19, fontFamily: Fonts.Raleway.Regular },
+  downloadApp: { color: colors.primary, fontSize: 19 },
   badges: { flexDirection: 'row', justifyContent: 'space-between' },
   badge: { width: 130, height: 60 },
-});
+}));

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { image } from '@/platform/image';
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
 import { hexToRgb } from './hexToRgb';
@@ -25,16 +27,16 @@ export interface ColoredCardSectionFields {
   colored_card: CardEntry[];
 }
 
-export const DEFAULT_OVERLAY = 'rgba(34,65,35,0.7)';
-
-/** The card's colour at opacity 0.7, or the dark green default when the colour cannot be read. */
-export function overlayColour(cardColor: unknown): string {
+/** The card's colour at opacity 0.7, or `fallback` when the colour cannot be read. */
+export function overlayColour(cardColor: unknown, fallback: string): string {
   const rgb = typeof cardColor === 'string' ? hexToRgb(cardColor) : undefined;
-  return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : DEFAULT_OVERLAY;
+  return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : fallback;
 }
 
 /** Cards with a coloured or pictured ground, two to a line unless a card is big. */
 export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSectionFields>) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   if (!Array.isArray(colored_card)) return null;
   return (
     <View style={styles.row}>
@@ -57,12 +59,19 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
               <View style={styles.ground} />
             )}
             <View
-              style={[styles.overlay, { backgroundColor: overlayColour(card.card_color) }]}
+              style={[
+                styles.overlay,
+                { backgroundColor: overlayColour(card.card_color, colors.cardOverlay) },
+              ]}
               accessible
               accessibilityLabel={[title, textOf(card.description)].filter(Boolean).join(', ')}
             >
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.description}>{textOf(card.description)}</Text>
+              <AppText variant="bold" style={styles.title}>
+                {title}
+              </AppText>
+              <AppText variant="bold" style={styles.description}>
+                {textOf(card.description)}
+              </AppText>
             </View>
           </View>
         );
@@ -71,7 +80,7 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   card: { minHeight: 130 },
   big: { width: '100%', marginTop: 10, marginBottom: 10 },
@@ -91,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 30, textAlign: 'center' },
-  description: { color: '#fff', fontFamily: Fonts.Raleway.Bold, fontSize: 12, textAlign: 'center' },
-});
+  title: { color: colors.onPrimary, fontSize: 30, textAlign: 'center' },
+  description: { color: colors.onPrimary, fontSize: 12, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HtmlView } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 
@@ -21,6 +21,7 @@ export function DictionarySection({
   green_card_description,
   dictionary_bottom_description,
 }: SectionProps<DictionarySectionFields>) {
+  const styles = useStyles();
   if (!filled(gray_card_description) || !filled(green_card_description)) return null;
   return (
     <View>
@@ -29,7 +30,7 @@ export function DictionarySection({
           <HtmlView html={gray_card_description} />
         </View>
         <View style={[styles.card, styles.green]}>
-          <HtmlView html={green_card_description} baseStyle={WHITE_TEXT} />
+          <HtmlView html={green_card_description} baseStyle={styles.greenText} />
         </View>
       </View>
       <HtmlView html={dictionary_bottom_description} />
@@ -37,9 +38,8 @@ export function DictionarySection({
   );
 }
 
-const WHITE_TEXT = { color: '#fff' };
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
+  greenText: { color: colors.onPrimary },
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  grey: { backgroundColor: '#e7e7e7' },
-  green: { backgroundColor: COLOR_PRIMARY },
-});
+  grey: { backgroundColor: colors.surfaceAlt },
+  green: { backgroundColor: colors.primary },
+}));

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { DownloadFile } from '@/ui/DownloadFile';
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface DownloadButtonProps {
   /** The file's address. */
@@ -11,6 +11,7 @@ export interface DownloadButtonProps {
 
 /** "DOWNLOAD" with a cloud: hands the file address to the system. */
 export function DownloadButton({ uri }: DownloadButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.row}
@@ -18,7 +19,9 @@ export function DownloadButton({ uri }: DownloadButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Download file"
     >
-      <Text style={styles.text}>DOWNLOAD </Text>
+      <AppText variant="regular" style={styles.text}>
+        DOWNLOAD{' '}
+      </AppText>
       <Image
         source={require('../../assets/upload-cloud.png')}
         style={styles.icon}
@@ -29,7 +32,7 @@ export function DownloadButton({ uri }: DownloadButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,6 +40,6 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 30,
   },
-  text: { color: COLOR_PRIMARY, fontSize: 18, fontFamily: Fonts.Raleway.Regular },
+  text: { color: colors.primary, fontSize: 18 },
   icon: { width: 23, height: 18 },
-});
+}));

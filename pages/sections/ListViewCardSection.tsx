@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
 import { htmlEntities } from '@/platform/htmlEntities';
 
 import { DownloadFile } from '@/ui/DownloadFile';
 import { HtmlView } from '@/ui/richText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
@@ -34,6 +36,7 @@ export function ListViewCardSection({
   list_title,
   list_items,
 }: SectionProps<ListViewCardSectionFields>) {
+  const styles = useStyles();
   const title = textOf(list_title);
   return (
     <View>
@@ -68,14 +71,14 @@ export function ListViewCardSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   title: { marginTop: 10, marginBottom: 10 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 10,
     height: 75,
     marginTop: 4,
     overflow: 'hidden',
   },
-});
+}));

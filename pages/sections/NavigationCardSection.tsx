@@ -1,5 +1,6 @@
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
 import { reportOpenFailure, textOf } from './sectionFields';
@@ -34,6 +35,7 @@ export function NavigationCardSection({
   place,
   is_grey,
 }: SectionProps<NavigationCardSectionFields>) {
+  const { colors } = useTheme();
   if (typeof place !== 'object' || place === null) return null;
   const address = textOf(place.address);
   const lat = coordinateOf(place.lat);
@@ -46,7 +48,7 @@ export function NavigationCardSection({
       rightIcon={require('../../assets/marker_navigate.png')}
       actionLabel={`Navigate to ${address}`}
       onPress={() => reportOpenFailure(Links.openMap(address, lat, lng))}
-      style={{ marginBottom: 15, backgroundColor: is_grey ? '#eee' : '#fff' }}
+      style={{ marginBottom: 15, backgroundColor: is_grey ? colors.surfaceSunken : colors.surface }}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
+import { AppText } from '@/ui/AppText';
 
 export interface PhoneButtonProps {
   /** The number as dialled. */
@@ -26,7 +26,9 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
         resizeMode="contain"
         accessible={false}
       />
-      <Text style={styles.text}>{label}</Text>
+      <AppText variant="regular" style={styles.text}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -34,5 +36,5 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   icon: { maxWidth: 15, maxHeight: 15, width: 15, height: 15, marginRight: 15 },
-  text: { fontFamily: Fonts.Raleway.Regular, flexShrink: 1 },
+  text: { flexShrink: 1 },
 });

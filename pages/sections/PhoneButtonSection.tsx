@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { reportOpenFailure, textOf } from './sectionFields';
@@ -21,6 +20,7 @@ export function PhoneButtonSection({
   phone_description,
   is_grey,
 }: SectionProps<PhoneButtonSectionFields>) {
+  const styles = useStyles();
   const number = textOf(phone_number);
   if (number === '') return null;
   return (
@@ -34,8 +34,8 @@ export function PhoneButtonSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { marginBottom: 15, alignItems: 'center' },
-  grey: { backgroundColor: '#eee' },
-  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999' },
-});
+  grey: { backgroundColor: colors.surfaceSunken },
+  white: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.outline },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HtmlView } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 
@@ -11,6 +11,7 @@ export interface QuoteSectionFields {
 
 /** An HTML text set off by a green rule on its left. */
 export function QuoteSection({ note_text }: SectionProps<QuoteSectionFields>) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <HtmlView html={note_text} />
@@ -18,14 +19,14 @@ export function QuoteSection({ note_text }: SectionProps<QuoteSectionFields>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   block: {
     width: '80%',
     marginTop: 30,
     marginBottom: 30,
     marginLeft: 80,
     borderLeftWidth: 2.5,
-    borderLeftColor: COLOR_PRIMARY,
+    borderLeftColor: colors.primary,
     paddingLeft: 10,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { HtmlView } from '@/ui/richText';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
@@ -26,6 +26,7 @@ export interface RowWithTabletsSectionFields {
 export function RowWithTabletsSection({
   row_with_tablet,
 }: SectionProps<RowWithTabletsSectionFields>) {
+  const styles = useStyles();
   if (!Array.isArray(row_with_tablet)) return null;
   return (
     <View>
@@ -33,7 +34,9 @@ export function RowWithTabletsSection({
         <View key={index}>
           <View style={styles.row}>
             <View style={styles.badge}>
-              <Text style={styles.number}>{index + 1}</Text>
+              <AppText variant="medium" style={styles.number}>
+                {index + 1}
+              </AppText>
             </View>
             <View style={styles.text}>
               <HtmlView html={textOf(step.text_row)} />
@@ -50,22 +53,22 @@ export function RowWithTabletsSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
   badge: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: COLOR_PRIMARY, fontFamily: Fonts.Raleway.Medium, fontSize: 25 },
+  number: { color: colors.primary, fontSize: 25 },
   text: { flex: 1, marginLeft: 20, marginRight: 20 },
   download: {
     margin: 5,
     borderWidth: 1,
-    borderColor: '#fff',
-    borderTopColor: '#d7d7d7',
+    borderColor: colors.surface,
+    borderTopColor: colors.tabletRule,
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
 import { Links } from '@/ui/Links';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
@@ -22,6 +23,7 @@ export interface TransportCardsSectionFields {
 export function TransportCardsSection({
   transport_cards,
 }: SectionProps<TransportCardsSectionFields>) {
+  const styles = useStyles();
   if (!Array.isArray(transport_cards)) return null;
   return (
     <View style={styles.grid}>
@@ -38,7 +40,9 @@ export function TransportCardsSection({
             accessibilityRole="link"
             accessibilityLabel={number}
           >
-            <Text style={styles.number}>{number}</Text>
+            <AppText variant="regular" style={styles.number}>
+              {number}
+            </AppText>
           </Pressable>
         );
       })}
@@ -46,7 +50,7 @@ export function TransportCardsSection({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   // Centred rows keep the leftover width split evenly on both sides of each line.
   grid: {
     flexDirection: 'row',
@@ -60,9 +64,9 @@ const styles = StyleSheet.create({
     height: 80,
     margin: 5,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontFamily: Fonts.Raleway.Regular, fontSize: 25 },
-});
+  number: { fontSize: 25 },
+}));

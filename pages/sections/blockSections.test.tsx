@@ -2,9 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { lightColors } from '@/ui/theme';
 
 import type { SectionProps } from '../types';
-import { ColoredCardSection, DEFAULT_OVERLAY, overlayColour } from './ColoredCardSection';
+import { ColoredCardSection, overlayColour } from './ColoredCardSection';
 import { RowWithTabletsSection } from './RowWithTabletsSection';
 
 const navigation = {} as SectionProps['navigation'];
@@ -39,15 +40,17 @@ describe('RowWithTabletsSection', () => {
 });
 
 describe('overlayColour', () => {
+  const FALLBACK = lightColors.cardOverlay;
+
   it.each([
     ['#F1F1F1', 'rgba(241,241,241,0.7)'],
     ['F1F1F1', 'rgba(241,241,241,0.7)'],
     ['#f1f1f1', 'rgba(241,241,241,0.7)'],
-    ['#FFF', DEFAULT_OVERLAY],
-    ['', DEFAULT_OVERLAY],
-    [undefined, DEFAULT_OVERLAY],
+    ['#FFF', FALLBACK],
+    ['', FALLBACK],
+    [undefined, FALLBACK],
   ])('%p gives %p', (colour, overlay) => {
-    expect(overlayColour(colour)).toBe(overlay);
+    expect(overlayColour(colour, FALLBACK)).toBe(overlay);
   });
 });
 

@@ -55,8 +55,14 @@ describe('video section', () => {
       />,
     );
     expect(screen.getByLabelText('Video').props.accessibilityValue).toEqual({
-      text: 'https://www.youtube.com/embed/abc123&t=5',
+      text: 'https://www.youtube.com/embed/abc123',
     });
+  });
+
+  it('shows a message for an address that names no video', () => {
+    render(<VideoSection type="video" video="watch?v=../../x" navigation={navigation} />);
+    expect(screen.getByText('This video cannot be shown.')).toBeTruthy();
+    expect(screen.queryByLabelText('Video')).toBeNull();
   });
 
   it('shows nothing without an address', () => {

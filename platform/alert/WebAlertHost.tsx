@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import type { AlertQueue, QueuedAlert } from './alertQueue';
 
@@ -36,6 +36,7 @@ interface AlertCardProps {
 }
 
 function AlertCard({ alert, queue }: AlertCardProps) {
+  const styles = useStyles();
   const firstButton = useRef<View>(null);
   useEffect(() => {
     firstButton.current?.focus();
@@ -63,8 +64,14 @@ function AlertCard({ alert, queue }: AlertCardProps) {
         style={styles.card}
         testID="alert-card"
       >
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <AppText variant="bold" style={styles.title}>
+          {alert.title}
+        </AppText>
+        {alert.message ? (
+          <AppText variant="regular" style={styles.message}>
+            {alert.message}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => {
             const cancelling = button.style === 'cancel';
@@ -82,11 +89,12 @@ function AlertCard({ alert, queue }: AlertCardProps) {
                   pressed && styles.pressed,
                 ]}
               >
-                <Text
+                <AppText
+                  variant="semiBold"
                   style={[styles.buttonText, cancelling ? styles.cancelText : styles.actionText]}
                 >
                   {button.text}
-                </Text>
+                </AppText>
               </Pressable>
             );
           })}
@@ -96,7 +104,7 @@ function AlertCard({ alert, queue }: AlertCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -109,28 +117,17 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 20,
   },
-  title: {
-    fontFamily: Fonts.Raleway.Bold,
-    fontSize: 18,
-    color: '#000',
-    marginBottom: 10,
-  },
-  message: {
-    fontFamily: Fonts.Raleway.Regular,
-    fontSize: 15,
-    lineHeight: 21,
-    color: '#333',
-    marginBottom: 10,
-  },
+  title: { fontSize: 18, color: colors.text, marginBottom: 10 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.textDialog, marginBottom: 10 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -141,31 +138,28 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: COLOR_PRIMARY,
+    borderColor: colors.primary,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   actionButton: {
-    backgroundColor: COLOR_PRIMARY,
+    backgroundColor: colors.primary,
   },
   cancelButton: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
   },
   pressed: {
     opacity: 0.7,
   },
-  buttonText: {
-    fontFamily: Fonts.Raleway.SemiBold,
-    fontSize: 15,
-  },
+  buttonText: { fontSize: 15 },
   actionText: {
-    color: '#FFF',
+    color: colors.onPrimary,
   },
   cancelText: {
-    color: COLOR_PRIMARY,
+    color: colors.primary,
   },
   destructiveButton: {
-    backgroundColor: '#B3261E',
-    borderColor: '#B3261E',
+    backgroundColor: colors.dangerStrong,
+    borderColor: colors.dangerStrong,
   },
-});
+}));

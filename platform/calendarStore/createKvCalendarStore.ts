@@ -123,7 +123,9 @@ function toSaved(id: string, calendarId: string, details: EventDetails): SavedEv
  * A calendar store kept as one document in a key-value store, with the operations of a phone's
  * store: repeating events are expanded into their occurrences inside the requested range.
  */
-export function createKvCalendarStore(kv: KeyValueStore) {
+export function createKvCalendarStore(
+  kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>,
+) {
   // Operations run one at a time, so that two writes never read the same old document.
   let queue: Promise<unknown> = Promise.resolve();
   function serial<T>(work: () => Promise<T>): Promise<T> {

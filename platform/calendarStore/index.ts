@@ -55,6 +55,15 @@ function toNativeDetails(details: EventDetails) {
   };
 }
 
+/**
+ * The event with every occurrence: the store hands out a repeating event at its first occurrence,
+ * and an update or delete of that alone would leave the rest of the series as it was.
+ */
+async function wholeSeries(id: string): Promise<ExpoCalendarEvent> {
+  const first = await ExpoCalendarEvent.get(id);
+  return first.getOccurrenceSync({ futureEvents: true, instanceStartDate: first.startDate });
+}
+
 /** The phone's system calendar store. */
 export const calendarStore = {
   Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
@@ -97,12 +106,12 @@ export const calendarStore = {
   },
 
   async updateEvent(id, details) {
-    const event = await ExpoCalendarEvent.get(id);
-    await event.update(toNativeDetails(details));
+    const series = await wholeSeries(id);
+    await series.update(toNativeDetails(details));
   },
 
   async deleteEvent(id) {
-    const event = await ExpoCalendarEvent.get(id);
-    await event.delete();
+    const series = await wholeSeries(id);
+    await series.delete();
   },
 } satisfies CalendarStore;

@@ -37,3 +37,34 @@ describe('checkAddress', () => {
     expect(attempt).toThrow(`The site address "${address}" ${reason}`);
   });
 });
+
+describe('checkAddress with private networks allowed', () => {
+  const policy = { allowPrivateNetwork: true };
+
+  it.each([
+    'http://10.0.2.2:8080',
+    'http://10.1.2.3',
+    'http://172.16.0.1:8080',
+    'http://172.31.255.255',
+    'http://192.168.1.20:8080/',
+    'http://localhost:8080',
+    'https://example.edu',
+  ])('accepts %s', (address) => {
+    expect(checkAddress('site address', address, policy)).toBe(address.replace(/\/$/, ''));
+  });
+
+  it.each([
+    'http://172.15.0.1',
+    'http://172.32.0.1',
+    'http://192.169.1.1',
+    'http://11.0.0.1',
+    'http://10.0.0.256',
+    'http://10.0.0.1.example.com',
+    'http://8.8.8.8',
+    'http://example.edu',
+  ])('refuses %s', (address) => {
+    expect(() => checkAddress('site address', address, policy)).toThrow(
+      `The site address "${address}" must use https; plain http is accepted only for localhost, 127.0.0.0/8, [::1] and the private networks`,
+    );
+  });
+});

@@ -6,6 +6,8 @@ import type { ImageService } from './types';
 export interface ImageFakeControls {
   /** Every address passed to `prefetch`, in order, failed ones included. */
   readonly prefetched: readonly string[];
+  /** How often `clearCache` ran. */
+  readonly cleared: number;
   /** Makes `prefetch` and `getSize` of these addresses reject. */
   failFor(...urls: string[]): void;
   /** The size `getSize` answers for this address (others answer 100 by 100). */
@@ -13,6 +15,7 @@ export interface ImageFakeControls {
 }
 
 let prefetched: string[] = [];
+let cleared = 0;
 const failing = new Set<string>();
 const sizes = new Map<string, { width: number; height: number }>();
 
@@ -25,7 +28,13 @@ export const image = {
     if (failing.has(url)) throw new Error(`The size of the picture ${url} is unknown.`);
     return sizes.get(url) ?? { width: 100, height: 100 };
   },
+  async clearCache(): Promise<void> {
+    cleared += 1;
+  },
   CachedImage: FakeCachedImage,
+  get cleared(): number {
+    return cleared;
+  },
   get prefetched(): readonly string[] {
     return prefetched;
   },
@@ -39,6 +48,7 @@ export const image = {
 
 registerFakeReset(() => {
   prefetched = [];
+  cleared = 0;
   failing.clear();
   sizes.clear();
 });

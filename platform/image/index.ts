@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { Image as RNImage } from 'react-native';
 
 import { CachedImage } from './CachedImage';
+import { clearPictureCache } from './clearPictureCache';
 import type { ImageService } from './types';
 
 export const image = {
@@ -30,6 +31,8 @@ export const image = {
       );
     });
   },
+
+  clearCache: clearPictureCache,
 
   CachedImage,
 } satisfies ImageService;

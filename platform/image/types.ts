@@ -25,6 +25,8 @@ export interface ImageService {
   prefetch(url: string): Promise<void>;
   /** Natural size of a remote picture in pixels. */
   getSize(url: string): Promise<{ width: number; height: number }>;
+  /** Removes every cached picture, so the next download fetches them again. */
+  clearCache(): Promise<void>;
   /** Draws a picture, remote ones through the image cache. */
   CachedImage: ComponentType<CachedImageProps>;
 }

@@ -1,6 +1,6 @@
 import { registerFakeReset } from '../fakes';
-import { storeError } from './storeError';
-import type { KeyValueStore } from './types';
+import { batchKeys, storeError } from './storeError';
+import type { KeyValueBatch, KeyValueStore } from './types';
 
 /** Test controls of the in-memory key-value store. */
 export interface KvStoreFakeControls {
@@ -8,7 +8,10 @@ export interface KvStoreFakeControls {
   seed(entries: Record<string, string>): void;
   /** Everything stored right now. */
   contents(): Record<string, string>;
-  /** Makes the next `count` writes (setItem and removeItem) reject, storing nothing. */
+  /**
+   * Makes the next `count` writes (setItem, removeItem, writeBatch) reject, storing nothing; a
+   * failing batch leaves every key of it as it was.
+   */
   failNextWrites(count?: number, reason?: string): void;
   /** Makes the next `count` reads reject. */
   failNextReads(count?: number, reason?: string): void;
@@ -18,10 +21,10 @@ const values = new Map<string, string>();
 let failingWrites = { count: 0, reason: '' };
 let failingReads = { count: 0, reason: '' };
 
-function writeFailure(key: string): Error | null {
+function writeFailure(keys: string | string[]): Error | null {
   if (failingWrites.count === 0) return null;
   failingWrites = { ...failingWrites, count: failingWrites.count - 1 };
-  return storeError(key, new Error(failingWrites.reason));
+  return storeError(keys, new Error(failingWrites.reason));
 }
 
 export const kvStore = {
@@ -41,6 +44,16 @@ export const kvStore = {
     const failure = writeFailure(key);
     if (failure) throw failure;
     values.delete(key);
+  },
+  async writeBatch(batch: KeyValueBatch): Promise<boolean> {
+    const failure = writeFailure(batchKeys(batch));
+    if (failure) throw failure;
+    if (batch.onlyIf && (values.get(batch.onlyIf.key) ?? null) !== batch.onlyIf.value) {
+      return false;
+    }
+    for (const [key, value] of batch.set) values.set(key, value);
+    for (const key of batch.remove ?? []) values.delete(key);
+    return true;
   },
   seed(entries: Record<string, string>): void {
     for (const [key, value] of Object.entries(entries)) values.set(key, value);

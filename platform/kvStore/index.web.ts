@@ -1,16 +1,55 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
-import { storeError } from './storeError';
-import type { KeyValueStore } from './types';
+import { batchKeys, storeError } from './storeError';
+import type { KeyValueBatch, KeyValueStore } from './types';
 
 // IndexedDB rather than localStorage, whose quota of about 5 MB the data set outgrows.
 // Its own database, so nothing else on the origin can clash with its object store.
 const store = createStore('myoskel-kv', 'kv');
 
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * One readwrite transaction: IndexedDB commits all its requests or, when one fails (a full quota),
+ * the page goes away or it is aborted, none. Transactions of other tabs on the same store wait
+ * for it, so the `onlyIf` read and the writes see no one else's write in between.
+ */
+function writeInOneTransaction(objects: IDBObjectStore, batch: KeyValueBatch): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const transaction = objects.transaction;
+    let written = true;
+    let failure: unknown;
+    const write = () => {
+      try {
+        for (const [key, value] of batch.set) objects.put(value, key);
+        for (const key of batch.remove ?? []) objects.delete(key);
+      } catch (error) {
+        // A put that throws (e.g. a value too large) would otherwise let the ones before it commit.
+        failure = error;
+        transaction.abort();
+      }
+    };
+    transaction.oncomplete = () => resolve(written);
+    transaction.onabort = () =>
+      reject(failure ?? transaction.error ?? new Error('The transaction was aborted'));
+    if (batch.onlyIf === undefined) {
+      write();
+      return;
+    }
+    const { key, value } = batch.onlyIf;
+    const read = objects.get(key);
+    read.onsuccess = () => {
+      if (textOf(read.result) === value) write();
+      else written = false;
+    };
+  });
+}
+
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
-    const value = await get<unknown>(key, store);
-    return typeof value === 'string' ? value : null;
+    return textOf(await get<unknown>(key, store));
   },
   async setItem(key: string, value: string): Promise<void> {
     try {
@@ -21,5 +60,12 @@ export const kvStore = {
   },
   async removeItem(key: string): Promise<void> {
     await del(key, store);
+  },
+  async writeBatch(batch: KeyValueBatch): Promise<boolean> {
+    try {
+      return await store('readwrite', (objects) => writeInOneTransaction(objects, batch));
+    } catch (error) {
+      throw storeError(batchKeys(batch), error);
+    }
   },
 } satisfies KeyValueStore;

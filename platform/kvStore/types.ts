@@ -1,3 +1,16 @@
+/** Changes to many keys that are stored together or not at all. */
+export interface KeyValueBatch {
+  /** Key and text pairs; each replaces the whole value of its key. */
+  set: readonly (readonly [key: string, value: string])[];
+  /** Keys whose values are removed. */
+  remove?: readonly string[];
+  /**
+   * Writes only while this key still holds this text (null: nothing stored), read inside the same
+   * transaction, so a writer elsewhere (another tab) that got there first is never overwritten.
+   */
+  onlyIf?: { key: string; value: string | null };
+}
+
 /** Persistent store of texts, kept across app starts. */
 export interface KeyValueStore {
   /** The text stored under the key, or null when nothing is stored. */
@@ -5,4 +18,10 @@ export interface KeyValueStore {
   /** Replaces the whole value of the key. Rejects when the store cannot take it (e.g. it is full). */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Applies the whole batch in one transaction. Resolves true when it was stored, false when
+   * `onlyIf` did not hold (nothing was written); rejects, having written nothing, when the store
+   * cannot take it (e.g. it is full) or the transaction is cut off.
+   */
+  writeBatch(batch: KeyValueBatch): Promise<boolean>;
 }

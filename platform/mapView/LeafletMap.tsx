@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { config } from '@/platform/config';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
 import type { Region } from './types';
@@ -26,9 +27,7 @@ export interface Props {
 const MAX_ZOOM = 19;
 const USER_MARK_STYLE: L.CircleMarkerOptions = {
   radius: 8,
-  color: '#ffffff',
   weight: 3,
-  fillColor: '#1a73e8',
   fillOpacity: 1,
   interactive: false,
 };
@@ -96,6 +95,7 @@ function MapBridge({
   children,
 }: BridgeProps) {
   const map = useMap();
+  const { colors } = useTheme();
   const context = useMemo(() => ({ L, map }), [map]);
 
   useEffect(() => {
@@ -125,12 +125,13 @@ function MapBridge({
 
   useEffect(() => {
     if (!showsUserLocation || typeof navigator === 'undefined' || !navigator.geolocation) return;
+    const markColours = { color: colors.surface, fillColor: colors.locationMark };
     let mark: L.CircleMarker | null = null;
     const watch = navigator.geolocation.watchPosition(
       (position) => {
         const here = L.latLng(position.coords.latitude, position.coords.longitude);
         if (mark) mark.setLatLng(here);
-        else mark = L.circleMarker(here, USER_MARK_STYLE).addTo(map);
+        else mark = L.circleMarker(here, { ...USER_MARK_STYLE, ...markColours }).addTo(map);
       },
       // Without a position there is simply no mark; the location button reports failures itself.
       () => undefined,
@@ -139,7 +140,7 @@ function MapBridge({
       navigator.geolocation.clearWatch(watch);
       mark?.remove();
     };
-  }, [map, showsUserLocation]);
+  }, [map, showsUserLocation, colors]);
 
   return <LeafletMapContext value={context}>{children}</LeafletMapContext>;
 }

@@ -22,6 +22,8 @@ export interface MapViewFakeControls {
   readonly calls: readonly MapCall[];
   /** Acts as if the user had panned or zoomed the shown map to the region. */
   moveTo(region: Region): void;
+  /** Makes the build one that cannot draw a map (or can again). */
+  setAvailable(available: boolean): void;
   /** Acts as if the user had pressed the shown map outside its markers. */
   pressMap(): void;
   /** Whether the shown map draws the user's position. */
@@ -33,6 +35,7 @@ export interface MapViewFakeControls {
 let calls: MapCall[] = [];
 let shown: MapViewProps | null = null;
 let renders = new Map<string, number>();
+let available = true;
 
 // Draws nothing of a map; it reports its first region on mount like the real maps do.
 function MapView(props: MapViewProps) {
@@ -99,6 +102,12 @@ function Marker({
 }
 
 export const mapView = {
+  get available(): boolean {
+    return available;
+  },
+  setAvailable(value: boolean): void {
+    available = value;
+  },
   MapView,
   Marker,
   animateNextLayout() {},
@@ -123,4 +132,5 @@ registerFakeReset(() => {
   calls = [];
   shown = null;
   renders = new Map();
+  available = true;
 });

@@ -1,6 +1,11 @@
 import { useImperativeHandle, useRef, useState } from 'react';
+import Constants from 'expo-constants';
 import { Image, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import NativeMapView, { Marker as NativeMarker, type MarkerPressEvent } from 'react-native-maps';
+import NativeMapView, {
+  Marker as NativeMarker,
+  type MapPressEvent,
+  type MarkerPressEvent,
+} from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps, MapViewService } from './types';
 
@@ -40,7 +45,16 @@ function MapView({
       onRegionChangeComplete={
         onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined
       }
-      onPress={onPress ? () => onPress() : undefined}
+      onPress={
+        onPress
+          ? (event: MapPressEvent) => {
+              // Under the new architecture a marker press also reaches the map, whatever the
+              // marker stops; only the event itself tells the two apart.
+              if (event.nativeEvent.action === 'marker-press') return;
+              onPress();
+            }
+          : undefined
+      }
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       showsCompass={false}
@@ -68,7 +82,7 @@ function Marker({
   const [drawn, setDrawn] = useState(false);
   const handlePress = onPress
     ? (event: MarkerPressEvent) => {
-        // On iOS a marker press also reaches the map's own onPress unless it is stopped here.
+        // Under the old architecture this keeps a marker press from reaching the map's onPress.
         event.stopPropagation();
         onPress();
       }
@@ -96,6 +110,8 @@ function Marker({
 }
 
 export const mapView = {
+  // iOS draws Apple's map, which needs no key; the build config says whether Android got one.
+  available: Platform.OS !== 'android' || Constants.expoConfig?.extra?.androidMapsKeyGiven === true,
   MapView,
   Marker,
   animateNextLayout(config) {

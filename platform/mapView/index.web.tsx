@@ -12,9 +12,10 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
 import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
@@ -59,6 +60,7 @@ function MapView({
   ref,
   testID,
 }: MapViewProps) {
+  const styles = useStyles();
   const leaflet = useRef<LeafletMapValue | null>(null);
   const [firstRegion] = useState(initialRegion);
   const onMap = useCallback((context: LeafletMapValue | null) => {
@@ -125,14 +127,21 @@ class MapLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> 
 
   render() {
     if (this.state.failed) {
-      return (
-        <View style={styles.placeholder}>
-          <Text style={styles.message}>The map could not be loaded.</Text>
-        </View>
-      );
+      return <MapLoadFailure />;
     }
     return this.props.children;
   }
+}
+
+function MapLoadFailure() {
+  const styles = useStyles();
+  return (
+    <View style={styles.placeholder}>
+      <AppText variant="regular" style={styles.message}>
+        The map could not be loaded.
+      </AppText>
+    </View>
+  );
 }
 
 /** Shifts the marker so that its anchor point, not its top left corner, sits on the coordinate. */
@@ -157,6 +166,7 @@ function Marker({
   onPress,
   testID,
 }: MapMarkerProps) {
+  const styles = useStyles();
   const context = useContext(LeafletMapContext);
   const [element] = useState(() => document.createElement('div'));
   const markerRef = useRef<LeafletMarker | null>(null);
@@ -205,20 +215,21 @@ function Marker({
 }
 
 export const mapView = {
+  available: true,
   MapView,
   Marker,
   // Leaflet places its markers itself; there is no layout of theirs to animate.
   animateNextLayout() {},
 } satisfies MapViewService;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   map: { flex: 1, overflow: 'hidden' },
   placeholder: {
     flex: 1,
-    backgroundColor: '#e8e8e8',
+    backgroundColor: colors.mapBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontFamily: Fonts.Raleway.Regular, textAlign: 'center' },
+  message: { textAlign: 'center' },
   markerContent: { alignItems: 'center' },
-});
+}));

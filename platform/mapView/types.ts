@@ -82,6 +82,11 @@ export interface MapMarkerProps {
 }
 
 export interface MapViewService {
+  /**
+   * Whether this build can draw a map at all: an Android build without its maps key cannot, and
+   * mounting the map there would end the app.
+   */
+  available: boolean;
   MapView: ComponentType<MapViewProps>;
   /** A marker drawn once: it does not follow later changes of its own drawing. */
   Marker: ComponentType<MapMarkerProps>;

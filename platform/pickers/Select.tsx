@@ -13,7 +13,10 @@ export function Select({
   return (
     <Picker
       selectedValue={selectedValue}
-      onValueChange={(value) => onValueChange(String(value))}
+      // Android reports a selection cleared on its side as null, which names no item.
+      onValueChange={(value) => {
+        if (value != null) onValueChange(String(value));
+      }}
       accessibilityLabel={accessibilityLabel}
       style={style}
     >

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
 
 import { registerFakeReset } from '../fakes';
 import type { DateTimePickerProps, PickerService, SelectProps } from './types';
@@ -46,7 +48,7 @@ function Select({ items, selectedValue, onValueChange, accessibilityLabel, style
           accessibilityState={{ selected: item.value === selectedValue }}
           onPress={() => onValueChange(item.value)}
         >
-          <Text>{item.label}</Text>
+          <AppText>{item.label}</AppText>
         </Pressable>
       ))}
     </View>

@@ -1,9 +1,12 @@
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
@@ -15,15 +18,15 @@ function AndroidDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
       mode={mode}
       value={value}
       is24Hour
-      onChange={(event: DateTimePickerEvent, date?: Date) =>
-        onAnswer(event.type === 'set' && date ? date : null)
-      }
+      onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => onAnswer(date)}
+      onDismiss={() => onAnswer(null)}
     />
   );
 }
 
 // iOS draws the picker inline, so it is held in a sheet with Cancel and Done to answer once.
 function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
+  const styles = useStyles();
   const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onAnswer(null)}>
@@ -35,14 +38,14 @@ function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               accessibilityLabel="Cancel"
               onPress={() => onAnswer(null)}
             >
-              <Text style={styles.button}>Cancel</Text>
+              <AppText style={styles.button}>Cancel</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Done"
               onPress={() => onAnswer(draft)}
             >
-              <Text style={[styles.button, styles.done]}>Done</Text>
+              <AppText style={[styles.button, styles.done]}>Done</AppText>
             </Pressable>
           </View>
           <RNDateTimePicker
@@ -50,9 +53,7 @@ function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             value={draft}
             display="spinner"
             locale="en_GB"
-            onChange={(_event: DateTimePickerEvent, date?: Date) => {
-              if (date) setDraft(date);
-            }}
+            onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setDraft(date)}
           />
         </View>
       </View>
@@ -66,10 +67,10 @@ export const pickers = {
   Select,
 } satisfies PickerService;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 30 },
+const useStyles = makeStyles(({ colors }) => ({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimLight },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  button: { fontFamily: Fonts.Raleway.Medium, fontSize: 16, color: COLOR_PRIMARY },
-  done: { fontFamily: Fonts.Raleway.Bold },
-});
+  button: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  done: { ...typeface.bold },
+}));

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
-import { Fonts } from '@/ui/fonts';
-import { COLOR_PRIMARY } from '@/ui/theme';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
@@ -32,6 +34,8 @@ function fromInputText(mode: DateTimePickerProps['mode'], value: Date, text: str
 
 // The browser's own date and time inputs, in a small modal that answers once.
 function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [text, setText] = useState(() => toInputText(mode, value));
   const chosen = fromInputText(mode, value, text);
   const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
@@ -44,14 +48,16 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="none" aria-modal>
-          <Text style={styles.title}>{label}</Text>
+          <AppText variant="semiBold" style={styles.title}>
+            {label}
+          </AppText>
           <input
             type={mode}
             aria-label={label}
             value={text}
             step={mode === 'time' ? 60 : undefined}
             onChange={(event) => setText(event.target.value)}
-            style={inputStyle}
+            style={{ ...INPUT_STYLE, border: `1px solid ${colors.inputBorder}` }}
             autoFocus
           />
           <View style={styles.buttons}>
@@ -61,7 +67,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               onPress={() => onAnswer(null)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <AppText style={styles.buttonText}>Cancel</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -70,7 +76,7 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
               onPress={() => onAnswer(chosen)}
               style={[styles.button, chosen === null && styles.disabled]}
             >
-              <Text style={[styles.buttonText, styles.ok]}>OK</Text>
+              <AppText style={[styles.buttonText, styles.ok]}>OK</AppText>
             </Pressable>
           </View>
         </View>
@@ -85,26 +91,20 @@ export const pickers = {
   Select,
 } satisfies PickerService;
 
-const inputStyle = {
-  fontFamily: Fonts.Raleway.Regular,
-  fontSize: 18,
-  padding: 8,
-  border: '1px solid rgba(0, 0, 0, 0.25)',
-  borderRadius: 5,
-} as const;
+const INPUT_STYLE = { ...typeface.regular, fontSize: 18, padding: 8, borderRadius: 5 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.scrimLight,
   },
-  box: { width: 280, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontFamily: Fonts.Raleway.SemiBold, fontSize: 16, marginBottom: 15 },
+  box: { width: 280, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
+  title: { fontSize: 16, marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: Fonts.Raleway.Medium, fontSize: 16, color: COLOR_PRIMARY },
-  ok: { fontFamily: Fonts.Raleway.Bold },
+  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  ok: { ...typeface.bold },
   disabled: { opacity: 0.4 },
-});
+}));

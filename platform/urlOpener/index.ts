@@ -1,11 +1,17 @@
 import { Linking, Platform } from 'react-native';
 
 import { mapAddress } from './mapAddress';
+import { checkAddressScheme } from './openableScheme';
 import type { UrlOpener } from './types';
 
 export const urlOpener = {
   async openURL(url: string): Promise<void> {
-    await Linking.openURL(url);
+    const check = checkAddressScheme(url);
+    if (!check.allowed) {
+      console.warn(`Refused to open an address with the scheme "${check.scheme}".`);
+      return;
+    }
+    await Linking.openURL(check.href);
   },
   async openMap(label: string, latitude: number, longitude: number): Promise<void> {
     const platform = Platform.OS === 'ios' ? 'ios' : 'android';

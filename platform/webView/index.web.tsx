@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isPlayerAddress } from './playerAddress';
 import type { WebFrameProps, WebViewService } from './types';
 
 // A browser frame runs the page's scripts and keeps its storage by default, as the phones' web view
-// is told to; the frame fills the view that carries the style, so layout stays React Native's.
+// is told to; only the video player is ever framed; the frame fills the view that carries the style, so layout stays React Native's.
 function WebFrame({ uri, style, accessibilityLabel, testID }: WebFrameProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        src={uri}
-        title={accessibilityLabel ?? uri}
-        style={frameStyle}
-        allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
-      />
+      {isPlayerAddress(uri) ? (
+        <iframe
+          src={uri}
+          title={accessibilityLabel ?? uri}
+          style={frameStyle}
+          allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+          allowFullScreen
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,30 @@
+import { app } from './en/app';
+import { calendar } from './en/calendar';
+import { common } from './en/common';
+import { forms } from './en/forms';
+import { maps } from './en/maps';
+import { navigation } from './en/navigation';
+import { news } from './en/news';
+import { pages } from './en/pages';
+import { platform } from './en/platform';
+import { search } from './en/search';
+import { settings } from './en/settings';
+import { tools } from './en/tools';
+import { ui } from './en/ui';
+
+/** The app's own texts in English. Every other catalog has exactly these keys and placeholders. */
+export const en = {
+  ...app,
+  ...calendar,
+  ...common,
+  ...forms,
+  ...maps,
+  ...navigation,
+  ...news,
+  ...pages,
+  ...platform,
+  ...search,
+  ...settings,
+  ...tools,
+  ...ui,
+} as const;

@@ -1,0 +1,2 @@
+/** English texts of calendar/. */
+export const calendar = {} as const;

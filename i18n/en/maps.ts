@@ -1,0 +1,2 @@
+/** English texts of maps/. */
+export const maps = {} as const;

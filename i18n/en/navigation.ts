@@ -1,0 +1,2 @@
+/** English texts of navigation/. */
+export const navigation = {} as const;

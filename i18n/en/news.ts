@@ -1,0 +1,2 @@
+/** English texts of news/. */
+export const news = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of platform/. */
+export const platform = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of search/. */
+export const search = {} as const;

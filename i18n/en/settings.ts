@@ -1,0 +1,45 @@
+/** English texts of settings/. */
+export const settings = {
+  'settings.title': 'Settings',
+  'settings.open': 'Settings',
+  'settings.language': 'Language',
+  'settings.theme': 'Theme',
+  'settings.choice.system': 'System',
+  'settings.language.en': 'English',
+  'settings.language.pl': 'Polski',
+  'settings.theme.light': 'Light',
+  'settings.theme.dark': 'Dark',
+  'settings.data': 'Your data',
+  'settings.data.updated': 'Content last updated: {date}',
+  'settings.data.neverUpdated': 'Content last updated: not known',
+  'settings.data.check': 'Check for updates',
+  'settings.data.checking': 'Checking for updates...',
+  'settings.data.current': 'The content is up to date.',
+  'settings.data.updatedNow': 'The content has been updated.',
+  'settings.data.offline': 'No internet connection. The stored content stays as it is.',
+  'settings.data.checkFailed':
+    'The update could not be completed. The stored content stays as it is.',
+  'settings.data.withdraw': 'Withdraw consent',
+  'settings.data.withdraw.title': 'Withdraw consent?',
+  'settings.data.withdraw.message':
+    'The privacy statement will be shown again, and the app can be used once you agree. The stored content stays.',
+  'settings.data.clear': 'Clear stored content',
+  'settings.data.clear.title': 'Clear stored content?',
+  'settings.data.clear.message':
+    'The downloaded content and pictures will be removed and downloaded again, which needs an internet connection.',
+  'settings.data.failed': 'This could not be done: {reason}',
+  'settings.data.histories': 'Search history',
+  'settings.data.history.campus': 'Campus map',
+  'settings.data.history.kestrow': 'City map',
+  'settings.data.history.entries': '{count} saved',
+  'settings.data.history.empty': 'Empty',
+  'settings.data.history.clear': 'Clear',
+  'settings.data.history.clearLabel': 'Clear the search history of the {map}',
+  'settings.about': 'About',
+  'settings.about.version': 'Version {version} (build {build})',
+  'settings.about.site': 'Content from {site}',
+  'settings.about.fonts':
+    'Raleway typeface by Matt McInerney, Pablo Impallari and Rodrigo Fuenzalida, under the SIL Open Font License 1.1.',
+  'settings.about.tiles':
+    'Map data © OpenStreetMap contributors, under the Open Database License; map tiles on phones by Apple Maps or Google Maps.',
+} as const;

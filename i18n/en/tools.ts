@@ -1,0 +1,2 @@
+/** English texts of tools/. */
+export const tools = {} as const;

@@ -1,0 +1,31 @@
+import type { Catalog } from './catalog';
+import { app } from './pl/app';
+import { calendar } from './pl/calendar';
+import { common } from './pl/common';
+import { forms } from './pl/forms';
+import { maps } from './pl/maps';
+import { navigation } from './pl/navigation';
+import { news } from './pl/news';
+import { pages } from './pl/pages';
+import { platform } from './pl/platform';
+import { search } from './pl/search';
+import { settings } from './pl/settings';
+import { tools } from './pl/tools';
+import { ui } from './pl/ui';
+
+/** The app's own texts in Polish. */
+export const pl: Catalog = {
+  ...app,
+  ...calendar,
+  ...common,
+  ...forms,
+  ...maps,
+  ...navigation,
+  ...news,
+  ...pages,
+  ...platform,
+  ...search,
+  ...settings,
+  ...tools,
+  ...ui,
+};

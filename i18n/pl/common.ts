@@ -1,0 +1,6 @@
+import type { common as english } from '../en/common';
+
+/** Polish texts shared by several folders. */
+export const common: Record<keyof typeof english, string> = {
+  'common.cancel': 'Anuluj',
+};

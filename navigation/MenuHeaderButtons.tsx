@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SettingsButton } from '@/settings/SettingsButton';
+
+export interface MenuHeaderButtonsProps {
+  /** The menu screen's navigation handle. */
+  navigation: { navigate(name: string): void };
+}
+
+/** The buttons at the right of the menu screen's header. */
+export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <SettingsButton onPress={() => navigation.navigate('settings')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

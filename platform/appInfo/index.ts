@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+import type { AppInfo, AppInfoService } from './types';
+
+export const appInfo = {
+  getAppInfo(): AppInfo {
+    // The app config's numbers travel with the bundle on every platform, the browser included.
+    const config = Constants.expoConfig;
+    const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
+    return { version: config?.version ?? '-', build: build === undefined ? '-' : String(build) };
+  },
+} satisfies AppInfoService;

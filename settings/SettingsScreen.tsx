@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import dayjs from 'dayjs';
+
+import { useAppActions, type UpdateCheckResult } from './AppActions';
+import { readContentStoredAt } from '@/data/storedContent';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import type { MessageKey } from '@/i18n/catalog';
+import { alert } from '@/platform/alert';
+import { appInfo } from '@/platform/appInfo';
+import { config } from '@/platform/config';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+
+import { ChoiceGroup } from './ChoiceGroup';
+import { OutlineButton } from './OutlineButton';
+import type { LanguageChoice, ThemeChoice } from './preferences';
+import { usePreferences } from './PreferencesProvider';
+import { SearchHistoryRow } from './SearchHistoryRow';
+import { SettingsSection } from './SettingsSection';
+
+const UPDATE_MESSAGES: Record<UpdateCheckResult, MessageKey> = {
+  current: 'settings.data.current',
+  updated: 'settings.data.updatedNow',
+  offline: 'settings.data.offline',
+};
+
+/** The histories the maps keep, by the slug their screens store them under. */
+const MAP_HISTORIES: readonly { slug: string; name: MessageKey }[] = [
+  { slug: 'campus', name: 'settings.data.history.campus' },
+  { slug: 'kestrow', name: 'settings.data.history.kestrow' },
+];
+
+type UpdateStatus = 'idle' | 'checking' | UpdateCheckResult | 'failed';
+
+/** Language, theme, what the app keeps on this device, and what the app is. */
+export function SettingsScreen() {
+  const styles = useStyles();
+  const { t, language } = useLanguage();
+  const { preferences, choose } = usePreferences();
+  const actions = useAppActions();
+  const [storedAt, setStoredAt] = useState<Date | undefined>();
+  const [status, setStatus] = useState<UpdateStatus>('idle');
+
+  const showStoredAt = useCallback(() => {
+    readContentStoredAt().then(setStoredAt, (error: unknown) => {
+      console.warn('The time of the last update could not be read', error);
+    });
+  }, []);
+  useEffect(showStoredAt, [showStoredAt]);
+
+  const checkForUpdates = () => {
+    setStatus('checking');
+    actions.checkForUpdates().then(
+      (result) => {
+        setStatus(result);
+        showStoredAt();
+      },
+      (error: unknown) => {
+        console.warn('The check for updates failed', error);
+        setStatus('failed');
+      },
+    );
+  };
+
+  // Both actions undo something the person cannot get back with one tap, so they ask first.
+  const confirm = (
+    action: 'settings.data.withdraw' | 'settings.data.clear',
+    run: () => Promise<unknown>,
+  ) => {
+    const title = t(`${action}.title`);
+    alert.showAlert(title, t(`${action}.message`), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t(action),
+        style: 'destructive',
+        onPress: () => {
+          run().then(
+            (result) => {
+              if (result === 'offline') alert.showAlert(title, t('settings.data.offline'));
+            },
+            (error: unknown) => {
+              console.warn('A settings action failed', error);
+              const reason = error instanceof Error ? error.message : String(error);
+              alert.showAlert(title, t('settings.data.failed', { reason }));
+            },
+          );
+        },
+      },
+    ]);
+  };
+
+  const { version, build } = appInfo.getAppInfo();
+  const statusKey: MessageKey | undefined =
+    status === 'idle'
+      ? undefined
+      : status === 'checking'
+        ? 'settings.data.checking'
+        : status === 'failed'
+          ? 'settings.data.checkFailed'
+          : UPDATE_MESSAGES[status];
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <SettingsSection title={t('settings.language')}>
+        <ChoiceGroup<LanguageChoice>
+          label={t('settings.language')}
+          selected={preferences.language}
+          onChoose={(value) => choose({ language: value })}
+          choices={[
+            { value: 'system', label: t('settings.choice.system') },
+            { value: 'en', label: t('settings.language.en') },
+            { value: 'pl', label: t('settings.language.pl') },
+          ]}
+        />
+      </SettingsSection>
+      <SettingsSection title={t('settings.theme')}>
+        <ChoiceGroup<ThemeChoice>
+          label={t('settings.theme')}
+          selected={preferences.theme}
+          onChoose={(value) => choose({ theme: value })}
+          choices={[
+            { value: 'system', label: t('settings.choice.system') },
+            { value: 'light', label: t('settings.theme.light') },
+            { value: 'dark', label: t('settings.theme.dark') },
+          ]}
+        />
+      </SettingsSection>
+      <SettingsSection title={t('settings.data')}>
+        <AppText variant="regular" style={styles.text}>
+          {storedAt === undefined
+            ? t('settings.data.neverUpdated')
+            : t('settings.data.updated', {
+                date: dayjs(storedAt).locale(language).format('D MMMM YYYY, HH:mm'),
+              })}
+        </AppText>
+        <View style={styles.check}>
+          <OutlineButton
+            text={t('settings.data.check')}
+            onPress={checkForUpdates}
+            busy={status === 'checking'}
+          />
+          {/* Announced when it changes, as the button itself gives no answer. */}
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            {statusKey !== undefined && (
+              <AppText variant="regular" style={styles.status}>
+                {t(statusKey)}
+              </AppText>
+            )}
+          </View>
+        </View>
+        <OutlineButton
+          text={t('settings.data.withdraw')}
+          destructive
+          onPress={() => confirm('settings.data.withdraw', actions.withdrawConsent)}
+        />
+        <OutlineButton
+          text={t('settings.data.clear')}
+          destructive
+          onPress={() => confirm('settings.data.clear', actions.clearStoredContent)}
+        />
+        <AppText variant="semiBold" style={styles.subheading} accessibilityRole="header">
+          {t('settings.data.histories')}
+        </AppText>
+        {MAP_HISTORIES.map(({ slug, name }) => (
+          <SearchHistoryRow key={slug} slug={slug} name={t(name)} />
+        ))}
+      </SettingsSection>
+      <SettingsSection title={t('settings.about')}>
+        <AppText variant="regular" style={styles.text}>
+          {t('settings.about.version', { version, build })}
+        </AppText>
+        <AppText variant="regular" style={styles.text}>
+          {t('settings.about.site', { site: config.getConfig().siteUrl })}
+        </AppText>
+        <AppText variant="regular" style={styles.note}>
+          {t('settings.about.fonts')}
+        </AppText>
+        <AppText variant="regular" style={styles.note}>
+          {t('settings.about.tiles')}
+        </AppText>
+      </SettingsSection>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing, fontSize }) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  text: { fontSize: fontSize.body, color: colors.text },
+  check: { gap: spacing.xs },
+  status: { fontSize: fontSize.body, color: colors.textSubtle },
+  subheading: { fontSize: fontSize.large, color: colors.text, marginTop: spacing.sm },
+  note: { fontSize: fontSize.small, color: colors.textSubtle },
+}));
