@@ -16,6 +16,11 @@ function now(): number {
   return typeof performance === 'object' ? performance.now() : Date.now();
 }
 
+/**
+ * A turn of the event loop: `scheduler.yield` where the browser has it, which lets input and
+ * frames through and then resumes ahead of other waiting work; else a timer. (Messages were
+ * tried: a chain of them left Chromium a handful of frames a second.)
+ */
 function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();

@@ -13,8 +13,11 @@ import { useGradualCount } from '@/ui/useGradualCount';
 
 import { SectionStrip } from './SectionStrip';
 
-/** Sections drawn with the headline, and added on each later frame, so the headline is quick. */
-const FIRST_SECTIONS = 1;
+/**
+ * The headline is drawn alone, at once, and the sections follow from the next frame on, a few a
+ * frame: a long first section would otherwise hold the headline back.
+ */
+const FIRST_SECTIONS = 0;
 const SECTIONS_PER_FRAME = 2;
 
 type PageState =
