@@ -1,7 +1,7 @@
 // What a user feels, against a blank Expo web app or a screen that does nothing, at normal CPU
 // speed and slowed as on a mid-range phone. Functions handed to page.evaluate or addInitScript
 // run in the page and must not use anything from this module's scope.
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { newBenchContext } from './browser';
 import { installProbe, type ElementSpec } from './pageProbe';
@@ -20,6 +20,8 @@ const FAST_3G = {
 const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 
 const TIMEOUT = 240_000;
+/** How often the bench clicks where "Agree" appears, waiting for it. */
+const CLICK_EVERY_MS = 25;
 // Pictures go on being written into its cache after its last request.
 const WORKER_QUIET_MS = 3000;
 const WORKER_WAIT_CAP_MS = 60_000;
@@ -51,11 +53,15 @@ export interface AppFast3gRun {
 
 /** The app on one CPU rate and the normal network: first start, start from the cache, a page. */
 export interface AppRunFelt {
-  /** The longest main-thread task between the data set's request and the menu. */
+  /** The longest main-thread task from the data set's request until the set is stored. */
   longestDownloadTaskMs: number;
-  /** The press of "Agree" until the page's first listener had it (input delay). */
+  /** The longest main-thread task from then until the menu is drawn. */
+  longestMenuTaskMs: number;
+  /** "Agree" first visible until the page had the first press on it (clicks come every 25 ms). */
+  agreeHandledMs: number;
+  /** That press until the page's first listener had it (input delay). */
   agreeInputDelayMs: number;
-  /** The press of "Agree" until the gate gave way (loading view or menu). */
+  /** That press until the gate gave way (loading view or menu). */
   agreeAnsweredMs: number;
   cachedStartMs: number;
   /** In the same page: one read of what the menu needs (one transaction) and its parse. */
@@ -64,11 +70,17 @@ export interface AppRunFelt {
   staticOpenMs: number;
 }
 
+interface ThrottledPage {
+  page: Page;
+  cdp: CDPSession;
+  setNetwork: (conditions: typeof FAST_3G) => Promise<void>;
+}
+
 async function throttledPage(
   context: BrowserContext,
   cpuRate: number,
   network: typeof FAST_3G,
-): Promise<{ page: Page; setNetwork: (conditions: typeof FAST_3G) => Promise<void> }> {
+): Promise<ThrottledPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -77,7 +89,45 @@ async function throttledPage(
     await cdp.send('Network.emulateNetworkConditions', conditions);
   };
   await setNetwork(network);
-  return { page, setNetwork };
+  return { page, cdp, setNetwork };
+}
+
+/** Where "Agree" is drawn: the gate's layout is the same in every run of one viewport. */
+export async function agreePosition(
+  browser: Browser,
+  url: string,
+): Promise<{ x: number; y: number }> {
+  const context = await newBenchContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const box = await page.getByRole('button', { name: 'Agree' }).boundingBox({ timeout: TIMEOUT });
+    if (!box) throw new Error('"Agree" has no box');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Clicks at `at` every CLICK_EVERY_MS until `stop` is called, as a user waiting for the button
+ * would; the probe lets only the first press on the button through. Input goes through the
+ * browser's own queue, so it is not held up behind the page's work as an evaluation would be.
+ */
+function keepClicking(cdp: CDPSession, at: { x: number; y: number }): () => Promise<void> {
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const event = { x: at.x, y: at.y, button: 'left' as const, clickCount: 1 };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event });
+      await new Promise((done) => setTimeout(done, CLICK_EVERY_MS));
+    }
+  })();
+  return async () => {
+    running = false;
+    await loop;
+  };
 }
 
 /**
@@ -222,6 +272,7 @@ export async function measureAppFelt(
   url: string,
   cpuRate: CpuRate,
   pageTile: string,
+  agreeAt: { x: number; y: number },
 ): Promise<AppRunFelt> {
   const context = await newBenchContext(browser);
   try {
@@ -229,33 +280,44 @@ export async function measureAppFelt(
     await context.addInitScript(installProbe, {
       watches: { gate: { button: 'Agree' }, menu, loading: { text: 'Updating app data...' } },
       count: false,
+      pressOnce: 'Agree',
     });
     let lastWorkerFetch = 0;
     context.on('request', (request) => {
       if (request.serviceWorker()) lastWorkerFetch = Date.now();
     });
-    const { page } = await throttledPage(context, cpuRate, NO_THROTTLING);
+    const { page, cdp } = await throttledPage(context, cpuRate, NO_THROTTLING);
 
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Agree' }).click({ timeout: TIMEOUT });
-    await page.waitForFunction(() => window.__bench.seen.menu !== undefined, undefined, {
-      timeout: TIMEOUT,
-    });
+    const stopClicking = keepClicking(cdp, agreeAt);
+    try {
+      await page.waitForFunction(() => window.__bench.seen.menu !== undefined, undefined, {
+        timeout: TIMEOUT,
+      });
+    } finally {
+      await stopClicking();
+    }
+    await page.evaluate(() => (window.__bench.releasePresses = true));
     const first = await page.evaluate(() => {
       const probe = window.__bench;
       const data = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('/wp-json/app/data'));
       const from = data?.startTime ?? 0;
-      const to = probe.seen.menu;
-      const during = probe.longTaskList.filter(
-        (task) => task.start + task.duration > from && task.start < to,
-      );
+      // The download ends when the set is stored; drawing the menu from it is measured apart.
+      const stored = Math.min(probe.lastWriteDone ?? probe.seen.menu, probe.seen.menu);
+      const overlapping = (start: number, end: number) =>
+        probe.longTaskList.filter((task) => task.start + task.duration > start && task.start < end);
+      const longest = (tasks: { duration: number }[]) =>
+        Math.max(0, ...tasks.map((task) => task.duration));
       const gaveWay = Math.min(probe.seen.loading ?? Infinity, probe.seen.menu);
+      const press = probe.firstPress!;
       return {
-        longest: Math.max(0, ...during.map((task) => task.duration)),
-        inputDelay: probe.lastPressHandled! - probe.lastPress!,
-        answered: gaveWay - probe.lastPress!,
+        longest: longest(overlapping(from, stored)),
+        longestAfter: longest(overlapping(stored, probe.seen.menu)),
+        handled: press.handled - probe.seen.gate,
+        inputDelay: press.handled - press.at,
+        answered: gaveWay - press.at,
       };
     });
 
@@ -273,6 +335,8 @@ export async function measureAppFelt(
       timeout: TIMEOUT,
     });
     const cachedStartMs = await page.evaluate(() => window.__bench.seen.menu);
+    // The probe came back with the page; presses go through from now on.
+    await page.evaluate(() => (window.__bench.releasePresses = true));
     await idle(page);
     const menuReadMs = await page.evaluate(menuReadFloor, MENU_KEYS);
 
@@ -288,6 +352,8 @@ export async function measureAppFelt(
 
     return {
       longestDownloadTaskMs: first.longest,
+      longestMenuTaskMs: first.longestAfter,
+      agreeHandledMs: first.handled,
       agreeInputDelayMs: first.inputDelay,
       agreeAnsweredMs: first.answered,
       cachedStartMs,

@@ -34,6 +34,12 @@ export interface Probe {
   lastPressHandled?: number;
   /** Every main-thread task over 50 ms, in ms since navigation. */
   longTaskList: { start: number; duration: number }[];
+  /** The first press on the button labelled `pressOnce`: its event time and when it was handled. */
+  firstPress?: { at: number; handled: number };
+  /** performance.now() when the latest read-write transaction of IndexedDB completed. */
+  lastWriteDone?: number;
+  /** Set to let presses through again after the first press on `pressOnce`. */
+  releasePresses?: boolean;
   counts: PageCounts;
   /** Resolves to performance.now() when the element is visible. */
   waitFor(spec: ElementSpec): Promise<number>;
@@ -46,6 +52,12 @@ export interface ProbeOptions {
   watches: Record<string, ElementSpec>;
   /** Wrap JSON.parse and IndexedDB reads and writes to count them; adds a little time. */
   count: boolean;
+  /**
+   * A button label: the first press on that button is recorded, and later presses anywhere are
+   * swallowed until `releasePresses` is set, so a stream of clicks can find the button the moment
+   * it appears without pressing what comes after it.
+   */
+  pressOnce?: string;
 }
 
 declare global {
@@ -142,6 +154,44 @@ export function installProbe(options: ProbeOptions): void {
     },
     true,
   );
+  const openTransaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function watchedTransaction(
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase['transaction']>
+  ) {
+    const transaction = openTransaction.apply(this, args);
+    if (transaction.mode === 'readwrite') {
+      transaction.addEventListener('complete', () => (probe.lastWriteDone = performance.now()));
+    }
+    return transaction;
+  };
+  if (options.pressOnce !== undefined) {
+    const label = options.pressOnce;
+    const onTheButton = (target: EventTarget | null) =>
+      target instanceof Element &&
+      target.closest(`[role="button"][aria-label="${label}"]`) !== null;
+    const guard = (event: Event) => {
+      if (probe.releasePresses) return;
+      if (
+        probe.firstPress === undefined &&
+        event.type === 'pointerdown' &&
+        onTheButton(event.target)
+      ) {
+        probe.firstPress = { at: event.timeStamp, handled: performance.now() };
+        return;
+      }
+      // Before the button is there, and after its press until released, a press does nothing.
+      const pressed = probe.firstPress !== undefined;
+      const ofThePress = pressed && event.type !== 'pointerdown' && onTheButton(event.target);
+      if (!ofThePress) {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      }
+    };
+    for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']) {
+      window.addEventListener(type, guard, true);
+    }
+  }
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,

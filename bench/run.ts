@@ -15,6 +15,7 @@ import {
 } from './bundleSize';
 import { benchCalendar } from './calendar';
 import {
+  agreePosition,
   CPU_RATES,
   measureAppFast3g,
   measureAppFelt,
@@ -97,6 +98,7 @@ async function measureFelt(sites: Sites): Promise<Map<CpuRate, FeltRuns>> {
   const browser = await launchChromium();
   const results = new Map<CpuRate, FeltRuns>();
   try {
+    const agreeAt = await agreePosition(browser, sites.app);
     for (const rate of CPU_RATES) {
       const runs: FeltRuns = { blank: [], fast3g: [], app: [] };
       // The three kinds of run take turns, so a slow spell of the machine hits all alike.
@@ -106,7 +108,7 @@ async function measureFelt(sites: Sites): Promise<Map<CpuRate, FeltRuns>> {
         );
         runs.blank.push(await measureBlank(browser, sites.blank, rate, sites.blankScripts));
         runs.fast3g.push(await measureAppFast3g(browser, sites.app, rate, sites.appScripts));
-        runs.app.push(await measureAppFelt(browser, sites.app, rate, sites.pageTile));
+        runs.app.push(await measureAppFelt(browser, sites.app, rate, sites.pageTile, agreeAt));
       });
       results.set(rate, runs);
     }
@@ -173,9 +175,14 @@ function printFelt(results: Map<CpuRate, FeltRuns>): void {
         '<= 1.3 x',
       ),
       alone(
-        'longest task, first download',
+        'longest task, first download until stored',
         app((run) => run.longestDownloadTaskMs),
         '<= 200 ms',
+      ),
+      alone(
+        'longest task, then drawing the menu',
+        app((run) => run.longestMenuTaskMs),
+        'none',
       ),
       alone(
         '"Agree" press, input delay',

@@ -16,15 +16,28 @@ function now(): number {
   return typeof performance === 'object' ? performance.now() : Date.now();
 }
 
+/** At least this often a pause lets every waiting task run, not only input and frames. */
+export const FAIR_TURN_MS = 50;
+
+let lastFairTurn = 0;
+
 /**
- * A turn of the event loop: `scheduler.yield` where the browser has it, which lets input and
- * frames through and then resumes ahead of other waiting work; else a timer. (Messages were
- * tried: a chain of them left Chromium a handful of frames a second.)
+ * A turn of the event loop. `scheduler.yield`, where the browser has it, lets input and frames
+ * through and then resumes ahead of other waiting work, which keeps the slices going; alone, a
+ * long chain of it held back storage and network callbacks for seconds (a stored consent among
+ * them), so at least every FAIR_TURN_MS a timer is used, behind everything that waits.
  */
 function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  if (typeof scheduler?.yield === 'function' && now() - lastFairTurn < FAIR_TURN_MS) {
+    return scheduler.yield();
+  }
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      lastFairTurn = now();
+      resolve();
+    }, 0),
+  );
 }
 
 export function timeSlicer(budgetMs = SLICE_MS): TimeSlicer {
