@@ -1,6 +1,7 @@
-import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium: from CHROMIUM_PATH, else the first `chromium` on PATH. */
 function chromiumPath(): string | undefined {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -9,6 +9,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
 
@@ -22,8 +23,6 @@ export interface AgreementScreenProps {
   onAgree?: () => void;
 }
 
-type Statement = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; html: string };
-
 /**
  * The university's privacy statement, as a gate with "Agree" or on its own. Memoised: the root
  * redraws while the data set downloads behind the gate, and the statement need not follow.
@@ -33,26 +32,21 @@ export const AgreementScreen = memo(function AgreementScreen({
   onAgree,
 }: AgreementScreenProps) {
   const styles = useStyles();
-  const [statement, setStatement] = useState<Statement>({ status: 'loading' });
   const { width } = useWindowDimensions();
-
   useEffect(() => {
-    let live = true;
     // The renderer's code arrives while the statement does, not after it; should it fail, the
     // statement's own boundary says so once it is drawn.
     loadHtmlRenderer().catch(() => undefined);
-    DataLoader.getRodo().then(
-      (html) =>
-        live && setStatement(html.trim() === '' ? { status: 'failed' } : { status: 'shown', html }),
-      (error) => {
-        console.warn('The privacy statement could not be fetched', error);
-        if (live) setStatement({ status: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
   }, []);
+  const { state: statement } = useLoad(
+    () =>
+      DataLoader.getRodo().catch((error: unknown) => {
+        console.warn('The privacy statement could not be fetched', error);
+        throw error;
+      }),
+    [],
+  );
+  const html = statement.status === 'shown' && statement.value.trim() !== '' ? statement.value : '';
 
   const agree = () => {
     storeAgreement().then(
@@ -68,7 +62,7 @@ export const AgreementScreen = memo(function AgreementScreen({
   const body =
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus="Loading RODO statement..." />
-    ) : statement.status === 'failed' ? (
+    ) : html === '' ? (
       <ErrorScreen text={STATEMENT_UNAVAILABLE} />
     ) : (
       <ScrollView>
@@ -76,7 +70,7 @@ export const AgreementScreen = memo(function AgreementScreen({
           name="The privacy statement"
           fallback={<ErrorScreen text={STATEMENT_UNAVAILABLE} />}
         >
-          <HtmlView html={statement.html} contentWidth={width - 40} />
+          <HtmlView html={html} contentWidth={width - 40} />
         </ErrorBoundary>
       </ScrollView>
     );
@@ -88,7 +82,7 @@ export const AgreementScreen = memo(function AgreementScreen({
       <View style={styles.gate}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
-          {statement.status === 'shown' ? (
+          {html !== '' ? (
             <Pressable
               style={styles.button}
               onPress={agree}

@@ -25,6 +25,7 @@ import { navigationTheme } from '@/ui/navigationTheme';
 import { loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { whenIdle } from '@/ui/whenIdle';
+import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 
 import {
   AgreementStatus,
@@ -32,7 +33,6 @@ import {
   readAgreementStatus,
   type AgreementStatusValue,
 } from './agreement';
-import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';

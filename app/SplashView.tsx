@@ -1,4 +1,5 @@
 import { Image, View } from 'react-native';
+
 import { makeStyles } from '@/ui/makeStyles';
 
 /** The splash picture, fitted inside the whole screen. */

@@ -62,7 +62,7 @@ async function waitForSeen(page: Page, name: string): Promise<number> {
   await page.waitForFunction((key) => window.__bench.seen[key] !== undefined, name, {
     timeout: TIMEOUT,
   });
-  return page.evaluate((key) => window.__bench.seen[key], name);
+  return page.evaluate((key) => window.__bench.seen[key]!, name);
 }
 
 async function stepReport(page: Page, workerFetches: string[]): Promise<StepReport> {
@@ -116,7 +116,7 @@ export async function measureAppRun(
     await page.getByRole('button', { name: 'Agree' }).click({ timeout: TIMEOUT });
     const firstStartMs = await waitForSeen(page, 'menu');
     const menuShown = Date.now();
-    const gateShownMs = await page.evaluate(() => window.__bench.seen.gate);
+    const gateShownMs = await page.evaluate(() => window.__bench.seen.gate!);
     const agreePressedMs = await page.evaluate(() => window.__bench.lastPress ?? NaN);
     // A later start finds the worker idle, so the reload waits until it has stopped fetching.
     while (Date.now() - lastWorkerFetch < WORKER_QUIET_MS && Date.now() - menuShown < TIMEOUT) {

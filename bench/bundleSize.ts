@@ -43,7 +43,7 @@ async function jsFilesUnder(dir: string): Promise<string[]> {
 export async function readWebBundles(distDir: string): Promise<WebBundles> {
   const html = await readFile(join(distDir, 'index.html'), 'utf8');
   const initialPaths = new Set(
-    [...html.matchAll(SCRIPT_SRC)].map((match) => match[1].replace(/^\//, '')),
+    [...html.matchAll(SCRIPT_SRC)].map((match) => match[1]!.replace(/^\//, '')),
   );
   const texts = new Map<string, string>();
   const initial: BundleFile[] = [];

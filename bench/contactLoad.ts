@@ -68,7 +68,7 @@ async function memoryOf(child: ChildProcess): Promise<{ heapUsed: number; rss: n
 }
 
 function post(url: string, agent: Agent, index: number): Promise<number> {
-  const { type, body } = BODIES[index % BODIES.length];
+  const { type, body } = BODIES[index % BODIES.length]!;
   return new Promise((resolve) => {
     const req = request(
       `${url}/wp-json/app/contact`,

@@ -204,7 +204,7 @@ export async function measureAppFast3g(
     await page.waitForFunction(() => window.__bench.seen.gate !== undefined, undefined, {
       timeout: TIMEOUT,
     });
-    const gateMs = await page.evaluate(() => window.__bench.seen.gate);
+    const gateMs = await page.evaluate(() => window.__bench.seen.gate!);
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
@@ -304,18 +304,19 @@ export async function measureAppFelt(
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('/wp-json/app/data'));
       const from = data?.startTime ?? 0;
+      const menuAt = probe.seen.menu!;
       // The download ends when the set is stored; drawing the menu from it is measured apart.
-      const stored = Math.min(probe.lastWriteDone ?? probe.seen.menu, probe.seen.menu);
+      const stored = Math.min(probe.lastWriteDone ?? menuAt, menuAt);
       const overlapping = (start: number, end: number) =>
         probe.longTaskList.filter((task) => task.start + task.duration > start && task.start < end);
       const longest = (tasks: { duration: number }[]) =>
         Math.max(0, ...tasks.map((task) => task.duration));
-      const gaveWay = Math.min(probe.seen.loading ?? Infinity, probe.seen.menu);
+      const gaveWay = Math.min(probe.seen.loading ?? Infinity, menuAt);
       const press = probe.firstPress!;
       return {
         longest: longest(overlapping(from, stored)),
-        longestAfter: longest(overlapping(stored, probe.seen.menu)),
-        handled: press.handled - probe.seen.gate,
+        longestAfter: longest(overlapping(stored, menuAt)),
+        handled: press.handled - probe.seen.gate!,
         inputDelay: press.handled - press.at,
         answered: gaveWay - press.at,
       };
@@ -334,7 +335,7 @@ export async function measureAppFelt(
     await page.waitForFunction(() => window.__bench.seen.menu !== undefined, undefined, {
       timeout: TIMEOUT,
     });
-    const cachedStartMs = await page.evaluate(() => window.__bench.seen.menu);
+    const cachedStartMs = await page.evaluate(() => window.__bench.seen.menu!);
     // The probe came back with the page; presses go through from now on.
     await page.evaluate(() => (window.__bench.releasePresses = true));
     await idle(page);

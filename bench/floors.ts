@@ -44,7 +44,7 @@ export async function cacheFloors(parseRuns: number): Promise<CacheFloors> {
   const pagesParseMs: number[] = [];
   for (let run = 0; run < parseRuns; run++) {
     const parseStart = performance.now();
-    JSON.parse(strings[2]);
+    JSON.parse(strings[2]!);
     pagesParseMs.push(performance.now() - parseStart);
   }
   return { readAndParseMs, pagesParseMs };

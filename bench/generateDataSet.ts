@@ -79,7 +79,7 @@ export function generateDataSet(
   seed = 1,
 ): Record<string, unknown> {
   const next = random(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!;
   const words = (count: number) => Array.from({ length: count }, () => pick(WORDS)).join(' ');
   const picture = (n: number) => `{{origin}}/media/generated/picture-${n % size.pictures}.png`;
   let pictureCount = 0;
@@ -194,10 +194,10 @@ export function generateDataSet(
 
   return {
     pois: Array.from({ length: size.campusPlaces }, (_, i) =>
-      place(40_000 + i, CAMPUS_SLUGS[i % CAMPUS_SLUGS.length]),
+      place(40_000 + i, CAMPUS_SLUGS[i % CAMPUS_SLUGS.length]!),
     ),
     kestrow_pois: Array.from({ length: size.cityPlaces }, (_, i) =>
-      place(50_000 + i, CITY_SLUGS[i % CITY_SLUGS.length]),
+      place(50_000 + i, CITY_SLUGS[i % CITY_SLUGS.length]!),
     ),
     pages,
     settings: {

@@ -2,7 +2,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord } from '@/data/types';
 import {
   buildClusterIndex,
   clusterZoom,
@@ -31,7 +31,7 @@ const PANS = 400;
 const TILE_PLACES = 2_000;
 const TILE_RUNS = 5;
 
-function placesAround(count: number, seed: number): PlaceRecord[] {
+function placesAround(count: number, seed: number): PlacedRecord[] {
   let state = seed;
   const next = () => {
     state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
@@ -48,7 +48,7 @@ function placesAround(count: number, seed: number): PlaceRecord[] {
 /** A walk of pans and zooms over the city, as a user would make them. */
 function pans(count: number): Region[] {
   return Array.from({ length: count }, (_, i) => {
-    const span = [0.1, 0.05, 0.02, 0.01][i % 4];
+    const span = [0.1, 0.05, 0.02, 0.01][i % 4]!;
     return {
       latitude: 53.1 + 0.05 * Math.sin(i / 17),
       longitude: 18.0 + 0.06 * Math.cos(i / 23),

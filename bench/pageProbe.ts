@@ -118,7 +118,7 @@ export function installProbe(options: ProbeOptions): void {
       if (seen[name] === undefined && isThere(spec)) seen[name] = now;
     }
     for (let index = waits.length - 1; index >= 0; index--) {
-      if (isThere(waits[index].spec)) waits.splice(index, 1)[0].resolve(now);
+      if (isThere(waits[index]!.spec)) waits.splice(index, 1)[0]!.resolve(now);
     }
     const watching =
       waits.length > 0 || Object.keys(options.watches).some((name) => seen[name] === undefined);

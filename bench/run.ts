@@ -307,7 +307,7 @@ async function main(): Promise<void> {
   log('Writing the large data set...');
   const dataBytes = await writeDataSet(DATA_FILE);
   const data = generateDataSet() as { pages: { post_title: string }[] };
-  const pageTile = data.pages[0].post_title;
+  const pageTile = data.pages[0]!.post_title;
 
   log(`Building the web app into ${WEB_DIST} (when its sources changed)...`);
   await ensureWebBuild({ outDir: WEB_DIST });

@@ -1,4 +1,6 @@
 import { Image, Pressable } from 'react-native';
+
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -12,10 +14,11 @@ export interface ArrowLeftProps {
 /** A white left arrow with the year beside it; it opens the year picker. */
 function ArrowLeft({ year, onPress }: ArrowLeftProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Choose a year, now ${year}`}
+      accessibilityLabel={t('calendar.chooseYearNow', { year })}
       onPress={onPress}
       style={styles.arrow}
       hitSlop={10}
@@ -34,10 +37,11 @@ export interface PlusProps {
 /** A white plus at the right end of the header row; it opens the event editor. */
 function Plus({ onPress }: PlusProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add event"
+      accessibilityLabel={t('calendar.addEvent')}
       onPress={onPress}
       style={styles.plus}
       hitSlop={10}

@@ -5,14 +5,15 @@ import { alert } from '@/platform/alert/fake';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 
-import {
-  CALENDAR_FAILED_MESSAGE,
-  CALENDAR_NOT_CREATED_MESSAGE,
-  CALENDAR_RATIONALE,
-  CalendarScreen,
-  PERMISSION_REFUSED_MESSAGE,
-} from './CalendarScreen';
+import { CalendarScreen } from './CalendarScreen';
 import { testNavigation, testRoute } from './testNavigation';
+
+const CALENDAR_RATIONALE =
+  'Access to the calendar is necessary for the purpose of data integration with calendar of the device. Consent for access is voluntary, but failure to do so may result in restriction or loss of the functionality.';
+const PERMISSION_REFUSED_MESSAGE = 'Calendar permissions are required for this module';
+const CALENDAR_FAILED_MESSAGE = 'The calendar of this device could not be opened.';
+const CALENDAR_NOT_CREATED_MESSAGE =
+  'The calendar "Ardel Calendar" could not be created on this device.';
 
 async function showCalendar() {
   const navigation = testNavigation();

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { createPillTabNavigator } from '@/ui/PillTabNavigator';
+import type { MessageKey } from '@/i18n/catalog';
+import { tNow } from '@/i18n/currentLanguage';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
@@ -9,28 +12,25 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 
 import type { CalendarTabProps } from './calendarScreenData';
 import { DayScreen } from './DayScreen';
-import { CalendarNotFoundError, findOrCreateCalendar } from './findOrCreateCalendar';
+import {
+  APP_CALENDAR_TITLE,
+  CalendarNotFoundError,
+  findOrCreateCalendar,
+} from './findOrCreateCalendar';
 import { MonthScreen } from './MonthScreen';
 import { WeekScreen } from './WeekScreen';
-
-export const CALENDAR_RATIONALE =
-  'Access to the calendar is necessary for the purpose of data integration with calendar of the device. Consent for access is voluntary, but failure to do so may result in restriction or loss of the functionality.';
-export const PERMISSION_REFUSED_MESSAGE = 'Calendar permissions are required for this module';
-export const CALENDAR_FAILED_MESSAGE = 'The calendar of this device could not be opened.';
-export const CALENDAR_NOT_CREATED_MESSAGE =
-  'The calendar "Ardel Calendar" could not be created on this device.';
 
 type Stage =
   | { kind: 'asking' }
   | { kind: 'refused' }
   | { kind: 'looking' }
-  | { kind: 'failed'; message: string }
+  | { kind: 'failed'; message: MessageKey }
   | { kind: 'ready'; calendar: CalendarRecord };
 
 const TABS = [
-  { name: 'day', title: 'Day', Screen: DayScreen },
-  { name: 'week', title: 'Week', Screen: WeekScreen },
-  { name: 'month', title: 'Month', Screen: MonthScreen },
+  { name: 'day', title: 'calendar.tab.day', Screen: DayScreen },
+  { name: 'week', title: 'calendar.tab.week', Screen: WeekScreen },
+  { name: 'month', title: 'calendar.tab.month', Screen: MonthScreen },
 ] as const;
 
 /**
@@ -38,6 +38,7 @@ const TABS = [
  * the app calendar, then shows the Day, Week and Month tabs.
  */
 export function CalendarScreen({ navigation }: ScreenProps) {
+  const t = useT();
   const [stage, setStage] = useState<Stage>({ kind: 'asking' });
   const Tabs = useMemo(() => createPillTabNavigator(), []);
 
@@ -46,7 +47,8 @@ export function CalendarScreen({ navigation }: ScreenProps) {
     (async () => {
       const granted = await askPermissionWithRationale(
         ['calendar', 'reminders'],
-        CALENDAR_RATIONALE,
+        // Asked once as the screen opens, in the language in use then.
+        tNow('calendar.rationale'),
       );
       if (!open) return;
       if (!granted) {
@@ -59,10 +61,8 @@ export function CalendarScreen({ navigation }: ScreenProps) {
         if (open) setStage({ kind: 'ready', calendar });
       } catch (error) {
         console.warn('The app calendar could not be found or created', error);
-        const message =
-          error instanceof CalendarNotFoundError
-            ? CALENDAR_NOT_CREATED_MESSAGE
-            : CALENDAR_FAILED_MESSAGE;
+        const message: MessageKey =
+          error instanceof CalendarNotFoundError ? 'calendar.notCreated' : 'calendar.openFailed';
         if (open) setStage({ kind: 'failed', message });
       }
     })();
@@ -73,19 +73,19 @@ export function CalendarScreen({ navigation }: ScreenProps) {
 
   switch (stage.kind) {
     case 'asking':
-      return <LoadingScreen loadingStatus="Requesting permissions..." />;
+      return <LoadingScreen loadingStatus={t('calendar.requestingPermissions')} />;
     case 'refused':
-      return <ErrorScreen text={PERMISSION_REFUSED_MESSAGE} />;
+      return <ErrorScreen text={t('calendar.permissionRefused')} />;
     case 'looking':
-      return <LoadingScreen loadingStatus="Loading calendar data..." />;
+      return <LoadingScreen loadingStatus={t('calendar.loadingCalendar')} />;
     case 'failed':
-      return <ErrorScreen text={stage.message} />;
+      return <ErrorScreen text={t(stage.message, { title: APP_CALENDAR_TITLE })} />;
     case 'ready': {
       const screenData = { calendar: stage.calendar };
       return (
         <Tabs.Navigator initialRouteName="month">
           {TABS.map(({ name, title, Screen }) => (
-            <Tabs.Screen key={name} name={name} options={{ title }}>
+            <Tabs.Screen key={name} name={name} options={{ title: t(title) }}>
               {(props: Pick<CalendarTabProps, 'navigation' | 'route'>) => (
                 <Screen {...props} screenData={screenData} />
               )}

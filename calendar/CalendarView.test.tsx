@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
 
-import { CalendarView, LOAD_FAILED_MESSAGE } from './CalendarView';
+import { CalendarView } from './CalendarView';
 import { dayKey } from './dayKey';
 import { Types, type PeriodType } from './period';
 import { testNavigation } from './testNavigation';
 
+const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 const CALENDAR = { id: '1', title: 'Ardel Calendar' };
 
 /** Holds every `getEvents` call until the test answers it. */
@@ -82,28 +83,28 @@ describe('CalendarView', () => {
     showView(Types.Month, new Date(2021, 2, 1));
     expect(screen.getByText('Loading events...')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('March');
-    expect(held[0].args).toEqual([
+    expect(held[0]!.args).toEqual([
       ['1'],
       new Date(2021, 1, 1),
       new Date(2021, 3, 30, 23, 59, 59, 999),
     ]);
-    await act(() => held[0].answer());
+    await act(() => held[0]!.answer());
     expect(shownTitles()).toBe('March 2021');
   });
 
   it('shows the result of the load started last, whatever order the loads finish in', async () => {
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
-    await act(() => held[0].answer());
+    await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
     fireEvent.press(screen.getByLabelText('Choose a year, now 2019'));
     fireEvent.press(screen.getByLabelText('2020'));
     expect(held).toHaveLength(3);
 
-    await act(() => held[2].answer());
+    await act(() => held[2]!.answer());
     expect(screen.getByTestId('content-2020/03/01').props.children).toBe('March 2020');
-    await act(() => held[1].answer());
+    await act(() => held[1]!.answer());
     expect(screen.getByTestId('content-2020/03/01').props.children).toBe('March 2020');
   });
 
@@ -112,10 +113,10 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
-    await act(() => held[0].answer());
+    await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
-    await act(() => held[1].answer(new Error('store closed')));
+    await act(() => held[1]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('content-2019/03/01').props.children).toBe('March 2021');
     act(() => jest.advanceTimersByTime(3000));
@@ -127,7 +128,7 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Week, new Date(2021, 2, 8));
-    await act(() => held[0].answer(new Error('store closed')));
+    await act(() => held[0]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Loading events...')).toBeNull();
   });

@@ -1,14 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
+import { useLoad } from '@/ui/useLoad';
 
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
@@ -25,7 +27,6 @@ import {
 import { YearPicker } from './YearPicker';
 
 const NOTICE_MS = 3000;
-export const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 
 export interface CalendarViewProps {
   /** Opens the editor, the details and the day screens. */
@@ -54,11 +55,12 @@ interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'>
 
 // Day and Week pages without events say so; a Month page always shows its grid.
 function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
+  const t = useT();
   if (type === Types.Day && !index.byDay[dayKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   if (type === Types.Week && !index.byWeek[weekKey(date)]) {
-    return <ErrorScreen text="No events found" />;
+    return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   return renderPage(date, index, reload, width);
 }
@@ -76,61 +78,35 @@ export function CalendarView({
 }: CalendarViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { language, t } = useLanguage();
   const [current, setCurrent] = useState(() => initialDate ?? firstCurrent(type, new Date()));
-  const [index, setIndex] = useState<EventIndex | null>(null);
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [notice, setNotice] = useState(false);
   const [yearPickerOpen, setYearPickerOpen] = useState(false);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const width = size.width;
 
-  const currentRef = useRef(current);
-  useLayoutEffect(() => {
-    currentRef.current = current;
-  }, [current]);
-  const hasIndex = useRef(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(noticeTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(noticeTimer.current), []);
 
   // Only the load started last may put its index in place, so the shown index always belongs to
   // the shown period, however the loads of quick swipes finish.
-  const reload = useCallback((): Promise<void> => {
-    const load = ++latestLoad.current;
-    const { start, end } = loadRange(currentRef.current, type);
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    return loadEvents([calendar.id], start, end).then(
-      (loaded) => {
-        if (!isLatest()) return;
-        hasIndex.current = true;
-        setFirstLoadFailed(false);
-        setIndex(loaded);
-      },
-      (error: unknown) => {
+  const { state: load, reload } = useLoad<EventIndex>(
+    (signal, shown) => {
+      const { start, end } = loadRange(current, type);
+      return loadEvents([calendar.id], start, end).catch((error: unknown) => {
         console.warn('Calendar events could not be loaded', error);
-        if (!isLatest()) return;
-        if (!hasIndex.current) {
-          setFirstLoadFailed(true);
-          return;
+        // Once an index is on screen it stays there, and a short notice tells of the failure.
+        if (!signal.aborted && shown !== undefined) {
+          setNotice(true);
+          clearTimeout(noticeTimer.current);
+          noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
         }
-        setNotice(true);
-        clearTimeout(noticeTimer.current);
-        noticeTimer.current = setTimeout(() => setNotice(false), NOTICE_MS);
-      },
-    );
-  }, [calendar.id, type]);
-
-  useEffect(() => {
-    reload();
-  }, [current, reload]);
+        throw error;
+      });
+    },
+    [calendar.id, type, current],
+  );
+  const index = load.status === 'shown' ? load.value : load.previous;
 
   const onMove = useCallback(
     (step: -1 | 1) => setCurrent((value) => shiftPeriod(value, type, step)),
@@ -139,7 +115,7 @@ export function CalendarView({
 
   const onYear = (year: number) => {
     setYearPickerOpen(false);
-    setCurrent(dayjs(currentRef.current).year(year).toDate());
+    setCurrent(dayjs(current).year(year).toDate());
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -173,13 +149,13 @@ export function CalendarView({
         isFocused={() => navigation.isFocused()}
       />
     );
-  } else if (firstLoadFailed) {
-    body = <ErrorScreen text={LOAD_FAILED_MESSAGE} />;
+  } else if (load.status === 'failed') {
+    body = <ErrorScreen text={t('calendar.loadFailed')} />;
   } else {
     body = (
       <LoadingScreen
-        loadingStatus="Loading events..."
-        indicatorColor={isMonth ? colors.onPrimary : colors.primary}
+        loadingStatus={t('calendar.loadingEvents')}
+        indicatorColor={isMonth ? colors.onPrimary : colors.primaryText}
         textColor={isMonth ? colors.onPrimary : colors.text}
       />
     );
@@ -197,7 +173,7 @@ export function CalendarView({
           ) : null}
         </View>
         <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
-          {periodTitle(current, type)}
+          {periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
           <CalendarHeaderIcons.Plus
@@ -210,7 +186,7 @@ export function CalendarView({
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
             <AppText variant="medium" style={styles.noticeText}>
-              {LOAD_FAILED_MESSAGE}
+              {t('calendar.loadFailed')}
             </AppText>
           </View>
         ) : null}

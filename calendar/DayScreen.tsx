@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 
 import { calendarOf, type CalendarTabProps } from './calendarScreenData';
@@ -41,9 +42,10 @@ function DayPage({ date, index, width, onEventPress }: DayPageProps) {
 
 /** The Day tab, and the stack screen `day_screen` opened on the day of a month cell. */
 export function DayScreen(props: CalendarTabProps) {
+  const t = useT();
   const calendar = calendarOf(props);
   const day = (props.route.params as { day?: Date } | undefined)?.day;
-  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
+  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
   return (
     <CalendarView
       navigation={props.navigation}

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -39,11 +40,12 @@ function timeRange(box: PackedEvent): string {
 
 function BoxContent({ box }: { box: PackedEvent }) {
   const styles = useStyles();
+  const t = useT();
   const lines = boxLines(box.height);
   return (
     <>
       <AppText variant="semiBold" style={styles.title} numberOfLines={1}>
-        {box.title ? box.title : 'Event'}
+        {box.title ? box.title : t('calendar.untitledEvent')}
       </AppText>
       {lines > 1 ? (
         <AppText variant="regular" style={styles.summary} numberOfLines={lines - 1}>
@@ -73,6 +75,7 @@ export function DayTimeline<E extends TimelineEvent>({
   style,
 }: DayTimelineProps<E>) {
   const styles = useStyles();
+  const t = useT();
   const [grid] = useState(() => timelineGrid(start, end));
   const [firstStart] = useState(start);
   const packedEvents = useMemo(
@@ -115,13 +118,15 @@ export function DayTimeline<E extends TimelineEvent>({
           };
           const look = [styles.box, place, box.color ? { backgroundColor: box.color } : null];
           const event = events[box.index];
-          const label = `${box.title ? box.title : 'Event'}, ${timeRange(box)}`;
+          const label = `${box.title ? box.title : t('calendar.untitledEvent')}, ${timeRange(box)}`;
           return onEventPress ? (
             <Pressable
               key={box.index}
               accessibilityRole="button"
               accessibilityLabel={label}
-              onPress={() => onEventPress(event)}
+              onPress={() => {
+                if (event) onEventPress(event);
+              }}
               style={({ pressed }) => [look, pressed && styles.pressed]}
             >
               <BoxContent box={box} />
@@ -148,7 +153,7 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { backgroundColor: colors.surface, overflow: 'hidden' },
   label: { position: 'absolute', left: 15, fontSize: 10, color: colors.textFaint },
   line: { position: 'absolute', left: LINE_LEFT, height: 1, backgroundColor: colors.gridLine },
-  now: { backgroundColor: colors.primary },
+  now: { backgroundColor: colors.primaryText },
   box: {
     position: 'absolute',
     backgroundColor: colors.event,

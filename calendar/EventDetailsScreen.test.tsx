@@ -3,15 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
-import {
-  DELETE_FAILED_MESSAGE,
-  EventDetailsScreen,
-  REFRESH_FAILED_MESSAGE,
-  type EventDetailsParams,
-} from './EventDetailsScreen';
+import { EventDetailsScreen, type EventDetailsParams } from './EventDetailsScreen';
 import type { EventEditorParams } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
+
+const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
+const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
@@ -9,17 +11,18 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useLoad } from '@/ui/useLoad';
 
+import { formatCalendarDate } from './calendarDates';
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
 import type { EventEditorParams } from './EventEditorScreen';
 import { loadEvents, type CalendarEvent } from './loadEvents';
+import { notesText } from './notesText';
 
-export const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
-export const NEIGHBOURS_FAILED_MESSAGE = 'The events around this one could not be loaded.';
-export const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
 const HOUR_MS = 60 * 60 * 1000;
+const NO_EVENTS: CalendarEvent[] = [];
 
 /** Route parameters of `single_event`. */
 export interface EventDetailsParams {
@@ -33,78 +36,55 @@ export interface EventDetailsParams {
 /** One event with Edit and Delete, and a timeline of the events around it. */
 export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
+  const { language, t } = useLanguage();
   const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
-  const [event, setEvent] = useState(firstEvent);
-  const [neighbours, setNeighbours] = useState<CalendarEvent[]>([]);
-  const [generation, setGeneration] = useState(0);
-  const [message, setMessage] = useState('');
+  // Each edit reads the event again and reloads the events around it.
+  const [edits, setEdits] = useState(0);
+  const [deleteFailed, setDeleteFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const { width } = useWindowDimensions();
-
-  const shown = useRef(event);
-  useLayoutEffect(() => {
-    shown.current = event;
-  }, [event]);
-  const mounted = useRef(true);
-  const latestNeighbours = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  // Only the neighbour load started last is shown.
-  const loadNeighbours = useCallback(
-    (around: CalendarEvent) => {
-      const load = ++latestNeighbours.current;
-      const isLatest = () => mounted.current && load === latestNeighbours.current;
-      loadEvents(
-        [calendar.id],
-        new Date(around.startDate.getTime() - HOUR_MS),
-        new Date(around.endDate.getTime() + HOUR_MS),
-      ).then(
-        (index) => {
-          if (isLatest()) setNeighbours(index.list);
-        },
+  const { state: fresh } = useLoad(
+    () =>
+      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+        console.warn('The event could not be read again', error);
+        throw error;
+      }),
+    [firstEvent.id, edits],
+    edits > 0,
+  );
+  const event = (fresh.status === 'shown' ? fresh.value : fresh.previous) ?? firstEvent;
+
+  // An edit that moved the event also moves the neighbourhood shown around it.
+  const from = event.startDate.getTime() - HOUR_MS;
+  const to = event.endDate.getTime() + HOUR_MS;
+  const { state: around } = useLoad(
+    () =>
+      loadEvents([calendar.id], new Date(from), new Date(to)).then(
+        (index) => index.list,
         (error: unknown) => {
           console.warn('Neighbouring events could not be loaded', error);
-          if (isLatest()) setMessage(NEIGHBOURS_FAILED_MESSAGE);
+          throw error;
         },
-      );
-    },
-    [calendar.id],
+      ),
+    [calendar.id, from, to, edits],
   );
+  const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
 
-  useEffect(() => {
-    loadNeighbours(firstEvent);
-  }, [firstEvent, loadNeighbours]);
+  let message: MessageKey | undefined;
+  if (deleteFailed) message = 'calendar.deleteFailed';
+  else if (fresh.status === 'failed') message = 'calendar.refreshFailed';
+  else if (around.status === 'failed') message = 'calendar.neighboursFailed';
 
   const refresh = useCallback(() => {
-    const before = shown.current;
-    calendarStore.getEvent(String(before.id)).then(
-      (fresh) => {
-        if (!mounted.current) return;
-        setEvent(fresh);
-        setGeneration((value) => value + 1);
-        // An edit that moved the event also moves the neighbourhood shown around it.
-        const moved =
-          fresh.startDate.getTime() !== before.startDate.getTime() ||
-          fresh.endDate.getTime() !== before.endDate.getTime();
-        if (moved) loadNeighbours(fresh);
-      },
-      (error) => {
-        console.warn('The event could not be read again', error);
-        if (mounted.current) setMessage(REFRESH_FAILED_MESSAGE);
-      },
-    );
-    loadNeighbours(before);
+    setDeleteFailed(false);
+    setEdits((value) => value + 1);
     Promise.resolve(callback()).catch((error) => console.warn('Calendar reload failed', error));
-  }, [callback, loadNeighbours]);
+  }, [callback]);
 
   const edit = () => {
     const params: EventEditorParams = { calendar, event, callback: refresh };
@@ -118,10 +98,8 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       await calendarStore.deleteEvent(String(event.id));
     } catch (error) {
       console.warn('The event could not be deleted', error);
-      if (mounted.current) {
-        setMessage(DELETE_FAILED_MESSAGE);
-        setDeleting(false);
-      }
+      setDeleteFailed(true);
+      setDeleting(false);
       return;
     }
     try {
@@ -134,33 +112,35 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
   const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
-  const start = dayjs(event.startDate);
 
   return (
     <ScrollView style={styles.screen} testID="event-details">
       <View style={styles.text}>
-        {message !== '' ? (
+        {message !== undefined ? (
           <AppText variant="medium" style={styles.message} accessibilityRole="alert">
-            {message}
+            {t(message)}
           </AppText>
         ) : null}
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.notes}
+          {notesText(event.notes, t)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {start.format('dddd, MMMM D, YYYY')}
+          {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {`From ${start.format('HH:mm')} - ${dayjs(event.endDate).format('HH:mm')}`}
+          {t('calendar.fromTo', {
+            start: dayjs(event.startDate).format('HH:mm'),
+            end: dayjs(event.endDate).format('HH:mm'),
+          })}
         </AppText>
       </View>
       <View style={styles.buttons}>
-        <PrimaryButton text="Edit" onPress={edit} style={styles.button} />
+        <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
         <PrimaryButton
-          text="Delete"
+          text={t('calendar.delete')}
           onPress={remove}
           busy={deleting}
           style={[styles.button, styles.delete]}
@@ -169,7 +149,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       {neighbours.length > 0 ? (
         <View style={styles.timelineArea}>
           <DayTimeline
-            key={generation}
+            key={edits}
             events={timelineEvents}
             width={width - 40}
             start={hours.start}
@@ -196,7 +176,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
-  delete: { backgroundColor: colors.danger },
+  delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,
     paddingHorizontal: 20,

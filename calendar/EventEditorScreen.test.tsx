@@ -4,15 +4,12 @@ import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake'
 import type { EventDetails } from '@/platform/calendarStore/types';
 import { pickersFake } from '@/platform/pickers/fake';
 
-import {
-  DUPLICATE_MESSAGE,
-  EventEditorScreen,
-  SAVE_FAILED_MESSAGE,
-  type EventEditorParams,
-} from './EventEditorScreen';
+import { EventEditorScreen, type EventEditorParams } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
 
+const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
+const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
 const NOW = new Date(2021, 2, 10, 10, 17, 42);
 let calendarId = '';
 

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
@@ -11,16 +13,15 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { formatCalendarDate } from './calendarDates';
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
-import { EVENT_TYPES } from './eventTypes';
+import { EVENT_TYPE_LABELS, EVENT_TYPES } from './eventTypes';
 import type { CalendarEvent } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
 import { REPEATS } from './repeats';
 import { checkEvent, storeEvent, type EventFormValues } from './saveEvent';
 
-export const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
-export const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
 const CALLBACK_DELAY_MS = 500;
 
 /** Route parameters of `add_event`. */
@@ -61,19 +62,23 @@ function firstValues(event: CalendarEvent | undefined, now: Date): EventFormValu
   };
 }
 
-const REPEAT_ITEMS = REPEATS.map((choice) => ({
-  label: capitalize(choice.key),
-  value: choice.key,
-}));
+const REPEAT_LABELS: Readonly<Record<string, MessageKey>> = {
+  NONE: 'calendar.repeat.NONE',
+  DAILY: 'calendar.repeat.DAILY',
+  WEEKLY: 'calendar.repeat.WEEKLY',
+  MONTHLY: 'calendar.repeat.MONTHLY',
+  YEARLY: 'calendar.repeat.YEARLY',
+};
 
 /** Adds a new event to the app calendar, or edits the one it is given. */
 export function EventEditorScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { language, t } = useLanguage();
   const { calendar, event, callback } = route.params as EventEditorParams;
   const [values, setValues] = useState(() => firstValues(event, new Date()));
   const [mark, setMark] = useState<Mark>(null);
-  const [message, setMessage] = useState('');
+  const [message, setMessage] = useState<MessageKey>();
   const [saving, setSaving] = useState(false);
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const savingNow = useRef(false);
@@ -101,14 +106,14 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
     try {
       const result = await storeEvent(calendar.id, editedId, check.details);
       if (result === 'duplicate') {
-        setMessage(DUPLICATE_MESSAGE);
+        setMessage('calendar.duplicate');
         return;
       }
       navigation.goBack();
       if (callback) setTimeout(callback, CALLBACK_DELAY_MS);
     } catch (error) {
       console.warn('The event could not be saved', error);
-      if (mounted.current) setMessage(SAVE_FAILED_MESSAGE);
+      if (mounted.current) setMessage('calendar.saveFailed');
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
@@ -119,22 +124,24 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
     navigation.setOptions({
-      title: isEditing ? 'Edit event' : 'Add event',
+      title: t(isEditing ? 'calendar.editEvent' : 'calendar.addEvent'),
       headerRight: () =>
         saving ? (
-          <ActivityIndicator color={colors.primary} style={styles.headerAction} />
+          <ActivityIndicator color={colors.primaryText} style={styles.headerAction} />
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={t('calendar.save')}
             onPress={save}
             style={styles.headerAction}
           >
-            <AppText style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.save]}>Save</AppText>
+            <AppText style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.save]}>
+              {t('calendar.save')}
+            </AppText>
           </Pressable>
         ),
     });
-  }, [navigation, isEditing, saving, save, colors, styles]);
+  }, [navigation, isEditing, saving, save, colors, styles, t]);
 
   const onTitle = (text: string) => {
     setMark((previous) => (text === '' ? 'title' : previous === 'title' ? null : previous));
@@ -167,67 +174,75 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
     EVENT_TYPES.includes(values.type as (typeof EVENT_TYPES)[number])
       ? EVENT_TYPES
       : [...EVENT_TYPES, values.type]
-  ).map((type) => ({ label: type, value: type }));
+  ).map((type) => {
+    const label = EVENT_TYPE_LABELS[type];
+    // A type written by another app is shown as it was written.
+    return { label: label ? t(label) : type, value: type };
+  });
+  const repeatItems = REPEATS.map((choice) => {
+    const label = REPEAT_LABELS[choice.key];
+    return { label: label ? t(label) : capitalize(choice.key), value: choice.key };
+  });
 
-  const dateText = dayjs(values.date).format('dddd, MMM D, YYYY');
+  const dateText = formatCalendarDate(values.date, 'short', language);
   const startText = dayjs(values.startTime).format('HH:mm');
   const endText = dayjs(values.endTime).format('HH:mm');
   const timeRed = mark === 'time' ? styles.red : null;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {message !== '' ? (
+      {message !== undefined ? (
         <AppText variant="medium" style={styles.message} accessibilityRole="alert">
-          {message}
+          {t(message)}
         </AppText>
       ) : null}
       <View style={styles.card}>
         <AppText variant="regular" style={[styles.label, mark === 'title' && styles.red]}>
-          Title
+          {t('calendar.field.title')}
         </AppText>
         <TextInput
           value={values.title}
           onChangeText={onTitle}
           onFocus={() => setMark((previous) => (previous === 'title' ? null : previous))}
-          accessibilityLabel="Title"
+          accessibilityLabel={t('calendar.field.title')}
           style={[styles.input, mark === 'title' && styles.redUnderline]}
         />
       </View>
       <View style={styles.card}>
         <AppText variant="regular" style={styles.label}>
-          Type
+          {t('calendar.field.type')}
         </AppText>
         <pickers.Select
           items={typeItems}
           selectedValue={values.type}
           onValueChange={(type) => set('type', type)}
-          accessibilityLabel="Type"
+          accessibilityLabel={t('calendar.field.type')}
           style={styles.select}
         />
         <AppText variant="regular" style={styles.label}>
-          Location
+          {t('calendar.field.location')}
         </AppText>
         <TextInput
           value={values.location}
           onChangeText={(text) => set('location', text)}
-          accessibilityLabel="Location"
+          accessibilityLabel={t('calendar.field.location')}
           style={styles.input}
         />
         <AppText variant="regular" style={styles.label}>
-          Room number
+          {t('calendar.field.roomNumber')}
         </AppText>
         <TextInput
           value={values.roomNumber}
           onChangeText={(text) => set('roomNumber', text)}
-          accessibilityLabel="Room number"
+          accessibilityLabel={t('calendar.field.roomNumber')}
           style={[styles.input, styles.wideGap]}
         />
         <AppText variant="regular" style={styles.label}>
-          Date
+          {t('calendar.field.date')}
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Date, ${dateText}`}
+          accessibilityLabel={`${t('calendar.field.date')}, ${dateText}`}
           onPress={() => setOpenPicker('date')}
         >
           <AppText variant="medium" style={styles.value}>
@@ -235,11 +250,11 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
           </AppText>
         </Pressable>
         <AppText variant="regular" style={[styles.label, timeRed]}>
-          Starts
+          {t('calendar.field.starts')}
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Starts, ${startText}`}
+          accessibilityLabel={`${t('calendar.field.starts')}, ${startText}`}
           onPress={() => setOpenPicker('start')}
         >
           <AppText variant="medium" style={[styles.value, timeRed]}>
@@ -247,11 +262,11 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
           </AppText>
         </Pressable>
         <AppText variant="regular" style={[styles.label, timeRed]}>
-          Ends
+          {t('calendar.field.ends')}
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Ends, ${endText}`}
+          accessibilityLabel={`${t('calendar.field.ends')}, ${endText}`}
           onPress={() => setOpenPicker('end')}
         >
           <AppText variant="medium" style={[styles.value, timeRed]}>
@@ -259,17 +274,17 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
           </AppText>
         </Pressable>
         <AppText variant="regular" style={styles.label}>
-          Repeat
+          {t('calendar.field.repeat')}
         </AppText>
         <pickers.Select
-          items={REPEAT_ITEMS}
+          items={repeatItems}
           selectedValue={
             REPEATS.find((choice) => choice.frequency === values.repeat)?.key ?? 'NONE'
           }
           onValueChange={(key) =>
             set('repeat', REPEATS.find((choice) => choice.key === key)?.frequency)
           }
-          accessibilityLabel="Repeat"
+          accessibilityLabel={t('calendar.field.repeat')}
           style={styles.select}
         />
       </View>
@@ -294,7 +309,7 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingVertical: 15 },
   headerAction: { marginRight: 15 },
-  save: { color: colors.primary },
+  save: { color: colors.primaryText },
   message: { color: colors.danger, marginBottom: 15, textAlign: 'center' },
   card: {
     backgroundColor: colors.surface,
@@ -310,6 +325,7 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
   input: {
+    color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
     fontSize: 16,
@@ -319,7 +335,8 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 2,
   },
   wideGap: { marginBottom: 30 },
-  select: { marginBottom: 15 },
+  // The browser draws a <select> white with black text unless told, which glares in the dark.
+  select: { marginBottom: 15, backgroundColor: colors.surface, color: colors.text },
   value: { fontSize: 16, lineHeight: 26, marginBottom: 15 },
   red: { color: colors.danger },
   redUnderline: { borderBottomColor: colors.danger },

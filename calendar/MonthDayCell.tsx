@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { eventCountText } from './eventCountText';
 import type { CalendarEvent } from './loadEvents';
 
 export interface MonthDayCellProps {
@@ -20,11 +22,6 @@ export interface MonthDayCellProps {
 
 const WORD_BREAK = '\u200B';
 
-function countText(count: number): string {
-  if (count === 0) return ' ';
-  return `${count} event${count > 1 ? 's' : ''}`;
-}
-
 /** One day of the month grid: its number in a bubble and its count of events. */
 export function MonthDayCell({
   date,
@@ -34,18 +31,19 @@ export function MonthDayCell({
   onPress,
 }: MonthDayCellProps) {
   const styles = useStyles();
+  const { language, t } = useLanguage();
   const day = date.getDate();
-  const count = events.length;
+  const countText = eventCountText(events.length, language, t);
   const bubble = isToday
     ? styles.todayBubble
-    : isCurrentMonth && count > 0
+    : isCurrentMonth && events.length > 0
       ? styles.busyBubble
       : null;
   return (
     <Pressable
       accessibilityRole="button"
       // Starts with the visible text, as screen readers and voice control expect.
-      accessibilityLabel={count === 0 ? String(day) : `${day} ${countText(count)}`}
+      accessibilityLabel={events.length === 0 ? String(day) : `${day} ${countText}`}
       onPress={onPress}
       style={styles.cell}
     >
@@ -59,8 +57,9 @@ export function MonthDayCell({
           {`${day}${WORD_BREAK}`}
         </AppText>
       </View>
-      <AppText variant="regular" style={styles.count} numberOfLines={1}>
-        {countText(count)}
+      {/* Polish counts ("12 wydarzeń") are wider than a cell, so they may take a second line. */}
+      <AppText variant="regular" style={styles.count} numberOfLines={2}>
+        {countText}
       </AppText>
     </Pressable>
   );
@@ -94,6 +93,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 9,
     // A lone space collapses to nothing in a browser, so the line keeps its own height.
     lineHeight: 12,
-    height: 12,
+    minHeight: 12,
+    textAlign: 'center',
   },
 }));

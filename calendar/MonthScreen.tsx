@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
+import { weekdayNames } from '@/i18n/localeFormats';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -15,7 +16,6 @@ import { MonthDayCell } from './MonthDayCell';
 import { monthGrid } from './monthGrid';
 import { Types } from './period';
 
-const WEEKDAYS = Constants.DAYS.map((name) => name.slice(0, 3));
 const NO_EVENTS: never[] = [];
 
 interface MonthPageProps {
@@ -26,13 +26,14 @@ interface MonthPageProps {
 
 function MonthPage({ date, index, onDayPress }: MonthPageProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   const rows = useMemo(() => monthGrid(date), [date]);
   const todayKey = dayKey(new Date());
   const month = date.getMonth();
   return (
     <View style={styles.page}>
       <View style={styles.weekdays}>
-        {WEEKDAYS.map((name) => (
+        {weekdayNames(language, 'short').map((name) => (
           <AppText variant="medium" key={name} style={styles.weekday}>
             {name}
           </AppText>
@@ -40,7 +41,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         {rows.map((row) => (
-          <View key={dayKey(row[0])} style={styles.row}>
+          <View key={row.map(dayKey).join()} style={styles.row}>
             {row.map((day) => {
               const key = dayKey(day);
               return (
@@ -63,8 +64,9 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
 
 /** The Month tab: a grid of the month's days with their counts of events. */
 export function MonthScreen(props: CalendarTabProps) {
+  const t = useT();
   const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
+  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
   const openDay = (day: Date, app: CalendarRecord) =>
     props.navigation.navigate('day_screen', {
       calendar: app,

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -25,6 +26,7 @@ function isTyping(target: EventTarget | null): boolean {
  */
 export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodPagerProps) {
   const styles = useStyles();
+  const t = useT();
   const { scroll, jumpToMiddle } = useMiddlePage(width);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onMove, isFocused });
@@ -69,7 +71,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
         scrollEventThrottle={50}
         // Keyboard users reach the pager even when its pages hold nothing focusable.
         focusable
-        accessibilityLabel="Periods"
+        accessibilityLabel={t('calendar.periods')}
         style={styles.pager}
       >
         {pages.map((page, position) => (
@@ -80,7 +82,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Previous"
+        accessibilityLabel={t('calendar.previous')}
         onPress={() => onMove(-1)}
         style={[styles.arrow, styles.previous]}
       >
@@ -90,7 +92,7 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Next"
+        accessibilityLabel={t('calendar.next')}
         onPress={() => onMove(1)}
         style={[styles.arrow, styles.next]}
       >

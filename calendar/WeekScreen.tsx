@@ -1,10 +1,12 @@
 import dayjs from 'dayjs';
 import { ScrollView, View, Pressable } from 'react-native';
 
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { formatCalendarDate } from './calendarDates';
 import { calendarOf, type CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
@@ -19,12 +21,13 @@ interface WeekPageProps {
 
 function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {weekDays(index, monday).map(({ key, day, events }) => (
         <View key={key}>
           <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">
-            {dayjs(day).format('dddd, MMMM D, YYYY')}
+            {formatCalendarDate(day, 'full', language)}
           </AppText>
           {events.map((event) => {
             const start = dayjs(event.startDate).format('HH:mm');
@@ -61,8 +64,9 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
 
 /** The Week tab: the week's days that have events, each with its events. */
 export function WeekScreen(props: CalendarTabProps) {
+  const t = useT();
   const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text="The calendar is not available." />;
+  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
   return (
     <CalendarView
       navigation={props.navigation}

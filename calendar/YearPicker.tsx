@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -16,6 +17,7 @@ export interface YearPickerProps {
 /** A modal column of the years around the present one. */
 export function YearPicker({ modalState, onPress }: YearPickerProps) {
   const styles = useStyles();
+  const t = useT();
   const [years] = useState(() => yearRange(new Date()));
   const { height } = useWindowDimensions();
   return (
@@ -24,10 +26,13 @@ export function YearPicker({ modalState, onPress }: YearPickerProps) {
       transparent
       animationType="slide"
       onRequestClose={() => undefined}
-      accessibilityLabel="Choose a year"
+      accessibilityLabel={t('calendar.chooseYear')}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, { height: height - 100 }]} accessibilityLabel="Years">
+        <View
+          style={[styles.box, { height: height - 100 }]}
+          accessibilityLabel={t('calendar.years')}
+        >
           <ScrollView>
             {years.map((year) => (
               <Pressable
@@ -61,5 +66,5 @@ const useStyles = makeStyles(({ colors }) => ({
     elevation: 8,
   },
   year: { paddingVertical: 12, alignItems: 'center' },
-  yearText: { fontSize: 18, color: colors.primary },
+  yearText: { fontSize: 18, color: colors.primaryText },
 }));

@@ -18,6 +18,6 @@ export function weekKey(date: Date): string {
 
 /** 00:00 of the day a day key names. */
 export function dayOfKey(key: string): Date {
-  const [year, month, day] = key.split('/').map(Number);
+  const [year = NaN, month = NaN, day = NaN] = key.split('/').map(Number);
   return new Date(year, month - 1, day);
 }

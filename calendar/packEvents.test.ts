@@ -41,10 +41,10 @@ describe('packEvents', () => {
       title: 'Anatomy',
       summary: 'Room 4',
       color: '#ffeeee',
-      start: events[0].start,
-      end: events[0].end,
+      start: events[0]!.start,
+      end: events[0]!.end,
     });
-    expect([byIndex[1].top, byIndex[1].height, byIndex[1].width]).toEqual([525, 25, WIDTH]);
+    expect([byIndex[1]!.top, byIndex[1]!.height, byIndex[1]!.width]).toEqual([525, 25, WIDTH]);
   });
 
   it('gives events that do not overlap the whole width, touching ones included', () => {

@@ -13,26 +13,29 @@ describe('monthGrid', () => {
     const grid = monthGrid(date);
     expect(grid).toHaveLength(rows);
     expect(grid.every((row) => row.length === 7)).toBe(true);
-    expect([day(grid[0][0]), day(grid[0][6])]).toEqual([firstDay, firstSunday]);
+    expect([day(grid[0]![0]!), day(grid[0]![6]!)]).toEqual([firstDay, firstSunday]);
     const all = grid.flat().map((d) => d.getTime());
-    expect(all.every((t, i) => i === 0 || t > all[i - 1])).toBe(true);
+    expect(all.every((t, i) => i === 0 || t > all[i - 1]!)).toBe(true);
   });
 
   it('ends May 2021 with the row from 31 May to 6 June', () => {
     const last = monthGrid(new Date(2021, 4, 1))[5];
-    expect([day(last[0]), day(last[6])]).toEqual(['2021-5-31', '2021-6-6']);
+    expect([day(last![0]!), day(last![6]!)]).toEqual(['2021-5-31', '2021-6-6']);
   });
 });
 
 describe('periodTitle', () => {
   it.each([
-    [Types.Day, new Date(2021, 2, 1, 15), 'March 1\nMonday, 2021'],
-    [Types.Week, new Date(2021, 2, 3), 'March 1 - March 7'],
-    [Types.Week, new Date(2020, 11, 28), 'December 28 - January 3'],
-    [Types.Week, new Date(2021, 0, 3), 'December 28 - January 3'],
-    [Types.Month, new Date(2021, 2, 1), 'March'],
-  ])('%s of %s', (type, current, title) => {
-    expect(periodTitle(current, type)).toBe(title);
+    ['en', Types.Day, new Date(2021, 2, 1, 15), 'March 1\nMonday, 2021'],
+    ['en', Types.Week, new Date(2021, 2, 3), 'March 1 - March 7'],
+    ['en', Types.Week, new Date(2020, 11, 28), 'December 28 - January 3'],
+    ['en', Types.Week, new Date(2021, 0, 3), 'December 28 - January 3'],
+    ['en', Types.Month, new Date(2021, 2, 1), 'March'],
+    ['pl', Types.Day, new Date(2021, 2, 1, 15), '1 marca\nponiedziałek, 2021'],
+    ['pl', Types.Week, new Date(2020, 11, 28), '28 grudnia - 3 stycznia'],
+    ['pl', Types.Month, new Date(2021, 2, 1), 'Marzec'],
+  ] as const)('%s: %s of %s', (language, type, current, title) => {
+    expect(periodTitle(current, type, language)).toBe(title);
   });
 });
 

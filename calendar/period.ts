@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import type { Language } from '@/i18n/catalog';
+
+import { formatCalendarDate, monthTitle } from './calendarDates';
 import { mondayOf } from './dayKey';
 
 // Weeks run Monday to Sunday whatever the locale.
@@ -48,17 +51,17 @@ export function loadRange(current: Date, type: PeriodType): { start: Date; end: 
   };
 }
 
-/** The header title of the period. */
-export function periodTitle(current: Date, type: PeriodType): string {
-  const date = dayjs(current);
+/** The header title of the period, in the language. */
+export function periodTitle(current: Date, type: PeriodType, language: Language): string {
   switch (type) {
     case Types.Day:
-      return `${date.format('MMMM D')}\n${date.format('dddd, YYYY')}`;
+      return `${formatCalendarDate(current, 'dayMonth', language)}\n${formatCalendarDate(current, 'weekdayYear', language)}`;
     case Types.Week: {
-      const monday = dayjs(mondayOf(current));
-      return `${monday.format('MMMM D')} - ${monday.add(6, 'day').format('MMMM D')}`;
+      const monday = mondayOf(current);
+      const sunday = dayjs(monday).add(6, 'day').toDate();
+      return `${formatCalendarDate(monday, 'dayMonth', language)} - ${formatCalendarDate(sunday, 'dayMonth', language)}`;
     }
     case Types.Month:
-      return date.format('MMMM');
+      return monthTitle(current, language);
   }
 }

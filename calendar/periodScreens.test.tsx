@@ -55,7 +55,7 @@ async function show(
 describe('calendar tabs', () => {
   it('Month counts the events of each day and opens a day at 00:00', async () => {
     const navigation = await show(MonthScreen);
-    fireEvent.press(screen.getAllByLabelText('10 2 events')[0]);
+    fireEvent.press(screen.getAllByLabelText('10 2 events')[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith('day_screen', {
       calendar,
       day: new Date(2021, 2, 10),

@@ -13,5 +13,5 @@ export function weekDays(
   return Object.keys(index.byDay)
     .map((key) => ({ key, day: dayOfKey(key) }))
     .filter(({ day }) => !from.isAfter(day) && !to.isBefore(day))
-    .map(({ key, day }) => ({ key, day, events: index.byDay[key] }));
+    .map(({ key, day }) => ({ key, day, events: index.byDay[key] ?? [] }));
 }

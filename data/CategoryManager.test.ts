@@ -103,7 +103,7 @@ describe('CategoryManager', () => {
     ];
     const h = host(places);
     const manager = new CategoryManager(h);
-    manager.selectCategory(CAMPUS_CATEGORIES[1]);
+    manager.selectCategory(CAMPUS_CATEGORIES[1]!);
     manager.filterMarkersBySearch('  PIZ ');
     expect(ids(h.state.filtered_markers)).toEqual([1, 3]);
     expect(h.state.selected_categories.map((c) => c.slug)).toEqual(['faculties']);
@@ -113,8 +113,8 @@ describe('CategoryManager', () => {
 
   it('never throws on places without a resolved category, and skips them when filtering', () => {
     const manager = new CategoryManager(host(campus));
-    expect(campus[3].category).toBeUndefined();
-    expect(ids(manager.filterMarkersByCategories(campus, [CAMPUS_CATEGORIES[2]]))).toEqual([1, 3]);
+    expect(campus[3]!.category).toBeUndefined();
+    expect(ids(manager.filterMarkersByCategories(campus, [CAMPUS_CATEGORIES[2]!]))).toEqual([1, 3]);
   });
 
   it('lists the table, with All last only when asked', () => {
@@ -131,17 +131,17 @@ describe('place resolution', () => {
   it('gives a city subcategory its parent and the parent pictures', () => {
     const [pizzeria] = resolveCityPlaces([place(1, 'pizzeria')]);
     const restaurants = CITY_CATEGORIES.find((c) => c.slug === 'restaurants')!;
-    expect(pizzeria.category).toMatchObject({
+    expect(pizzeria!.category).toMatchObject({
       slug: 'pizzeria',
       title: 'Pizzeria',
       icon: restaurants.icon,
     });
-    expect(pizzeria.parent_category?.slug).toBe('restaurants');
+    expect(pizzeria!.parent_category?.slug).toBe('restaurants');
   });
 
   it('keeps an unknown city category as served, and drops an unknown campus one', () => {
-    expect(resolveCityPlaces([place(1, 'zoo')])[0].category).toEqual({ slug: 'zoo' });
-    expect(resolveCampusPlaces([place(1, 'zoo')])[0].category).toBeUndefined();
+    expect(resolveCityPlaces([place(1, 'zoo')])[0]!.category).toEqual({ slug: 'zoo' });
+    expect(resolveCampusPlaces([place(1, 'zoo')])[0]!.category).toBeUndefined();
   });
 
   it('fails on a place without a category object', () => {

@@ -68,11 +68,6 @@ export class CategoryManager {
     return { ...ALL_CATEGORIES_BUTTON, onPress: () => this.resetCategories() };
   }
 
-  getRandom(withAll = false): CategoryRecord {
-    const list = this.getList(withAll);
-    return list[Math.floor(list.length * Math.random())];
-  }
-
   toggleCategory(category: CategoryRecord): () => void {
     if (category.slug === ALL_CATEGORIES_BUTTON.slug) return () => this.resetCategories();
     return () =>

@@ -7,10 +7,11 @@ import {
   megabyteText,
   type HostileCase,
 } from '@/e2e/hostile/generateHostileDataSets';
+import { hasPosition } from '@/maps/clustering';
 import { getStructure } from '@/navigation/getStructure';
 import type { MenuItem } from '@/navigation/types';
 import { SectionStrip } from '@/pages/SectionStrip';
-import type { SectionProps } from '@/pages/types';
+import type { SectionContext } from '@/pages/types';
 import { http } from '@/platform/http/fake';
 import { image } from '@/platform/image/fake';
 
@@ -18,7 +19,7 @@ import { DataError } from './DataError';
 import { DataLoader } from './DataLoader';
 
 const ROOT = 'http://localhost:8080/wp-json';
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
 /** The data half of a first start: download and store, then the three reads of the root. */
 async function firstStart(entry: HostileCase) {
@@ -73,8 +74,13 @@ describe('hostile data sets', () => {
       const unusable = [...campus, ...city].filter(
         (place) =>
           typeof place.post_title !== 'string' ||
-          !Number.isFinite(place.gps_position.lat) ||
-          !Number.isFinite(place.gps_position.lng) ||
+          typeof place.gps_position !== 'object' ||
+          place.gps_position === null ||
+          // A position is either one the map can draw or none at all; the place stays listed.
+          !(
+            hasPosition(place) ||
+            (place.gps_position.lat === undefined && place.gps_position.lng === undefined)
+          ) ||
           (place.category !== undefined && typeof place.category !== 'object'),
       );
       expect(unusable).toEqual([]);

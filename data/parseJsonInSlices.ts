@@ -119,7 +119,7 @@ export async function parseJsonInSlices(
     if (list.commas.length > 0 || !WHITESPACE_ONLY.test(only)) {
       for (let index = 0; index + 1 < bounds.length; index++) {
         if (slicer.due()) await slicer.pause();
-        values.push(JSON.parse(text.slice(bounds[index] + 1, bounds[index + 1])));
+        values.push(JSON.parse(text.slice(bounds[index]! + 1, bounds[index + 1])));
       }
     }
     root[list.key] = values;

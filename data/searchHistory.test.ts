@@ -1,5 +1,4 @@
 import { kvStore } from '@/platform/kvStore/fake';
-
 import {
   loadSearchHistory,
   parseSearchHistory,

@@ -44,7 +44,8 @@ export interface ServedCategory {
 export interface PlaceRecord {
   ID: number;
   post_title: string;
-  gps_position: GpsPosition;
+  /** Without `lat` and `lng` when the place has no position a map can show. */
+  gps_position: Partial<GpsPosition>;
   /** As served: at least `slug`; after reading, the matching table category (absent when none). */
   category?: CategoryRecord | ServedCategory;
   parent_category?: CategoryRecord;
@@ -53,6 +54,9 @@ export interface PlaceRecord {
   phone?: string;
   opening_hours?: Partial<Record<Weekday, OpeningHoursDay>>;
 }
+
+/** A place with a position a map can show. */
+export type PlacedRecord = PlaceRecord & { gps_position: GpsPosition };
 
 export interface SectionRecord {
   type: string;

@@ -48,20 +48,25 @@ describe('normalisePlaces', () => {
     ['coordinates as numbers', { gps_position: { lat: -1.5, lng: 170 } }, -1.5, 170],
   ])('reads %s', (_name, fields, lat, lng) => {
     const [read] = normalisePlaces([place(fields)], 'pois');
-    expect(read.gps_position).toEqual({ lat, lng });
+    expect(read!.gps_position).toEqual({ lat, lng });
   });
 
   it.each([
-    ['no position', { gps_position: undefined }],
-    ['a position that is a text', { gps_position: 'Old Town' }],
-    ['a latitude that is no number', { gps_position: { lat: 'north', lng: 18 } }],
-    ['a latitude beyond the pole', { gps_position: { lat: 91, lng: 18 } }],
-  ])('leaves out a place with %s', (_name, fields) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(normalisePlaces([place(fields), place({ ID: 2 })], 'pois').map((p) => p.ID)).toEqual([
-      2,
+    ['no position', { gps_position: undefined }, {}],
+    ['a position that is a text', { gps_position: 'Old Town' }, {}],
+    [
+      'a latitude that is no number',
+      { gps_position: { lat: 'north', lng: 18, address: 'ul. Long 1' } },
+      { address: 'ul. Long 1' },
+    ],
+    ['a latitude beyond the pole', { gps_position: { lat: 91, lng: 18 } }, {}],
+    ['no longitude', { gps_position: { lat: 53.1 } }, {}],
+  ])('keeps a place with %s in the list, without a position', (_name, fields, gps) => {
+    const read = normalisePlaces([place(fields), place({ ID: 2 })], 'pois');
+    expect(read.map((p) => [p.ID, p.gps_position])).toEqual([
+      [1, gps],
+      [2, { lat: 53.1, lng: 18.0, address: 'ul. Long 1' }],
     ]);
-    warn.mockRestore();
   });
 
   it('turns fields of the wrong kind into texts or leaves them out', () => {
@@ -76,10 +81,10 @@ describe('normalisePlaces', () => {
       ],
       'pois',
     );
-    expect(read.post_title).toBe('');
-    expect(read.phone).toBe('48525853000');
+    expect(read!.post_title).toBe('');
+    expect(read!.phone).toBe('48525853000');
     expect(read).not.toHaveProperty('email');
-    expect(read.opening_hours).toEqual({ monday: { from: '08:00', till: '17' } });
+    expect(read!.opening_hours).toEqual({ monday: { from: '08:00', till: '17' } });
   });
 
   it('fails for a place without category before looking at its position', () => {

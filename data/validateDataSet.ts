@@ -1,4 +1,5 @@
 import { DataError } from './DataError';
+import { isObject, textOf } from './servedFields';
 import type { DataSet, OpeningHoursDay, PlaceRecord, SettingsRecord, Weekday } from './types';
 
 /**
@@ -16,10 +17,6 @@ const WEEKDAYS: Weekday[] = [
   'saturday',
   'sunday',
 ];
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fails when any chain of `child_items` is deeper than `MAX_MENU_DEPTH`; walks without recursion. */
 function checkMenuDepth(structure: unknown[]): void {
@@ -44,13 +41,6 @@ export function validateSettings(value: unknown): SettingsRecord {
     throw new DataError('The settings record has no structure list');
   checkMenuDepth(value.structure);
   return value as unknown as SettingsRecord;
-}
-
-/** A served text: numbers as their decimal text; anything else is no text. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 /** A coordinate served as a number or as a text of a decimal number. */
@@ -96,18 +86,19 @@ function checkPlaces(value: unknown, key: string): PlaceRecord[] {
 
 /**
  * A stored place as the screens read it: texts as texts, coordinates as numbers, a field of the
- * wrong kind left out (so it draws nothing); nothing when it has no position a map can show.
+ * wrong kind left out (so it draws nothing); a position a map cannot show is left out as a whole.
  */
-function normalisePlace(place: PlaceRecord): PlaceRecord | undefined {
+function normalisePlace(place: PlaceRecord): PlaceRecord {
   const served = place as unknown as Record<string, unknown>;
   const gps = isObject(served.gps_position) ? served.gps_position : {};
   const lat = coordinateOf(gps.lat);
   const lng = coordinateOf(gps.lng);
-  if (lat === undefined || lng === undefined || Math.abs(lat) > 90) return undefined;
+  const { lat: _lat, lng: _lng, ...rest } = gps;
+  const usable = lat !== undefined && lng !== undefined && Math.abs(lat) <= 90;
   const result: PlaceRecord = {
     ...place,
     post_title: textOf(served.post_title) ?? '',
-    gps_position: { ...gps, lat, lng },
+    gps_position: usable ? { ...rest, lat, lng } : rest,
   };
   const address = textOf(gps.address);
   if (address === undefined) delete result.gps_position.address;
@@ -127,20 +118,17 @@ function normalisePlace(place: PlaceRecord): PlaceRecord | undefined {
 }
 
 /**
- * The places of a stored list, each in the form the screens read; places without a usable
- * position are left out, since no map or distance can place them. A place without a category
- * object fails, as in the category resolution.
+ * The places of a stored list, each in the form the screens read. A place without a usable
+ * position stays in the lists and details; only the map leaves it out. A place without a
+ * category object fails, as in the category resolution.
  */
 export function normalisePlaces(value: unknown, key: string): PlaceRecord[] {
   if (!Array.isArray(value)) throw new DataError(`The stored ${key} is not a list`);
   const places: PlaceRecord[] = [];
   value.forEach((place: unknown, index) => {
     if (!isObject(place)) throw new DataError(`Place ${index} of ${key} is not an object`);
-    // Checked before the position, so a place without category fails rather than being left out.
     if (!isObject(place.category)) throw new DataError(`Place ${String(place.ID)} has no category`);
-    const usable = normalisePlace(place as unknown as PlaceRecord);
-    if (usable) places.push(usable);
-    else console.warn(`Place ${String(textOf(place.ID))} of ${key} has no position; left out`);
+    places.push(normalisePlace(place as unknown as PlaceRecord));
   });
   return places;
 }

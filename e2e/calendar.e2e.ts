@@ -255,6 +255,8 @@ test.describe('views', () => {
     await expect(page.getByRole('button', { name: '1991', exact: true })).toBeAttached();
     await expect(page.getByRole('button', { name: '2051', exact: true })).toBeAttached();
     await expect(page.getByRole('button', { name: '1990', exact: true })).toHaveCount(0);
+    // The picker becomes the page's dialog once it has slid in.
+    await expect(page.getByRole('dialog', { name: 'Choose a year' })).toBeVisible();
     await shot(page, 'year-picker');
     await page.getByRole('button', { name: '2019', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Choose a year, now 2019' })).toBeVisible();
@@ -298,5 +300,43 @@ test.describe('views', () => {
     await expect(title(page, 'March 11\nThursday, 2021')).toBeVisible();
     await expect(shown(page, '2021/03/11').getByText('No events found')).toBeVisible();
     await shot(page, 'day-next');
+  });
+});
+
+test.describe('in a dark Polish browser', () => {
+  test.use({ colorScheme: 'dark', locale: 'pl-PL' });
+
+  test('month, week, day and details speak Polish on dark surfaces', async ({ page }) => {
+    await startApp(page);
+    await openCalendar(page, 'Request permission');
+    await expect(title(page, 'Marzec')).toBeVisible();
+    await expect(shown(page, '2021/03/01').getByText('pon', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Dodaj wydarzenie' }).click();
+    await expect(page.getByRole('button', { name: 'Data, środa, 10 mar 2021' })).toBeVisible();
+    await page.getByLabel('Tytuł', { exact: true }).fill('Anatomia');
+    await expect(page.getByLabel('Rodzaj', { exact: true })).toHaveValue('Lecture');
+    await shot(page, 'editor-dark-pl');
+    await page.getByRole('button', { name: 'Zapisz', exact: true }).click();
+    await expect(cell(shown(page, '2021/03/01'), '10 1 wydarzenie')).toBeVisible();
+    await shot(page, 'month-dark-pl');
+
+    await page.getByRole('tab', { name: 'Tydzień' }).click();
+    await expect(title(page, '8 marca - 14 marca')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'środa, 10 marca 2021' })).toBeVisible();
+    await shot(page, 'week-dark-pl');
+
+    await page.getByRole('tab', { name: 'Dzień', exact: true }).click();
+    await expect(title(page, '10 marca\nśroda, 2021')).toBeVisible();
+    await shot(page, 'day-dark-pl');
+
+    await page.getByRole('button', { name: 'Anatomia, 10:17 - 10:17' }).click();
+    const details = page.getByTestId('event-details');
+    await expect(details.getByText('Od 10:17 do 10:17')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Usuń' })).toBeVisible();
+    // The details draw on the dark background, not on a white box.
+    expect(await details.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+      'rgb(18, 18, 18)',
+    );
+    await shot(page, 'details-dark-pl');
   });
 });

@@ -123,7 +123,7 @@ test('a sent enquiry keeps the values, and a second press while sending sends no
   await shot(page, 'sent');
   const bodies = await contactBodies(server);
   expect(bodies).toHaveLength(1);
-  expect(Object.keys(bodies[0])).toEqual([
+  expect(Object.keys(bodies[0]!)).toEqual([
     'name',
     'email',
     'fieldOfStudy',

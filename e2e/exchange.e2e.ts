@@ -75,3 +75,20 @@ test('with the backend down only the message shows', async ({ page, server }) =>
   await expect(page.getByText('Exchange module require internet.')).toBeVisible();
   await shot(page, 'backend-down');
 });
+
+test.describe('in a dark Polish browser', () => {
+  test.use({ colorScheme: 'dark', locale: 'pl-PL' });
+
+  test('writes the rate and the amounts with a decimal comma', async ({ page, server }) => {
+    await openConverter(page);
+    const host = new URL(server.url).hostname.toUpperCase();
+    await expect(page.getByText(`1 USD = 3,6012 PLN według ${host}`)).toBeVisible();
+    await expect(page.getByText(/^\(Kurs z dnia \d{4}-\d{2}-\d{2}\)$/)).toBeVisible();
+    await expect(page.getByText('Dolar amerykański', { exact: true })).toBeVisible();
+    await amount(page, 'Z PLN').fill('100');
+    await expect(amount(page, 'Na USD')).toHaveValue('27,77');
+    await amount(page, 'Na USD').fill('10');
+    await expect(amount(page, 'Z PLN')).toHaveValue('36,01');
+    await shot(page, 'converted-dark-pl');
+  });
+});

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { mkdir } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { checkAccessibility } from './checkAccessibility';
 import { startServer, type RunningServer, type ServerOptions } from '../server/app';

@@ -264,3 +264,38 @@ test.describe('maps with the location permission', () => {
     await shot(page, 'campus-position-failed');
   });
 });
+
+/** Chooses the dark theme and Polish in the settings, then returns to the menu. */
+async function switchToDarkPolish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await page.getByRole('radio', { name: 'Polski' }).click();
+  await page.getByRole('button', { name: 'Wstecz' }).last().click();
+  await expect(page.getByRole('button', { name: 'Campus Map', exact: true })).toBeVisible();
+}
+
+test.describe('maps in dark Polish', () => {
+  test('the map, the list of places and a place speak Polish after the switch', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await switchToDarkPolish(page);
+    await openTile(page, 'Campus Map');
+    await page.getByRole('alertdialog').getByRole('button').last().click();
+    await expect(page.getByRole('textbox', { name: 'Szukaj' })).toBeVisible();
+    await shot(page, 'campus-dark-pl');
+
+    await page.getByRole('button', { name: 'filtr, Lista miejsc' }).click();
+    await expect(page.getByRole('button', { name: 'Rodzaj obiektu: wszystkie' })).toBeVisible();
+    // The app's own screen titles are drawn again in the new language.
+    await expect(page.getByText('Lista miejsc', { exact: true }).last()).toBeVisible();
+    await shot(page, 'list-dark-pl');
+
+    await page.getByRole('button', { name: /^Collegium Maius/ }).click();
+    await expect(page.getByText('Poniedziałek')).toBeVisible();
+    await expect(page.getByText('Nieczynne')).toHaveCount(2);
+    await expect(page.getByText('e-mail: rectorat@oskel.example.edu')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zadzwoń: +48 52 585-30-00' })).toBeVisible();
+    await shot(page, 'place-dark-pl');
+  });
+});

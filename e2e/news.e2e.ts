@@ -284,3 +284,26 @@ test('a page shows its picture, gallery and video sections', async ({ page }) =>
   await videos.nth(1).scrollIntoViewIfNeeded();
   await shot(page, 'media-sections-bottom');
 });
+
+test.describe('news in dark Polish', () => {
+  test('dates name the months in Polish and the article is titled and signed in Polish', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await page.getByRole('radio', { name: 'Polski' }).click();
+    await page.getByRole('button', { name: 'Wstecz' }).last().click();
+    await page.getByText('News', { exact: true }).click();
+    const first = page.getByRole('button', { name: 'Graduation ceremony – class of 2026' });
+    await expect(first.getByText('18 gru 2026')).toBeVisible();
+    const firstPost = page.getByRole('article', { name: 'Graduation ceremony – class of 2026' });
+    await expect(firstPost.getByRole('button', { name: 'Udostępnij' })).toBeVisible();
+    await shot(page, 'list-dark-pl');
+
+    await first.click();
+    await expect(page.getByText('Autor: Anna Kowalska')).toBeVisible();
+    await expect(page.getByText('Aktualności', { exact: true }).last()).toBeVisible();
+    await shot(page, 'article-dark-pl');
+  });
+});

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { PROJECT_ROOT } from '../server/buildWeb';
 import { PICTURE_CACHE } from '../platform/offline/cacheNames';

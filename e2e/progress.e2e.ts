@@ -36,7 +36,7 @@ test.describe('download progress', () => {
     expect(total).toBeGreaterThan(10);
     const cached = seen.map(([done]) => done);
     expect(cached).toEqual([...cached].sort((a, b) => a - b));
-    expect(cached[0]).toBeLessThan(total);
+    expect(cached[0]).toBeLessThan(total!);
     expect(new Set(cached).size).toBeGreaterThan(2);
   });
 });

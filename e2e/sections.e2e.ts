@@ -92,8 +92,8 @@ test('cards, social icons and buttons on one page', async ({ page }) => {
   expect(boxes[2]!.x - boxes[1]!.x).toBeCloseTo(80, 0);
   await expect(page.getByLabel(/tiktok/i)).toHaveCount(0);
 
-  await icons[0].click();
-  await icons[2].click();
+  await icons[0]!.click();
+  await icons[2]!.click();
   await page.getByLabel('AZS web site').click();
   await page.getByLabel('Training timetable').click();
   const links = await opened(page);

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { loadFixtures } from '../server/content';
 import {
@@ -61,7 +62,7 @@ function captureServerOutput(): { text: () => string; stop: () => void } {
   }
   return {
     text: () => chunks.join(''),
-    stop: () => streams.forEach((stream, i) => (stream.write = originals[i])),
+    stop: () => streams.forEach((stream, i) => (stream.write = originals[i]!)),
   };
 }
 

@@ -234,15 +234,15 @@ test.describe('sets published during a sync', () => {
       const [firstPage, lastPage] = kept === 1 ? [late, early] : [early, late];
       finishesFirst.release();
       await agreeAndExpectMenu(firstPage);
-      await expectCacheEquals(firstPage, revisions[kept]);
+      await expectCacheEquals(firstPage, revisions[kept]!);
       finishesLast.release();
       await agreeAndExpectMenu(lastPage);
       await shot(lastPage, `two-tabs-${kept === 1 ? 'newer' : 'older'}-kept`);
-      await expectCacheEquals(lastPage, revisions[kept]);
+      await expectCacheEquals(lastPage, revisions[kept]!);
 
       await lastPage.reload();
       await expectMenu(lastPage);
-      await expectCacheEquals(lastPage, revisions[1]);
+      await expectCacheEquals(lastPage, revisions[1]!);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
@@ -24,8 +25,8 @@ function dataSets(): [DataSet, DataSet] {
     pages: { post_title: string; sections: object[] }[];
     pois: object[];
   };
-  second.pages[0].post_title = 'About the University (revised)';
-  second.pages[0].sections.push({
+  second.pages[0]!.post_title = 'About the University (revised)';
+  second.pages[0]!.sections.push({
     type: 'image',
     image: '{{origin}}/media/generated/revised-campus.png',
   });

@@ -163,8 +163,8 @@ describe('ContactScreen: sending', () => {
     type('Academic Year', '');
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(alert.shown).toHaveLength(1));
-    expect(alert.shown[0].title).toBe('Email sent successfully');
-    expect(JSON.stringify(http.requests[0].body)).toBe(
+    expect(alert.shown[0]!.title).toBe('Email sent successfully');
+    expect(JSON.stringify(http.requests[0]!.body)).toBe(
       JSON.stringify({
         name: ' Ada ',
         email: 'ada@example.org',
@@ -210,7 +210,7 @@ describe('ContactScreen: sending', () => {
     fillRequired();
     fireEvent.press(screen.getByLabelText('Send'));
     await waitFor(() => expect(alert.shown).toHaveLength(1));
-    expect(alert.shown[0].title).toBe('Something went wrong');
+    expect(alert.shown[0]!.title).toBe('Something went wrong');
     expect(screen.getByLabelText('Name').props.value).toBe('Ada');
   });
 

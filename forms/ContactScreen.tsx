@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { backend } from '@/data/backend';
@@ -14,6 +14,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useLoad } from '@/ui/useLoad';
 
 import {
   EMPTY_CONTACT,
@@ -99,27 +100,20 @@ interface ContactFormProps {
 
 function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: ContactFormProps) {
   const styles = useStyles();
-  const [loading, setLoading] = useState(true);
-  const [privacyPage, setPrivacyPage] = useState<PageRecord | undefined>();
+  const { state: privacy } = useLoad(
+    (): Promise<PageRecord | undefined> =>
+      DataLoader.getRodo(true).catch((error: unknown) => {
+        // The form still works without the statement's summary.
+        console.warn('The privacy statement could not be read from the cache', error);
+        return undefined;
+      }),
+    [],
+  );
   const [values, setValues] = useState<ContactValues>(EMPTY_CONTACT);
   const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
   const [sending, setSending] = useState(false);
   // State updates land after the next render, so a second quick press must be caught here.
   const sendingNow = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    DataLoader.getRodo(true)
-      .then(
-        (page) => live && setPrivacyPage(page ?? undefined),
-        (error: unknown) =>
-          console.warn('The privacy statement could not be read from the cache', error),
-      )
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const textInputHandler = useCallback(
     (field: TextField) => (text: string) => {
@@ -154,8 +148,9 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
     setSending(false);
   };
 
-  if (loading) return <LoadingScreen />;
+  if (privacy.status === 'loading') return <LoadingScreen />;
 
+  const privacyPage = privacy.status === 'shown' ? privacy.value : undefined;
   const excerpt = typeof privacyPage?.post_excerpt === 'string' ? privacyPage.post_excerpt : '';
   return (
     <ScrollView

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -14,8 +15,9 @@ export interface Params {
 /** The category chooser: each row toggles its category in the map's selection. */
 export function CategoriesModalScreen({ route }: ScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const manager = (route.params as Params | undefined)?.categoriesManager;
-  if (!manager) return <ErrorScreen text="There are no categories to choose from." />;
+  if (!manager) return <ErrorScreen text={t('maps.categories.none')} />;
   return (
     <FlatList
       style={styles.screen}

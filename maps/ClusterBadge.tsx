@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { mapView } from '@/platform/mapView';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -48,8 +49,9 @@ function BadgeMarker({
   clusterInitialDimension,
 }: Props) {
   const styles = useStyles();
+  const { language } = useLanguage();
   const { point_count: pointCount, cluster_id: clusterId } = cluster.properties;
-  const [longitude, latitude] = cluster.geometry.coordinates;
+  const [longitude = 0, latitude = 0] = cluster.geometry.coordinates;
   const press = () => onPress(cluster);
   if (renderCluster) {
     return renderCluster({
@@ -69,7 +71,7 @@ function BadgeMarker({
       coordinate={{ latitude, longitude }}
       anchor={CENTRE}
       onPress={press}
-      accessibilityLabel={clusterAccessibilityLabel(pointCount)}
+      accessibilityLabel={clusterAccessibilityLabel(pointCount, language)}
     >
       <View
         style={[

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Supercluster from 'supercluster';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord, PlaceRecord } from '@/data/types';
 import { mapView } from '@/platform/mapView/fake';
 
 import { ClusteringMap } from './ClusteringMap';
@@ -10,7 +10,7 @@ import { placeAt } from './testPlaces';
 
 const START = { latitude: 51.1, longitude: 17.03, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlaceRecord }) {
+const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlacedRecord }) {
   return (
     <mapView.Marker
       coordinate={{ latitude: place.gps_position.lat, longitude: place.gps_position.lng }}
@@ -19,7 +19,7 @@ const PlaceMarker = memo(function PlaceMarker({ place }: { place: PlaceRecord })
   );
 });
 
-const renderPlace = (place: PlaceRecord) => <PlaceMarker place={place} />;
+const renderPlace = (place: PlacedRecord) => <PlaceMarker place={place} />;
 
 // Eleven places a few metres apart, and two far from them and from each other.
 const bunch = Array.from({ length: 11 }, (_, i) => placeAt(i + 1, 51.1 + i * 0.00001, 17.03));
@@ -82,6 +82,38 @@ describe('ClusteringMap', () => {
     expect(screen.queryByLabelText('10+: 11 places, zoom in')).toBeNull();
     expect(screen.getByLabelText('Place 50')).toBeTruthy();
     load.mockRestore();
+  });
+
+  it.each([
+    ['a pan that changes the drawing', 'pan', places, {}, true],
+    ['a new list that changes the drawing', 'list', [east], {}, true],
+    ['a new list drawn alike', 'list', [...places], {}, false],
+    ['a new list with the animation off', 'list', [east], { animateClusters: false }, false],
+  ] as const)('animates the layout for %s', (_name, change, next, extra, animated) => {
+    const animate = jest.spyOn(mapView, 'animateNextLayout');
+    const view = renderMap(places, extra);
+    expect(animate).not.toHaveBeenCalled();
+    if (change === 'pan')
+      act(() =>
+        mapView.moveTo({ ...START, longitude: 17.07, latitudeDelta: 0.01, longitudeDelta: 0.01 }),
+      );
+    else
+      view.rerender(
+        <ClusteringMap
+          data={[...next]}
+          renderMarker={renderPlace}
+          initialRegion={START}
+          width={400}
+          height={700}
+          {...extra}
+        />,
+      );
+    if (animated)
+      expect(animate).toHaveBeenCalledWith(
+        expect.objectContaining({ duration: expect.any(Number) }),
+      );
+    else expect(animate).not.toHaveBeenCalled();
+    animate.mockRestore();
   });
 
   it('zooms in on a pressed badge, fitting its places with 10 points of padding', () => {

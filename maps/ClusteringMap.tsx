@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord, PlaceRecord } from '@/data/types';
 import { mapView } from '@/platform/mapView';
 import type { EdgePadding, MapViewHandle, MapViewProps, Region } from '@/platform/mapView/types';
 
@@ -43,7 +43,7 @@ export interface Props extends Omit<MapViewProps, 'children' | 'ref' | 'onRegion
   /** The places to show. */
   data: PlaceRecord[];
   /** Draws one place that is not in a cluster. */
-  renderMarker: (item: PlaceRecord) => ReactNode;
+  renderMarker: (item: PlacedRecord) => ReactNode;
   /** When false every place is drawn by `renderMarker` and nothing is grouped. */
   clusteringEnabled?: boolean;
   /** View width in points, taken once; the window's by default. */
@@ -73,7 +73,7 @@ export interface Props extends Omit<MapViewProps, 'children' | 'ref' | 'onRegion
   /** That layout animation. */
   layoutAnimationConf?: LayoutAnimationConfig;
   /** Called after a badge press with the cluster's id and, when zooming in, its fitted places. */
-  onClusterPress?: (clusterId: number, items?: PlaceRecord[]) => void;
+  onClusterPress?: (clusterId: number, items?: PlacedRecord[]) => void;
   /** Called after each completed pan or zoom, with the new grouping unless the view was too wide. */
   onRegionChangeComplete?: (region: Region, grouping?: GroupFeature[]) => void;
   /** Scale of a badge from its point count, replacing the default rule. */
@@ -167,6 +167,12 @@ export function ClusteringMap({
       region: grouping.region,
       features: index ? groupForRegion(index, grouping.region, width, height, minZoom) : [],
     };
+    // A filter or search changes the drawing as a pan does, so it animates alike; the animation
+    // is set up here because this very render draws the change. The first drawing is not animated.
+    const firstDrawing = grouping.index === null;
+    if (animateClusters && !firstDrawing && shown.features.length !== grouping.features.length) {
+      mapView.animateNextLayout(layoutAnimationConf);
+    }
     setGrouping(shown);
   }
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { useTheme } from '@/ui/ThemeProvider';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -16,16 +17,20 @@ const SIZE = 45;
 export function LocationButton({ busy, onPress }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   return (
     <Pressable
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="My location"
+      accessibilityLabel={t('maps.myLocation')}
       accessibilityState={{ busy }}
     >
       {busy ? (
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Finding your position" />
+        <ActivityIndicator
+          color={colors.primaryText}
+          accessibilityLabel={t('maps.findingPosition')}
+        />
       ) : (
         <View style={styles.dot} />
       )}

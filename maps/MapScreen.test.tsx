@@ -11,15 +11,15 @@ import { location } from '@/platform/location/fake';
 import { mapView } from '@/platform/mapView/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { translate } from '@/i18n/translate';
 
-import {
-  LOCATION_RATIONALE,
-  MAP_UNAVAILABLE_MESSAGE,
-  MapScreen,
-  POSITION_FAILED_MESSAGE,
-} from './MapScreen';
+import { MapScreen } from './MapScreen';
 import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
 import { placeAt } from './testPlaces';
+
+const LOCATION_RATIONALE = translate('en', 'maps.locationRationale');
+const POSITION_FAILED_MESSAGE = translate('en', 'maps.positionFailed');
+const MAP_UNAVAILABLE_MESSAGE = translate('en', 'maps.mapUnavailable');
 
 const REGION = { latitude: 53.12, longitude: 18.0, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
@@ -112,6 +112,26 @@ describe('MapScreen search', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(markerLabels()).toEqual(['Main Hospital']);
     expect(kvStore.contents().search_history_campus).toBe('["hospital","car"]');
+  });
+
+  it('puts a search made before the stored history is read on top of it', async () => {
+    kvStore.seed({ search_history_campus: '["car","hospital"]' });
+    const read = kvStore.getItem.bind(kvStore);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(kvStore, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    await showMap();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(kvStore.contents().search_history_campus).toBe('["car","hospital"]');
+
+    await act(async () => release());
+    expect(kvStore.contents().search_history_campus).toBe('["pizza","car","hospital"]');
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    expect(screen.getByLabelText('Search again for pizza')).toBeTruthy();
   });
 
   it('starts with an empty history when the stored one is not valid JSON', async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
   Pressable,
   PixelRatio,
   ScrollView,
@@ -10,9 +11,10 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import type { CategoryRecord, PlaceRecord } from '@/data/types';
+import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
+import { tNow } from '@/i18n/currentLanguage';
+import { useT } from '@/i18n/LanguageProvider';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
-import { image } from '@/platform/image';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
@@ -23,13 +25,14 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
 import { typeface } from '@/ui/theme';
+import { useLoad } from '@/ui/useLoad';
+import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
 import { LocationButton } from './LocationButton';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
-import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 export interface Props {
   /** The stack navigation handle. */
@@ -46,12 +49,8 @@ export interface Props {
   withAllButton?: boolean;
 }
 
-export const LOCATION_RATIONALE =
-  "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.";
-export const POSITION_FAILED_MESSAGE = 'Your position could not be found.';
-export const MAP_UNAVAILABLE_MESSAGE = 'The map is not available in this build.';
-
 const SEARCH_DELAY_MS = 500;
+const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
 const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
@@ -81,33 +80,27 @@ export function MapScreen({
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
-  const [selected, setSelected] = useState<PlaceRecord | null>(null);
+  const [selected, setSelected] = useState<PlacedRecord | null>(null);
   const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
   const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);
   const [isSearchInFocus, setIsSearchInFocus] = useState(false);
   const [searchValue, setSearchValue] = useState('');
-  const [searchHistory, setSearchHistory] = useState<string[]>([]);
+  const [searches, setSearches] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
   const inputRef = useRef<TextInput>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const historyRef = useRef<string[]>([]);
-  const historyLoaded = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
   const shownMarkers = useRef(markers);
 
   useEffect(() => {
     mounted.current = true;
-    historyLoaded.current = loadSearchHistory(slug).then((history) => {
-      if (!mounted.current) return;
-      historyRef.current = history;
-      setSearchHistory(history);
-    });
-    askPermissionWithRationale('location', LOCATION_RATIONALE).then((granted) => {
+    askPermissionWithRationale('location', tNow('maps.locationRationale')).then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
     const shown = keyboard.addListener('show', (height) => setKeyboardHeight(height));
@@ -138,16 +131,24 @@ export function MapScreen({
     );
   }, [markers]);
 
+  // The searches of this visit go on top of the stored history; an early search waits for it, so
+  // that it cannot overwrite the stored history with a short one.
+  const { state: storedHistory } = useLoad(() => loadSearchHistory(slug), [slug]);
+  const historyLoaded = storedHistory.status === 'shown';
+  const searchHistory = useMemo(
+    () =>
+      searches.reduce(
+        (history, text) => withSearch(history, text),
+        historyLoaded ? storedHistory.value : NO_HISTORY,
+      ),
+    [searches, historyLoaded, storedHistory],
+  );
+  useEffect(() => {
+    if (historyLoaded && searches.length > 0) saveSearchHistory(slug, searchHistory);
+  }, [slug, historyLoaded, searches, searchHistory]);
+
   const addSearchHistory = (text: string) => {
-    if (text === '') return;
-    // Waits for the stored history, so that an early search cannot overwrite it with a short one.
-    historyLoaded.current.then(() => {
-      if (!mounted.current) return;
-      const next = withSearch(historyRef.current, text);
-      historyRef.current = next;
-      setSearchHistory(next);
-      saveSearchHistory(slug, next);
-    });
+    if (text !== '') setSearches((done) => [...done, text]);
   };
 
   const cancelPendingSearch = () => {
@@ -166,9 +167,9 @@ export function MapScreen({
     }, SEARCH_DELAY_MS);
   };
 
-  const selectMarker = useCallback((place: PlaceRecord) => setSelected(place), []);
+  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
   const renderMarker = useCallback(
-    (place: PlaceRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
+    (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
   );
 
@@ -234,7 +235,7 @@ export function MapScreen({
           accessibilityRole="alert"
         >
           <AppText variant="regular" style={styles.mapMissingText}>
-            {MAP_UNAVAILABLE_MESSAGE}
+            {t('maps.mapUnavailable')}
           </AppText>
         </View>
       )}
@@ -251,7 +252,7 @@ export function MapScreen({
       {positionFailed ? (
         <View style={styles.notice} accessibilityRole="alert">
           <AppText variant="regular" style={styles.noticeText}>
-            {POSITION_FAILED_MESSAGE}
+            {t('maps.positionFailed')}
           </AppText>
         </View>
       ) : null}
@@ -268,20 +269,20 @@ export function MapScreen({
                 )
               }
               accessibilityRole="button"
-              accessibilityLabel="Navigate"
+              accessibilityLabel={t('maps.navigate')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.navigateText]}>
-                Navigate
+                {t('maps.navigate')}
               </AppText>
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
               onPress={() => navigation.navigate('single_marker', { marker: selected })}
               accessibilityRole="button"
-              accessibilityLabel="More info"
+              accessibilityLabel={t('maps.moreInfo')}
             >
               <AppText variant="semiBold" style={[styles.actionText, styles.moreInfoText]}>
-                More info
+                {t('maps.moreInfo')}
               </AppText>
             </Pressable>
           </View>
@@ -291,36 +292,37 @@ export function MapScreen({
               <TextInput
                 ref={inputRef}
                 style={styles.searchInput}
-                placeholder="Search"
+                placeholder={t('maps.search')}
                 placeholderTextColor={colors.text}
                 value={searchValue}
                 onFocus={() => setIsSearchInFocus(true)}
                 onChangeText={searchHandler}
-                accessibilityLabel="Search"
+                accessibilityLabel={t('maps.search')}
               />
               <Pressable
                 onPress={onMagnifierPress}
                 accessibilityRole="button"
-                accessibilityLabel="Search places"
+                accessibilityLabel={t('maps.searchPlaces')}
               >
-                <image.CachedImage
+                <Image
                   source={require('../assets/search.png')}
                   style={styles.magnifier}
-                  contentFit="contain"
+                  resizeMode="contain"
+                  accessible={false}
                 />
               </Pressable>
             </View>
             {isSearchInFocus ? (
               <ScrollView style={styles.history} keyboardShouldPersistTaps="handled">
                 <AppText variant="semiBold" style={styles.historyLabel}>
-                  Last search
+                  {t('maps.lastSearch')}
                 </AppText>
                 {searchHistory.map((entry) => (
                   <Pressable
                     key={entry}
                     onPress={() => searchHandler(entry)}
                     accessibilityRole="button"
-                    accessibilityLabel={`Search again for ${entry}`}
+                    accessibilityLabel={t('maps.searchAgain', { entry })}
                   >
                     <AppText variant="regular" style={styles.historyEntry}>
                       {entry}
@@ -340,7 +342,7 @@ export function MapScreen({
                         source={category.icon}
                         onPress={onCategoryPress(category)}
                         wrapperStyle={disabled ? styles.dimmed : undefined}
-                        accessibilityHint={disabled ? 'Not selected' : undefined}
+                        accessibilityHint={disabled ? t('maps.notSelected') : undefined}
                       />
                     </View>
                   );
@@ -406,7 +408,7 @@ const useStyles = makeStyles(({ colors }) => ({
   moreInfo: { backgroundColor: colors.surface },
   actionText: { textAlign: 'center' },
   navigateText: { color: colors.onPrimary },
-  moreInfoText: { color: colors.primary },
+  moreInfoText: { color: colors.primaryText },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
@@ -418,9 +420,9 @@ const useStyles = makeStyles(({ colors }) => ({
     ...typeface.regular,
     color: colors.text,
   },
-  magnifier: { width: 25, height: 25 },
+  magnifier: { width: 25, height: 25, tintColor: colors.primaryText },
   history: { height: 200 },
-  historyLabel: { color: colors.primary, marginBottom: 6 },
+  historyLabel: { color: colors.primaryText, marginBottom: 6 },
   historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },

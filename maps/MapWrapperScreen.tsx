@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { useLoad } from '@/ui/useLoad';
 
 import { MapScreen } from './MapScreen';
 
@@ -56,29 +57,25 @@ export function MapWrapperScreen({
   categoriesManager,
   markers,
 }: Props) {
-  const [region, setRegion] = useState<Region | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    DataLoader.getSetting(settingKey).then(
-      (setting) => {
-        if (current) setRegion(startRegion(setting, defaultPosition));
-      },
-      (error: unknown) => {
-        // The map is still of use without the stored start position.
-        console.warn('Map start position could not be read', error);
-        if (current) setRegion(startRegion(undefined, defaultPosition));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [settingKey, defaultPosition]);
+  const t = useT();
+  const { state } = useLoad(
+    () =>
+      DataLoader.getSetting(settingKey).then(
+        (setting) => startRegion(setting, defaultPosition),
+        (error: unknown) => {
+          // The map is still of use without the stored start position.
+          console.warn('Map start position could not be read', error);
+          return startRegion(undefined, defaultPosition);
+        },
+      ),
+    [settingKey, defaultPosition],
+  );
+  const region = state.status === 'shown' ? state.value : undefined;
 
   if (!categoriesManager || !markers) {
-    return <ErrorScreen text="This map cannot be shown here." />;
+    return <ErrorScreen text={t('maps.cannotShowMap')} />;
   }
-  if (!region) return <LoadingScreen loadingStatus="Loading map configuration" />;
+  if (!region) return <LoadingScreen loadingStatus={t('maps.loadingMap')} />;
   return (
     <MapScreen
       navigation={navigation}

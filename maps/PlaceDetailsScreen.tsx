@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { weekdayNames } from '@/i18n/localeFormats';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
 import { ContactRow } from '@/ui/ContactRow';
@@ -9,7 +11,6 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
-import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -24,6 +25,11 @@ function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** The day's name as a line of the hours starts it: "Monday", "Poniedziałek". */
+function capitalised(name: string): string {
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 function presentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
@@ -32,18 +38,22 @@ function presentNumber(value: unknown): value is number {
 export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
   const headline = useHeadlineStyles();
+  const { language, t } = useLanguage();
   const place = (route.params as Params | undefined)?.marker;
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!place) return <ErrorScreen text="There is no place to show." />;
+  if (!place) return <ErrorScreen text={t('maps.place.none')} />;
   const { email, www, phone } = place;
-  const gps = place.gps_position;
-  const hasAddress =
-    !!gps && present(gps.address) && presentNumber(gps.lat) && presentNumber(gps.lng);
-  const navigate = () => Links.openMap(place.post_title, gps.lat, gps.lng);
+  const { address, lat, lng } = place.gps_position ?? {};
+  // The hours are stored under the English day names; the lines name the days in the language.
+  const shownDays = weekdayNames(language);
+  const days = weekdayNames('en').map((day, index) => ({
+    day,
+    name: capitalised(shownDays[index] ?? day),
+  }));
 
   const title = (
     <View style={styles.titleRow}>
@@ -60,9 +70,9 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
           <Pressable
             onPress={() => Links.openURL(`mailto:${email}`)}
             accessibilityRole="link"
-            accessibilityLabel={`email: ${email}`}
+            accessibilityLabel={t('maps.place.email', { email })}
           >
-            <AppText style={headline.description}>email: {email}</AppText>
+            <AppText style={headline.description}>{t('maps.place.email', { email })}</AppText>
           </Pressable>
         ) : null}
         {present(www) ? (
@@ -83,32 +93,33 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
       <View style={styles.body}>
         <View style={styles.hours}>
           <View style={styles.clockCell}>
-            <image.CachedImage
+            <Image
               source={require('../assets/clock.png')}
               style={styles.clock}
-              contentFit="contain"
+              resizeMode="contain"
+              accessible={false}
             />
           </View>
           <View style={styles.days}>
-            {Constants.DAYS.map((day) => (
+            {days.map(({ day, name }) => (
               <View key={day} style={styles.dayLine}>
                 <AppText variant="regular" style={styles.dayName}>
-                  {day}
+                  {name}
                 </AppText>
                 <AppText variant="regular" style={styles.dayHours}>
-                  {formatOpeningHours(openingHoursOf(place, day))}
+                  {formatOpeningHours(openingHoursOf(place, day), language)}
                 </AppText>
               </View>
             ))}
           </View>
         </View>
-        {hasAddress ? (
+        {present(address) && presentNumber(lat) && presentNumber(lng) ? (
           <ContactRow
-            text={gps.address as string}
+            text={address}
             leftIcon={require('../assets/marker_location.png')}
             rightIcon={require('../assets/marker_navigate.png')}
-            onPress={navigate}
-            actionLabel="Navigate"
+            onPress={() => Links.openMap(place.post_title, lat, lng)}
+            actionLabel={t('maps.navigate')}
             style={styles.addressRow}
           />
         ) : null}
@@ -121,7 +132,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
               style={styles.phoneCell}
               onPress={() => Links.openPhone(phone.replace(/-/g, ''))}
               accessibilityRole="button"
-              accessibilityLabel={`Call ${phone}`}
+              accessibilityLabel={t('maps.place.call', { phone })}
             >
               <image.CachedImage
                 source={require('../assets/marker_phone.png')}
@@ -152,12 +163,12 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surfaceMuted,
   },
   clockCell: { width: '10%' },
-  clock: { width: 20, height: 20 },
+  clock: { width: 20, height: 20, tintColor: colors.primaryText },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
   dayName: { width: '60%' },
   dayHours: { width: '40%' },
-  addressRow: { borderWidth: 1, borderColor: colors.primary },
+  addressRow: { borderWidth: 1, borderColor: colors.primaryText },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',

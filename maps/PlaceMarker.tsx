@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord } from '@/data/types';
 import { mapView } from '@/platform/mapView';
 
 import { placeMapIcon } from './placePictures';
 
 export interface Props {
   /** The place drawn. */
-  place: PlaceRecord;
+  place: PlacedRecord;
   /** Called with the place when its marker is pressed. */
-  onSelect: (place: PlaceRecord) => void;
+  onSelect: (place: PlacedRecord) => void;
 }
 
 const ICON_SIZE = { width: 32, height: 32 };

@@ -1,4 +1,6 @@
 import { Pressable } from 'react-native';
+
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -12,16 +14,17 @@ const SIZE = 45;
 /** Round button in the primary colour that opens the map's places as a list. */
 export function PlacesListButton({ onPress }: Props) {
   const styles = useStyles();
+  const t = useT();
   return (
     <Pressable
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
       // Starts with the word on the button, which voice control users say to press it.
-      accessibilityLabel="filtr, List of places"
+      accessibilityLabel={t('maps.listButtonLabel')}
     >
       <AppText variant="regular" style={styles.text}>
-        filtr
+        {t('maps.listButton')}
       </AppText>
     </Pressable>
   );

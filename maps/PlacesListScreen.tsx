@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
-import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
@@ -20,42 +20,44 @@ export interface Params {
 
 const ICON_BOX = { width: 25, height: 25 };
 
-/** The text naming a selection: "all" for none, else the titles in selection order. */
-export function selectionLabel(manager: CategoryManager): string {
+/** The text naming a selection: `all` ("all") for none, else the titles in selection order. */
+export function selectionLabel(manager: CategoryManager, all: string): string {
   const selected = manager.selected_categories;
-  return selected.length === 0 ? 'all' : selected.map((category) => category.title).join(', ');
+  return selected.length === 0 ? all : selected.map((category) => category.title).join(', ');
 }
 
 /** One map's places as the map filters them, under a row that opens the category chooser. */
 export function PlacesListScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const manager = (route.params as Params | undefined)?.categoriesManager;
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!manager) return <ErrorScreen text="There is no list of places to show." />;
-  const label = selectionLabel(manager);
+  if (!manager) return <ErrorScreen text={t('maps.listOfPlaces.none')} />;
+  const label = selectionLabel(manager, t('maps.listOfPlaces.all'));
   return (
     <View style={styles.screen}>
       <View style={styles.topRow}>
         <AppText variant="regular" style={styles.typeText}>
-          Type of object:{' '}
+          {`${t('maps.listOfPlaces.type')} `}
         </AppText>
         <Pressable
           style={styles.selection}
           onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
           accessibilityRole="button"
-          accessibilityLabel={`Type of object: ${label}`}
+          accessibilityLabel={t('maps.listOfPlaces.typeLabel', { selection: label })}
         >
           <AppText variant="semiBold" style={styles.selectionText} numberOfLines={2}>
             {label}
           </AppText>
-          <image.CachedImage
+          <Image
             source={require('../assets/green_down_arrow.png')}
             style={styles.arrow}
-            contentFit="contain"
+            resizeMode="contain"
+            accessible={false}
           />
         </Pressable>
       </View>
@@ -72,7 +74,7 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
-            No places found.
+            {t('maps.listOfPlaces.empty')}
           </AppText>
         }
       />
@@ -91,8 +93,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   typeText: { width: '33%' },
   selection: { maxWidth: '60%', flexDirection: 'row', alignItems: 'center' },
-  selectionText: { color: colors.primary, flexShrink: 1 },
-  arrow: { width: 12, height: 8, marginLeft: 6 },
+  selectionText: { color: colors.primaryText, flexShrink: 1 },
+  arrow: { width: 12, height: 8, marginLeft: 6, tintColor: colors.primaryText },
   list: { paddingBottom: 20 },
   empty: { textAlign: 'center', marginTop: 30 },
 }));

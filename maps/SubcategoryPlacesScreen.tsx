@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { PlaceRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
@@ -34,6 +35,7 @@ export function placesOfCategory(
 /** The city places of one category, chosen once when the screen opens. */
 export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: ScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const [places] = useState(() => {
     const params = route.params as Params | undefined;
     // A tile shown inside a pill has no city places to pass; this screen, on the root stack, has them.
@@ -59,7 +61,7 @@ export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: 
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
-            No places in this category.
+            {t('maps.subcategory.empty')}
           </AppText>
         }
       />

@@ -1,3 +1,6 @@
+import type { Language } from '@/i18n/catalog';
+import { translate } from '@/i18n/translate';
+
 /** How a badge for a number of places is drawn. */
 export interface BadgeLook {
   diameter: number;
@@ -30,9 +33,9 @@ export function clusterLabel(pointCount: number): string {
  * What screen readers say for a badge: its own text first, as voice control users say it, then
  * the exact count and what pressing it does.
  */
-export function clusterAccessibilityLabel(pointCount: number): string {
+export function clusterAccessibilityLabel(pointCount: number, language: Language = 'en'): string {
   const shown = clusterLabel(pointCount);
-  const places = `${pointCount} places, zoom in`;
+  const places = translate(language, 'maps.clusterPlaces', { count: pointCount });
   return shown === String(pointCount) ? places : `${shown}: ${places}`;
 }
 

@@ -30,7 +30,7 @@ describe('regionToBoundingBox', () => {
     ['the full span on each side of the centre', region(10, 10, 2, 4), [6, 8, 14, 12]],
   ])('%s', (_, input, box) => {
     const result = regionToBoundingBox(input);
-    result.forEach((value, i) => expect(value).toBeCloseTo(box[i], 10));
+    result.forEach((value, i) => expect(value).toBeCloseTo(box[i]!, 10));
   });
 });
 
@@ -92,7 +92,7 @@ describe('grouping', () => {
     const groups = groupForRegion(index, region(51.2, 17.2, 0.6, 0.6), WIDTH, HEIGHT, 1);
     const clusters = groups.filter(isCluster);
     expect(clusters).toHaveLength(1);
-    expect(clusters[0].properties.point_count).toBe(11);
+    expect(clusters[0]!.properties.point_count).toBe(11);
     const singles = groups.filter((feature) => !isCluster(feature));
     expect(singles.map((feature) => feature.properties.item)).toEqual([alone]);
   });
@@ -100,7 +100,7 @@ describe('grouping', () => {
   it('hands back the loaded places themselves as the leaves of a cluster', () => {
     const index = buildClusterIndex(close, OPTIONS);
     const [cluster] = groupForRegion(index, region(51.1, 17.03, 0.5, 0.5), WIDTH, HEIGHT, 1);
-    if (!isCluster(cluster)) throw new Error('expected a cluster');
+    if (!isCluster(cluster!)) throw new Error('expected a cluster');
     const leaves = index.getLeaves(cluster.properties.cluster_id, 100);
     expect(leaves.map((leaf) => leaf.properties.item).sort((a, b) => a.ID - b.ID)).toEqual(close);
   });

@@ -5,7 +5,7 @@ import Supercluster, {
   type PointFeature,
 } from 'supercluster';
 
-import type { PlaceRecord } from '@/data/types';
+import type { PlacedRecord, PlaceRecord } from '@/data/types';
 import type { Region } from '@/platform/mapView/types';
 
 /** West longitude, south latitude, east longitude, north latitude. */
@@ -14,7 +14,7 @@ export type BoundingBox = [number, number, number, number];
 /** What the index holds for one place; `point_count` 0 tells it apart from a cluster. */
 export interface PlaceProperties {
   point_count: 0;
-  item: PlaceRecord;
+  item: PlacedRecord;
 }
 
 export type PlaceFeature = PointFeature<PlaceProperties>;
@@ -49,7 +49,7 @@ export function regionToBoundingBox(region: Region): BoundingBox {
 }
 
 /** Whether a place has a position the map can draw; served content may lack one. */
-export function hasPosition(place: PlaceRecord): boolean {
+export function hasPosition(place: PlaceRecord): place is PlacedRecord {
   const position: unknown = place?.gps_position;
   if (!position || typeof position !== 'object') return false;
   const { lat, lng } = position as { lat?: unknown; lng?: unknown };
@@ -61,7 +61,7 @@ export function hasPosition(place: PlaceRecord): boolean {
   );
 }
 
-export function itemToGeoJSONFeature(item: PlaceRecord): PlaceFeature {
+export function itemToGeoJSONFeature(item: PlacedRecord): PlaceFeature {
   return {
     type: 'Feature',
     geometry: { type: 'Point', coordinates: [item.gps_position.lng, item.gps_position.lat] },
@@ -91,7 +91,7 @@ export function isCluster(feature: GroupFeature): feature is ClusterFeature {
   return feature.properties.point_count !== 0;
 }
 
-export function buildClusterIndex(items: PlaceRecord[], options: IndexOptions): ClusterIndex {
+export function buildClusterIndex(items: PlacedRecord[], options: IndexOptions): ClusterIndex {
   const index: ClusterIndex = new Supercluster(options);
   index.load(items.map(itemToGeoJSONFeature));
   return index;

@@ -1,6 +1,6 @@
 import type { OpeningHoursDay, PlaceRecord, Weekday } from '@/data/types';
-
-const CLOSED = 'Closed';
+import type { Language } from '@/i18n/catalog';
+import { translate } from '@/i18n/translate';
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -11,13 +11,16 @@ export function shortenTime(time: string): string {
 }
 
 /** The display text of one day's entry: "from - till", or "Closed" unless both are there. */
-export function formatOpeningHours(entry: OpeningHoursDay | null | undefined): string {
+export function formatOpeningHours(
+  entry: OpeningHoursDay | null | undefined,
+  language: Language = 'en',
+): string {
   if (!entry || typeof entry !== 'object' || !present(entry.from) || !present(entry.till))
-    return CLOSED;
+    return translate(language, 'maps.place.closed');
   return `${shortenTime(entry.from)} - ${shortenTime(entry.till)}`;
 }
 
-/** The entry of the day named in `DAYS` ("Monday"), looked up under its lower-case key. */
+/** The entry of the day named in English ("Monday"), looked up under its lower-case key. */
 export function openingHoursOf(place: PlaceRecord, dayName: string): OpeningHoursDay | undefined {
   const hours = place.opening_hours;
   if (!hours || typeof hours !== 'object') return undefined;

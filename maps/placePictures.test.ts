@@ -36,27 +36,27 @@ describe('places of a category that matched none', () => {
   ]);
 
   it('draw a campus place with the "Others" picture', () => {
-    expect(campusUnknown.category).toBeUndefined();
-    expect(placeMapIcon(campusUnknown)).toBe(OTHERS.map_icon);
-    expect(placeIcon(campusUnknown)).toBe(OTHERS.icon);
+    expect(campusUnknown!.category).toBeUndefined();
+    expect(placeMapIcon(campusUnknown!)).toBe(OTHERS.map_icon);
+    expect(placeIcon(campusUnknown!)).toBe(OTHERS.icon);
   });
 
   it('draw a city place with the default picture', () => {
-    expect(placeMapIcon(cityUnknown)).toBe(OTHERS.map_icon);
-    expect(placeIcon(cityUnknown)).toBe(OTHERS.icon);
+    expect(placeMapIcon(cityUnknown!)).toBe(OTHERS.map_icon);
+    expect(placeIcon(cityUnknown!)).toBe(OTHERS.icon);
   });
 
   it('leave matched places their own pictures, a subcategory its parent picture', () => {
-    expect(placeMapIcon(hospital)).toBe(CAMPUS_CATEGORIES[2].map_icon);
-    expect(placeMapIcon(pizzeria)).toBe(RESTAURANTS.map_icon);
+    expect(placeMapIcon(hospital!)).toBe(CAMPUS_CATEGORIES[2]!.map_icon);
+    expect(placeMapIcon(pizzeria!)).toBe(RESTAURANTS.map_icon);
   });
 
   it('are left out by a category filter without failing, and found by a search', () => {
     const campus = new CategoryManager(
-      hostWith([campusUnknown, hospital], [cityUnknown, pizzeria]),
+      hostWith([campusUnknown!, hospital!], [cityUnknown!, pizzeria!]),
     );
     const city = new CategoryManager(
-      hostWith([campusUnknown, hospital], [cityUnknown, pizzeria]),
+      hostWith([campusUnknown!, hospital!], [cityUnknown!, pizzeria!]),
       true,
     );
     const campusHospitals = campus.getList().find((category) => category.slug === 'hospitals')!;

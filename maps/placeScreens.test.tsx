@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resolveCampusPlaces, resolveCityPlaces } from '@/data/resolvePlaces';
+import { normalisePlaces } from '@/data/validateDataSet';
 import type { PlaceRecord } from '@/data/types';
 import type { ScreenProps } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
@@ -151,9 +152,33 @@ describe('SubcategoryPlacesScreen', () => {
   });
 });
 
+describe('a stored place without a usable position', () => {
+  const stored = {
+    ID: 9,
+    post_title: 'Lost Hall',
+    gps_position: { lat: 'north', lng: 18, address: 'Street 9' },
+    category: { slug: 'university' },
+  };
+  const places = resolveCampusPlaces(
+    normalisePlaces([stored, placeAt(1, 53.1, 18.0, { category: { slug: 'university' } })], 'pois'),
+  );
+
+  it('is listed and opens its details, which offer no navigation', () => {
+    const store = createTestPlaceStore(places);
+    const { props, navigation } = screenProps({ categoriesManager: store.campus });
+    render(<PlacesListScreen {...props} />);
+    fireEvent.press(screen.getByLabelText('Lost Hall, Street 9'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('single_marker');
+    render(<PlaceDetailsScreen {...screenProps(params).props} />);
+    expect(screen.getByText('Lost Hall')).toBeTruthy();
+    expect(screen.queryByLabelText('Navigate')).toBeNull();
+  });
+});
+
 describe('PlaceDetailsScreen', () => {
   const full: PlaceRecord = {
-    ...CAMPUS[0],
+    ...CAMPUS[0]!,
     email: 'office@example.edu',
     phone: '+48 52 585-30-00',
     opening_hours: {

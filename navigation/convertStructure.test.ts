@@ -47,9 +47,9 @@ describe('convertStructure', () => {
     ],
   ])('%s', (_name, structureItem, id, type) => {
     const [menuItem] = convertStructure([structureItem], context);
-    expect(menuItem.id).toBe(id);
-    expect(menuItem.type).toBe(type);
-    expect(menuItem.name).toBe(String(structureItem.ID));
+    expect(menuItem!.id).toBe(id);
+    expect(menuItem!.type).toBe(type);
+    expect(menuItem!.name).toBe(String(structureItem.ID));
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('convertStructure', () => {
     ['Dean&#x2019;s Office', 'Dean\u2019s Office'],
     ['&eacute;tudes', '\u00e9tudes'],
   ])('decodes the title %s', (title, expected) => {
-    expect(convertStructure([item({ ID: 1, title })], context)[0].title).toBe(expected);
+    expect(convertStructure([item({ ID: 1, title })], context)[0]!.title).toBe(expected);
   });
 
   it('converts children of buttons and pills only, recursively', () => {
@@ -81,11 +81,11 @@ describe('convertStructure', () => {
       ],
       context,
     );
-    expect(tree[0].buttons?.[0].buttons?.[0].name).toBe('3');
-    expect(tree[1].pills?.map((pill) => pill.name)).toEqual(['5', '6']);
-    expect(tree[1].pills?.[1].buttons?.[0].name).toBe('12');
-    expect(tree[2].buttons).toBeUndefined();
-    expect(tree[2].pills).toBeUndefined();
+    expect(tree[0]!.buttons?.[0]!.buttons?.[0]!.name).toBe('3');
+    expect(tree[1]!.pills?.map((pill) => pill.name)).toEqual(['5', '6']);
+    expect(tree[1]!.pills?.[1]!.buttons?.[0]!.name).toBe('12');
+    expect(tree[2]!.buttons).toBeUndefined();
+    expect(tree[2]!.pills).toBeUndefined();
   });
 
   it('marks city category entries whatever their slug', () => {
@@ -93,8 +93,8 @@ describe('convertStructure', () => {
       [item({ ID: 1, object: 'kestrow_categories', slug: 'restaurants' })],
       context,
     );
-    expect(entry.isKestrowCategory).toBe(true);
-    expect(convertStructure([item({ ID: 2 })], context)[0].isKestrowCategory).toBeUndefined();
+    expect(entry!.isKestrowCategory).toBe(true);
+    expect(convertStructure([item({ ID: 2 })], context)[0]!.isKestrowCategory).toBeUndefined();
   });
 
   it('gives a repeated ID its own route name so both screens exist', () => {

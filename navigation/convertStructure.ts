@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { htmlEntities } from '@/platform/htmlEntities';
 
+import { htmlEntities } from '@/platform/htmlEntities';
 import type { StructureItem } from '@/data/types';
 
 import type { MenuItem, ScreenProps } from './types';

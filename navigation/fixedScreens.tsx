@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
 import { ContactScreen } from '@/forms/ContactScreen';
+import type { MessageKey } from '@/i18n/catalog';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import {
@@ -18,21 +19,29 @@ import type { ScreenProps } from './types';
 
 export interface FixedScreen {
   name: string;
-  title: string;
+  titleKey: MessageKey;
   type: ComponentType<ScreenProps>;
 }
 
 /** Screens reachable by fixed route names, registered after the menu tree. */
 export const FIXED_SCREENS: FixedScreen[] = [
-  { name: 'agreement_screen', title: 'Privacy Policy', type: AgreementRouteScreen },
-  { name: 'contact', title: 'Contact Us', type: ContactScreen },
-  { name: 'single_news', title: 'News', type: SingleNewsScreen },
-  { name: 'list_of_places', title: 'List of places', type: PlacesListScreen },
-  { name: 'categories_modal', title: 'List of places', type: CategoriesModalScreen },
-  { name: 'single_marker', title: 'List of places', type: PlaceDetailsScreen },
-  { name: 'subcategory_places', title: 'Kestrow', type: SubcategoryPlacesScreen },
-  { name: 'add_event', title: 'Add event', type: EventEditorScreen },
-  { name: 'single_event', title: 'Details', type: EventDetailsScreen },
-  { name: 'day_screen', title: 'Day', type: DayScreen },
-  { name: 'settings', title: 'Settings', type: SettingsScreen },
+  {
+    name: 'agreement_screen',
+    titleKey: 'navigation.title.privacyPolicy',
+    type: AgreementRouteScreen,
+  },
+  { name: 'contact', titleKey: 'navigation.title.contact', type: ContactScreen },
+  { name: 'single_news', titleKey: 'navigation.title.news', type: SingleNewsScreen },
+  { name: 'list_of_places', titleKey: 'navigation.title.listOfPlaces', type: PlacesListScreen },
+  {
+    name: 'categories_modal',
+    titleKey: 'navigation.title.listOfPlaces',
+    type: CategoriesModalScreen,
+  },
+  { name: 'single_marker', titleKey: 'navigation.title.listOfPlaces', type: PlaceDetailsScreen },
+  { name: 'subcategory_places', titleKey: 'navigation.title.city', type: SubcategoryPlacesScreen },
+  { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
+  { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
+  { name: 'day_screen', titleKey: 'navigation.title.day', type: DayScreen },
+  { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
 ];

@@ -36,13 +36,14 @@ export async function getStructure(): Promise<MenuItem[]> {
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
   const menu: MenuItem = {
     name: 'menu',
-    title: 'Menu',
+    title: '',
+    titleKey: 'navigation.menu',
     type: TileGridScreen,
     headerTitle: MenuHeaderTitle,
     headerRight: MenuHeaderButtons,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
-  return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen }))];
+  return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen, title: '' }))];
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { recursiveRegister, SCREEN_FAILED, Stack } from './registry';
+import { recursiveRegister, Stack } from './registry';
 import type { MenuItem } from './types';
 
 function Broken(): never {
@@ -18,7 +18,7 @@ describe('recursiveRegister', () => {
         <Stack.Navigator>{recursiveRegister(items, {})}</Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(await screen.findByText(SCREEN_FAILED)).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
     expect(screen.getByText('Broken page')).toBeTruthy();
   });
 });

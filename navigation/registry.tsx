@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useT } from '@/i18n/LanguageProvider';
+import { tNow } from '@/i18n/currentLanguage';
 import { PageScreen } from '@/pages/PageScreen';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -12,7 +14,16 @@ import type { MenuItem, ScreenData } from './types';
 
 export const Stack = createStackNavigator();
 
-export const SCREEN_FAILED = 'This screen could not be shown.';
+/** The message in place of a screen that could not be drawn. */
+function ScreenFailed() {
+  const t = useT();
+  return <ErrorScreen text={t('navigation.screenFailed')} />;
+}
+
+/** The header title: the app's own titles in the language in use, the site's as sent. */
+export function titleOf(item: MenuItem): string {
+  return item.titleKey ? tNow(item.titleKey) : item.title;
+}
 
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
@@ -30,7 +41,8 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
         key={item.name}
         name={item.name}
         options={({ navigation }) => ({
-          title: item.title,
+          // Drawn again with the navigator, so a change of language reaches the headers.
+          title: titleOf(item),
           ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
           headerTitleAlign: 'center',
           headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
@@ -51,10 +63,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
         })}
       >
         {(props) => (
-          <ErrorBoundary
-            name={`The screen ${item.name}`}
-            fallback={<ErrorScreen text={SCREEN_FAILED} />}
-          >
+          <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
             <Screen {...props} {...shared} screenData={item} />
           </ErrorBoundary>
         )}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
+import type { MessageKey } from '@/i18n/catalog';
 import type { PlaceRecord } from '@/data/types';
 
 /** A converted structure item, or one of the fixed screens. */
@@ -10,7 +11,10 @@ export interface MenuItem {
   id?: number;
   /** Route name: the decimal text of the structure item's `ID` (or the fixed screen's name). */
   name: string;
+  /** The title as the site sends it; empty for the app's own screens, which have `titleKey`. */
   title: string;
+  /** The app's own title, shown in the language in use. */
+  titleKey?: MessageKey;
   icon?: string;
   slug?: string;
   type?: ComponentType<ScreenProps>;

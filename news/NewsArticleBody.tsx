@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
 import type {
   CSSPropertyNameList,
@@ -7,12 +7,13 @@ import type {
   HTMLElementModelRecord,
 } from '@native-html/render';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
-import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLoaded } from '@/ui/useLoaded';
+import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
 
@@ -40,9 +41,13 @@ function elementModelsOf(renderer: Renderer): HTMLElementModelRecord {
   return elementModels;
 }
 
-// The frame takes the renderer's width, not the size written in the post.
+const RICH_TEXT_VISITORS = getHtmlProps('').domVisitors;
+
+// The frame takes the renderer's width, not the size written in the post; every element still
+// gets the rich text's own care (readable text on boxes the site colours).
 const DOM_VISITORS = {
   onElement(element: Element) {
+    RICH_TEXT_VISITORS?.onElement?.(element);
     if (element.name !== 'iframe') return;
     delete element.attribs.width;
     delete element.attribs.height;
@@ -73,6 +78,7 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 };
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
+  const t = useT();
   // Frames are drawn by the renderer itself, so its code is there by now.
   const { useComputeMaxWidthForTag, useContentWidth } = loadHtmlRenderer().value!;
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
@@ -82,7 +88,7 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
     <webView.WebFrame
       uri={uri}
       style={[styles.frame, { maxWidth: width }]}
-      accessibilityLabel={tnode.attributes.title || 'Embedded content'}
+      accessibilityLabel={tnode.attributes.title || t('news.embeddedContent')}
     />
   );
 };
@@ -95,15 +101,17 @@ const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
  */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
   const renderer = useLoaded(loadHtmlRenderer);
-  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
+  const { colors } = useTheme();
+  const baseStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
   if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
   const RenderHTML = renderer.default;
   return (
     <RenderHTML
       {...getHtmlProps(html)}
+      baseStyle={baseStyle}
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}

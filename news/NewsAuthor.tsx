@@ -1,3 +1,4 @@
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -12,9 +13,12 @@ export interface NewsAuthorProps {
 /** "Author: " and the post's author; nothing when the post names none. */
 export function NewsAuthor({ news }: NewsAuthorProps) {
   const styles = useStyles();
+  const t = useT();
   if (!newsHasAuthor(news)) return null;
   return (
-    <AppText variant="regular" style={styles.author}>{`Author: ${newsAuthorName(news)}`}</AppText>
+    <AppText variant="regular" style={styles.author}>
+      {t('news.author', { name: newsAuthorName(news) })}
+    </AppText>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { image } from '@/platform/image';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
@@ -22,8 +23,9 @@ export interface NewsListItemProps {
  */
 export function NewsListItem({ news, onPress }: NewsListItemProps) {
   const styles = useStyles();
+  const { language } = useLanguage();
   const title = newsTitle(news);
-  const date = newsDate(news);
+  const date = newsDate(news, language);
   return (
     <View style={styles.block} role="article" aria-label={title}>
       <Pressable
@@ -65,6 +67,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
-  date: { color: colors.primary, marginBottom: 10 },
+  date: { color: colors.primaryText, marginBottom: 10 },
   title: { fontSize: 16, marginBottom: 10 },
 }));

@@ -5,9 +5,11 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { share } from '@/platform/share/fake';
-import { NETWORK_ERROR_MESSAGE } from '@/ui/theme';
+import { translate } from '@/i18n/translate';
 
 import { NewsScreen } from './NewsScreen';
+
+const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
 
 const POSTS_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
 
@@ -174,7 +176,7 @@ describe('NewsScreen', () => {
     const navigation = renderNews();
     const shareButtons = await screen.findAllByLabelText('Share');
     expect(shareButtons).toHaveLength(1);
-    await act(async () => fireEvent.press(shareButtons[0]));
+    await act(async () => fireEvent.press(shareButtons[0]!));
     expect(share.shared).toEqual([{ message: 'https://site.example/p/1' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

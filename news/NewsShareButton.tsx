@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { makeStyles } from '@/ui/makeStyles';
 
 import { newsHasClientLink } from './newsPost';
@@ -16,18 +17,19 @@ export interface NewsShareButtonProps {
 /** A small square share button; nothing when the post has no link of its own. */
 export function NewsShareButton({ news, isWhite = false }: NewsShareButtonProps) {
   const styles = useStyles();
+  const t = useT();
   if (!newsHasClientLink(news)) return null;
   return (
     <Pressable
       onPress={shareNews(news._client_link ?? '')}
       style={[styles.button, isWhite ? styles.white : null]}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={t('news.share')}
       hitSlop={10}
     >
       <Image
         source={isWhite ? require('../assets/share-white.png') : require('../assets/share.png')}
-        style={styles.icon}
+        style={[styles.icon, isWhite ? null : styles.greenIcon]}
         resizeMode="contain"
       />
     </Pressable>
@@ -41,8 +43,9 @@ const useStyles = makeStyles(({ colors }) => ({
     padding: 2,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: colors.primary,
+    borderColor: colors.primaryText,
   },
   white: { borderColor: colors.onPrimary },
   icon: { width: '100%', height: '100%' },
+  greenIcon: { tintColor: colors.primaryText },
 }));

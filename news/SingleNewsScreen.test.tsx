@@ -4,7 +4,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { image } from '@/platform/image/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
-import { lightColors } from '@/ui/theme';
+import { darkColors, darkTheme, lightColors } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
@@ -147,5 +148,31 @@ describe('SingleNewsScreen body', () => {
     const paragraph = flat(screen.getByText('Spaced'));
     expect(paragraph.color).toBe('#123456');
     expect(paragraph.lineHeight).toBeUndefined();
+  });
+
+  it('draws the body in the dark theme’s text colour and keeps text readable on a coloured box', () => {
+    render(
+      <ThemeProvider theme={darkTheme}>
+        <SingleNewsScreen
+          navigation={{ setOptions: jest.fn() } as unknown as NavigationProp<ParamListBase>}
+          route={
+            {
+              key: 'a',
+              name: 'single_news',
+              params: {
+                news: post({
+                  content: {
+                    rendered: '<p>Plain</p><p style="background-color: #ffff00">On yellow</p>',
+                  },
+                }),
+              },
+            } as RouteProp<ParamListBase>
+          }
+          screenData={{ name: 'single_news', title: '' }}
+        />
+      </ThemeProvider>,
+    );
+    expect(flat(screen.getByText('Plain')).color).toBe(darkColors.text);
+    expect(flat(screen.getByText('On yellow')).color).toBe('#000000');
   });
 });

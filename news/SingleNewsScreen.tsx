@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -15,10 +16,11 @@ import type { PostRecord } from './types';
 /** One post handed over by the news list: headline with picture, author and share, then its body. */
 export function SingleNewsScreen({ navigation, route }: ScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const news = (route.params as { news?: PostRecord } | undefined)?.news;
   // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
   if (!news || typeof news !== 'object') {
-    return <ErrorScreen text="This article is no longer available." />;
+    return <ErrorScreen text={t('news.unavailable')} />;
   }
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (

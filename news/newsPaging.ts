@@ -16,6 +16,11 @@ export function startNewsPaging(): NewsPaging {
   return { nextPage: 1, pending: null, ended: false, failed: false };
 }
 
+/** The paging of a list just opened, whose first page is asked for at once. */
+export function firstPageRequested(): NewsPaging {
+  return { ...startNewsPaging(), pending: 1 };
+}
+
 /**
  * The request to send now, or null. While one is running no other starts, so reaching the end of
  * the list again before the page arrives can neither ask for it twice nor skip ahead.

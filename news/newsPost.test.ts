@@ -21,6 +21,15 @@ describe('news post fields', () => {
   });
 
   it.each([
+    ['2020-03-05T09:30:00', 'en', '05 Mar 2020'],
+    ['2020-03-05T09:30:00', 'pl', '05 mar 2020'],
+    ['2026-12-31T23:59:59', 'pl', '31 gru 2026'],
+    ['not a date', 'pl', ''],
+  ] as const)('date %p shows in %s as %p', (date, language, shown) => {
+    expect(newsDate(post({ date }), language)).toBe(shown);
+  });
+
+  it.each([
     ['Exams &#8211; the &#8220;new&#8221; rules', 'Exams – the “new” rules'],
     ['Tom &amp; Jerry&nbsp;&hellip;', 'Tom & Jerry\u00a0…'],
     ['&#x41;&#66;', 'AB'],

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
-import { htmlEntities } from '@/platform/htmlEntities';
+import 'dayjs/locale/pl';
 
+import { htmlEntities } from '@/platform/htmlEntities';
+import type { Language } from '@/i18n/catalog';
 import type { ImageSource } from '@/platform/image/types';
 
 import type { PostRecord } from './types';
@@ -34,10 +36,13 @@ export function newsTitle(news: PostRecord): string {
   return typeof rendered === 'string' ? htmlEntities.decode(rendered) : '';
 }
 
-/** The publication date as "DD MMM YYYY", or nothing when the post's date cannot be read. */
-export function newsDate(news: PostRecord): string {
+/**
+ * The publication date as "DD MMM YYYY" with the language's month name ("05 Mar 2024",
+ * "05 mar 2024"), or nothing when the post's date cannot be read.
+ */
+export function newsDate(news: PostRecord, language: Language = 'en'): string {
   const date = dayjs(news.date);
-  return news.date && date.isValid() ? date.format('DD MMM YYYY') : '';
+  return news.date && date.isValid() ? date.locale(language).format('DD MMM YYYY') : '';
 }
 
 function nonEmpty(text: unknown): text is string {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -10,6 +10,7 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
+import { useLoad } from '@/ui/useLoad';
 
 import { SectionStrip } from './SectionStrip';
 
@@ -19,11 +20,6 @@ import { SectionStrip } from './SectionStrip';
  */
 const FIRST_SECTIONS = 0;
 const SECTIONS_PER_FRAME = 2;
-
-type PageState =
-  | { status: 'loading' }
-  | { status: 'failed'; message: string }
-  | { status: 'shown'; page: PageRecord };
 
 function usablePageId(id: unknown): number | undefined {
   return typeof id === 'number' && Number.isFinite(id) && id !== 0 ? id : undefined;
@@ -37,47 +33,33 @@ function text(value: unknown): string | undefined {
 export function PageScreen({ screenData, navigation }: ScreenProps) {
   const styles = useStyles();
   const id = usablePageId(screenData.id);
-  const [state, setState] = useState<PageState>(() =>
-    id === undefined
-      ? { status: 'failed', message: 'Page ID is not specified' }
-      : { status: 'loading' },
+  const { state } = useLoad(
+    (): Promise<PageRecord | undefined> =>
+      id === undefined
+        ? Promise.resolve(undefined)
+        : DataLoader.getPage(id).catch((error: unknown) => {
+            console.error('Page could not be read from the cache', error);
+            throw error;
+          }),
+    [id],
+    id !== undefined,
   );
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    DataLoader.getPage(id).then(
-      (page) => {
-        if (!live) return;
-        setState(
-          page ? { status: 'shown', page } : { status: 'failed', message: '404 | Page not found' },
-        );
-      },
-      (error) => {
-        console.error('Page could not be read from the cache', error);
-        if (live)
-          setState({ status: 'failed', message: 'Something went wrong during page loading' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The page is read once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const sections: SectionRecord[] =
-    state.status === 'shown' && Array.isArray(state.page.sections) ? state.page.sections : [];
+  const loaded = state.status === 'shown' ? state.value : undefined;
+  const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];
   const shown = useGradualCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
 
+  if (id === undefined) return <ErrorScreen text="Page ID is not specified" />;
   if (state.status === 'loading') return <LoadingScreen loadingStatus="Loading..." />;
-  if (state.status === 'failed') return <ErrorScreen text={state.message} />;
+  if (state.status === 'failed')
+    return <ErrorScreen text="Something went wrong during page loading" />;
+  const page = state.value;
+  if (page === undefined) return <ErrorScreen text="404 | Page not found" />;
 
-  const { page } = state;
   return (
     <ScrollView style={styles.page} testID="page-screen">
       <PageHeader

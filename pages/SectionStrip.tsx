@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
@@ -7,7 +6,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
-import { FULL_WIDTH_TYPES, sectionComponent } from './sectionTypes';
+import { DrawnSection, FULL_WIDTH_TYPES, sectionType } from './sectionTypes';
 
 export interface SectionStripProps {
   /** The section record as stored. */
@@ -23,7 +22,7 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
     section !== null && typeof section === 'object'
       ? section
       : ({ type: String(section) } as SectionRecord);
-  const Section = sectionComponent(record.type);
+  const known = sectionType(record.type) !== undefined;
   const fullWidth = typeof record.type === 'string' && FULL_WIDTH_TYPES.has(record.type);
   return (
     <View
@@ -32,7 +31,7 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
         record.grey_background ? styles.grey : styles.white,
       ]}
     >
-      {Section ? (
+      {known ? (
         <ErrorBoundary
           name={`The ${String(record.type)} section`}
           fallback={
@@ -41,8 +40,7 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
             </AppText>
           }
         >
-          {/* Looked up by the record's type, so it is created by name rather than as a JSX tag. */}
-          {createElement(Section, { ...record, navigation })}
+          <DrawnSection record={record} navigation={navigation} />
         </ErrorBoundary>
       ) : (
         <UnknownSection type={record.type} />

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { SectionRecord } from '@/data/types';
+/** What every section component receives besides its own fields. */
+export interface SectionContext {
+  /** The page screen's navigation handle. */
+  navigation: NavigationProp<ParamListBase>;
+}
 
-/** What a section component receives: its record's fields and the page's navigation handle. */
-export type SectionProps<Fields = Record<string, unknown>> = SectionRecord &
-  Partial<Fields> & {
-    navigation: NavigationProp<ParamListBase>;
-  };
+/** What a section component receives: the fields its parser read and the page's context. */
+export type SectionProps<Fields extends object> = Fields & SectionContext;

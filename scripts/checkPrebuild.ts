@@ -54,7 +54,7 @@ function decodeXml(text: string): string {
 
 function plistString(plist: string, key: string): string | undefined {
   const match = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist);
-  return match ? decodeXml(match[1]) : undefined;
+  return match ? decodeXml(match[1]!) : undefined;
 }
 
 /** Copies the tracked files of the project, so nothing generated or local leaks in. */

@@ -5,7 +5,6 @@ import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
@@ -58,7 +57,7 @@ describe('content routes', () => {
     const answer = await get('/wp-json/app/data');
     expect(answer.text).not.toContain('{{origin}}');
     const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
-    expect(data.settings.structure[0].thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+    expect(data.settings.structure[0]!.thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
   });
 
   it('answers the privacy statement as a WordPress page', async () => {
@@ -113,7 +112,7 @@ describe('posts paging', () => {
     const posts = pages.flat();
     expect(new Set(posts.map((post) => post.id)).size).toBe(23);
     expect([...posts].sort((a, b) => b.date.localeCompare(a.date))).toEqual(posts);
-    expect(posts.some((post) => post._embedded?.author?.[0].name)).toBe(true);
+    expect(posts.some((post) => post._embedded?.author?.[0]!.name)).toBe(true);
     expect(posts.some((post) => post._embedded === undefined)).toBe(true);
     const plain = (await get('/wp-json/wp/v2/posts?page=1')).json as Post[];
     expect(plain.every((post) => post._embedded === undefined)).toBe(true);
@@ -252,8 +251,8 @@ describe('contact route', () => {
     }
     const kept = (await get('/__contact')).json as { message: string }[];
     expect(kept).toHaveLength(100);
-    expect(kept[0].message).toBe('Enquiry 5');
-    expect(kept[99].message).toBe('Enquiry 104');
+    expect(kept[0]!.message).toBe('Enquiry 5');
+    expect(kept[99]!.message).toBe('Enquiry 104');
   });
 });
 
@@ -268,8 +267,8 @@ describe('exchange-rate stand-in', () => {
         .join('-');
       expect(answer.json).toMatchObject({ table: 'A', code: code.toUpperCase() });
       const [rate] = (answer.json as { rates: { mid: number; effectiveDate: string }[] }).rates;
-      expect(rate.effectiveDate).toBe(date);
-      expect(rate.mid).toBeGreaterThan(0.1);
+      expect(rate!.effectiveDate).toBe(date);
+      expect(rate!.mid).toBeGreaterThan(0.1);
     },
   );
 
@@ -297,7 +296,7 @@ describe('web app', () => {
         `script-src 'self' 'nonce-${script![1]}'`,
       );
       expect(answer.headers['cache-control']).toBe('no-cache');
-      nonces.add(script![1]);
+      nonces.add(script![1]!);
     }
     expect(nonces.size).toBe(3);
     expect((await get('/app-config.js')).status).toBe(404);
@@ -348,14 +347,14 @@ describe('web app', () => {
     for (const host of ['evil.example', 'evil.example:8080', '127.0.0.1.evil.example', '[::1]']) {
       const forged = await Promise.all(paths.map((path) => get(path, { headers: { Host: host } })));
       forged.forEach((answer, index) => {
-        expect(withoutNonce(answer.text)).toBe(withoutNonce(honest[index].text));
+        expect(withoutNonce(answer.text)).toBe(withoutNonce(honest[index]!.text));
         expect(withoutNonce(answer.headers['content-security-policy'])).toBe(
-          withoutNonce(honest[index].headers['content-security-policy']),
+          withoutNonce(honest[index]!.headers['content-security-policy']),
         );
       });
     }
-    expect(honest[0].text).toContain(`"siteUrl":"${server.url}"`);
-    expect(honest[0].headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(honest[0]!.text).toContain(`"siteUrl":"${server.url}"`);
+    expect(honest[0]!.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
   it('uses the configured public address instead of the one a connection arrived at', async () => {

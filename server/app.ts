@@ -361,10 +361,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const bytes = file && !file.endsWith('NEEDED.txt') ? await readRegularFile(file) : undefined;
     if (bytes) return reply.send(200, { 'Content-Type': contentTypeOf(file!), ...cache }, bytes);
     // Pictures of generated (benchmark) data sets: any name, one small picture per name.
-    const generated = /^\/media\/generated\/([\w-]{1,80})\.png$/.exec(path);
-    if (generated) {
+    const generated = /^\/media\/generated\/([\w-]{1,80})\.png$/.exec(path)?.[1];
+    if (generated !== undefined) {
       let hash = 0;
-      for (const char of generated[1]) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+      for (const char of generated) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
       const rgb: [number, number, number] = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
       return reply.send(200, { 'Content-Type': 'image/png', ...cache }, solidPng(64, 48, rgb));
     }
@@ -372,8 +372,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   function handleExchange(reply: Reply, path: string): void {
-    const match = /^\/nbp\/api\/exchangerates\/rates\/a\/([A-Za-z]{3})\/?$/i.exec(path);
-    const rate = match ? exchangeRate(match[1]) : undefined;
+    const code = /^\/nbp\/api\/exchangerates\/rates\/a\/([A-Za-z]{3})\/?$/i.exec(path)?.[1];
+    const rate = code !== undefined ? exchangeRate(code) : undefined;
     if (!rate) return reply.text(404, '404 NotFound - Not Found - Brak danych', CORS_HEADERS);
     reply.json(200, rate, { ...CORS_HEADERS, 'Cache-Control': 'no-cache' });
   }

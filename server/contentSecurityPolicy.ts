@@ -17,10 +17,10 @@ const SOURCE_HOST = /^(?:\*\.)?[a-z0-9.-]+(?::\d{1,5})?$|^\[[0-9a-f:.]+\](?::\d{
  * so a setting can never add a directive of its own.
  */
 export function sourceOf(address: string): string | undefined {
-  const match = ORIGIN.exec(address.trim());
-  if (!match) return undefined;
-  const host = match[2].toLowerCase().replace(/^\{[a-z]+\}\./, '*.');
-  return SOURCE_HOST.test(host) ? `${match[1].toLowerCase()}://${host}` : undefined;
+  const [, scheme, authority] = ORIGIN.exec(address.trim()) ?? [];
+  if (scheme === undefined || authority === undefined) return undefined;
+  const host = authority.toLowerCase().replace(/^\{[a-z]+\}\./, '*.');
+  return SOURCE_HOST.test(host) ? `${scheme.toLowerCase()}://${host}` : undefined;
 }
 
 function sources(...addresses: string[]): string {

@@ -247,6 +247,6 @@ describe('pictures and files', () => {
     );
     const names = [...new Set([...text.matchAll(pattern)].map((match) => match[1]))];
     expect(names.length).toBeGreaterThan(50);
-    expect(names.filter((name) => !existsSync(join(FIXTURES_DIR, 'media', name)))).toEqual([]);
+    expect(names.filter((name) => !existsSync(join(FIXTURES_DIR, 'media', name!)))).toEqual([]);
   });
 });

@@ -15,5 +15,5 @@ export function localNetworkAddresses(interfaces: NodeJS.Dict<NetworkInterfaceIn
 
 function isPrivate(address: string): boolean {
   const [a, b] = address.split('.').map(Number);
-  return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  return a === 10 || (a === 172 && b! >= 16 && b! <= 31) || (a === 192 && b === 168);
 }

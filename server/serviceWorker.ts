@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+
 import { generateSW, type RuntimeCaching } from 'workbox-build';
 
 // The app clears the picture cache by name, so the worker and the app read the names from one place.

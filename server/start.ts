@@ -1,8 +1,8 @@
-import { startServer } from './app';
-import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
 
+import { startServer } from './app';
+import { ensureWebBuild, PROJECT_ROOT } from './buildWeb';
 import { localNetworkAddresses } from './networkAddresses';
 
 // Listens on every interface so that a phone in the same network can reach the demo; the test

@@ -15,7 +15,7 @@ describe('EmergencyNumbersScreen', () => {
       'Call 998, Fire Brigade',
       'Call 997, Police',
     ]);
-    fireEvent.press(cards[0]);
+    fireEvent.press(cards[0]!);
     expect(urlOpener.opened).toEqual(['tel:112']);
   });
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { Links } from '@/ui/Links';
 import { PageHeader } from '@/ui/PageHeader';
@@ -11,7 +13,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 export interface EmergencyNumber {
   number: string;
-  description: string;
+  description: MessageKey;
   /** The card's colour in the theme. */
   color: keyof Pick<
     ColorScheme,
@@ -23,25 +25,25 @@ export interface EmergencyNumber {
 export const EMERGENCY_NUMBERS: EmergencyNumber[] = [
   {
     number: '112',
-    description: 'Emergency Number',
+    description: 'tools.emergency.emergency',
     color: 'emergencyOrange',
     icon: require('../assets/emergencyNumbers/emergency.png'),
   },
   {
     number: '999',
-    description: 'Ambulance',
+    description: 'tools.emergency.ambulance',
     color: 'emergencyGreen',
     icon: require('../assets/emergencyNumbers/ambulance.png'),
   },
   {
     number: '998',
-    description: 'Fire Brigade',
+    description: 'tools.emergency.fire',
     color: 'emergencyRed',
     icon: require('../assets/emergencyNumbers/fire.png'),
   },
   {
     number: '997',
-    description: 'Police',
+    description: 'tools.emergency.police',
     color: 'emergencyBlue',
     icon: require('../assets/emergencyNumbers/police.png'),
   },
@@ -51,11 +53,12 @@ export const EMERGENCY_NUMBERS: EmergencyNumber[] = [
 export function EmergencyNumbersScreen(_props: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   return (
     <ScrollView style={styles.page}>
       <PageHeader
-        title="Emergency numbers"
-        description="List of the most important emergency numbers in Poland"
+        title={t('tools.emergency.title')}
+        description={t('tools.emergency.description')}
       />
       {EMERGENCY_NUMBERS.map((entry) => (
         <Pressable
@@ -63,14 +66,17 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           style={[styles.card, { backgroundColor: colors[entry.color] }]}
           onPress={() => void Links.openPhone(entry.number)}
           accessibilityRole="button"
-          accessibilityLabel={`Call ${entry.number}, ${entry.description}`}
+          accessibilityLabel={t('tools.emergency.call', {
+            number: entry.number,
+            description: t(entry.description),
+          })}
         >
           <AppText variant="bold" style={styles.number}>
             {entry.number}
           </AppText>
           <WordBreak />
           <AppText variant="bold" style={styles.description}>
-            {entry.description}
+            {t(entry.description)}
           </AppText>
           <View style={styles.iconCell}>
             <Image

@@ -92,6 +92,29 @@ describe('ExchangeRateScreen', () => {
     expect(input('To EUR').props.value).toBe('');
   });
 
+  it('ends on the currency tapped last when an earlier tap is answered later', async () => {
+    const answers: Record<string, (reply: FakeReply) => void> = {};
+    for (const key of ['eur', 'gbp']) {
+      http.on(
+        'GET',
+        `${BASE}/api/exchangerates/rates/a/${key}`,
+        () => new Promise((r) => (answers[key] = r)),
+      );
+    }
+    renderScreen();
+    await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
+    fireEvent.press(screen.getByLabelText('EUR Euro'));
+    fireEvent.press(screen.getByLabelText('GBP Pound Sterling'));
+    await waitFor(() => expect(answers.gbp).toBeDefined());
+    await act(async () => answers.gbp?.(rate(5.1, '2026-12-22')));
+    await waitFor(() => expect(answers.eur).toBeDefined());
+    await act(async () => answers.eur?.(rate(4.2237, '2026-12-22')));
+    expect(screen.getByText('1 GBP = 5.1 PLN by API.NBP.PL')).toBeTruthy();
+    expect(screen.getByLabelText('GBP Pound Sterling').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
   it('shows only the message without internet', async () => {
     netState.setReachable(false);
     renderScreen();

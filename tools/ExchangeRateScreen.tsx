@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useLoad } from '@/ui/useLoad';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -12,25 +14,21 @@ import { typeface } from '@/ui/theme';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
-import { attributionHost, getExchangeData, type ExchangeResult } from './getExchangeData';
+import { localeDecimal } from './localeDecimal';
+import {
+  attributionHost,
+  EXCHANGE_ERROR,
+  getExchangeData,
+  type ExchangeResult,
+} from './getExchangeData';
 
-interface ConverterState extends AmountTexts {
-  currency: string;
-  ratio: number;
-  currencySwitch: boolean;
-  effectiveDate: string;
-  error: string;
+/** The rate on screen and the currency it belongs to. */
+type ShownRate = ExchangeResult & { currency: string };
+
+/** What the two fields hold, and the rate they were typed against. */
+interface Amounts extends AmountTexts {
+  rate?: ShownRate;
 }
-
-const FIRST_STATE: ConverterState = {
-  currency: 'usd',
-  ratio: 0,
-  plnText: '',
-  exchangeText: '',
-  currencySwitch: false,
-  effectiveDate: '',
-  error: '',
-};
 
 function exchangeHost(): string {
   try {
@@ -44,59 +42,63 @@ function exchangeHost(): string {
 export function ExchangeRateScreen(_props: ScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const [state, setState] = useState<ConverterState>(FIRST_STATE);
-
-  const merge = (result: ExchangeResult, extra: Partial<ConverterState> = {}) =>
-    setState((current) => ({ ...current, ...result, ...extra }));
-
-  useEffect(() => {
-    let live = true;
-    getExchangeData(FIRST_STATE.currency).then((result) => live && merge(result));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { language, t } = useLanguage();
+  const [requested, setRequested] = useState('usd');
+  const [currencySwitch, setCurrencySwitch] = useState(false);
+  const { state: load, reload } = useLoad<ShownRate>(
+    () => getExchangeData(requested).then((result) => ({ ...result, currency: requested })),
+    [requested],
+  );
+  // The last rate stays in use while the next one is fetched, as the cards are tapped.
+  const rate = load.status === 'shown' ? load.value : load.previous;
+  const [typed, setTyped] = useState<Amounts>({ plnText: '', exchangeText: '' });
+  // A newly arrived rate starts with both fields empty.
+  const amounts: AmountTexts = typed.rate === rate ? typed : { plnText: '', exchangeText: '' };
 
   const handleCurrencyButtonTap = (key: string) => {
-    getExchangeData(key).then((result) =>
-      merge(result, { currency: key, plnText: '', exchangeText: '' }),
-    );
+    if (key === requested) reload();
+    else setRequested(key);
   };
 
+  const ratio = rate !== undefined && 'ratio' in rate ? rate.ratio : 0;
   const handlePlnChange = (text: string) =>
-    setState((current) => ({ ...current, ...changePln(current, text, current.ratio) }));
+    setTyped({ ...amounts, ...changePln(amounts, text, ratio, language), rate });
 
   const handleExchangeChange = (text: string) =>
-    setState((current) => ({ ...current, ...changeExchange(current, text, current.ratio) }));
+    setTyped({ ...amounts, ...changeExchange(amounts, text, ratio, language), rate });
 
-  const switchCurrencyType = () =>
-    setState((current) => ({ ...current, currencySwitch: !current.currencySwitch }));
+  const switchCurrencyType = () => setCurrencySwitch((current) => !current);
 
-  if (state.error !== '') return <ErrorScreen text={state.error} />;
+  // The fetch reports its own failures as a message; a rejection is only a fault on the way.
+  if (load.status === 'failed') return <ErrorScreen text={t(EXCHANGE_ERROR)} />;
+  if (rate !== undefined && 'error' in rate) return <ErrorScreen text={t(rate.error)} />;
 
-  const code = state.currency.toUpperCase();
+  const shownCurrency = rate?.currency ?? requested;
+  const effectiveDate = rate !== undefined && 'effectiveDate' in rate ? rate.effectiveDate : '';
+
+  const code = shownCurrency.toUpperCase();
   // Before the first rate a conversion would divide by zero, so the fields wait for it.
-  const ready = state.ratio > 0;
+  const ready = ratio > 0;
   const pln = {
     label: 'PLN',
-    text: state.plnText,
+    text: amounts.plnText,
     onChange: handlePlnChange,
   };
   const foreign = {
     label: code,
-    text: state.exchangeText,
+    text: amounts.exchangeText,
     onChange: handleExchangeChange,
   };
-  const [from, to] = state.currencySwitch ? [foreign, pln] : [pln, foreign];
+  const [from, to] = currencySwitch ? [foreign, pln] : [pln, foreign];
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.columns}>
         {[
-          { side: 'From', ...from },
-          { side: 'To', ...to },
-        ].map((column) => (
-          <View key={column.side} style={styles.column}>
+          { side: t('tools.exchange.from'), ...from },
+          { side: t('tools.exchange.to'), ...to },
+        ].map((column, position) => (
+          <View key={position} style={styles.column}>
             <AppText variant="regular" style={styles.side}>
               {column.side}
             </AppText>
@@ -119,7 +121,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           style={styles.switchButton}
           onPress={switchCurrencyType}
           accessibilityRole="button"
-          accessibilityLabel="Switch direction"
+          accessibilityLabel={t('tools.exchange.switch')}
         >
           <Image
             source={require('../assets/exchange-arrows.png')}
@@ -132,20 +134,22 @@ export function ExchangeRateScreen(_props: ScreenProps) {
       {ready ? null : (
         <ActivityIndicator
           style={styles.spinner}
-          color={colors.primary}
-          accessibilityLabel="Loading the rate"
+          color={colors.primaryText}
+          accessibilityLabel={t('tools.exchange.loadingRate')}
         />
       )}
-      {state.effectiveDate !== '' ? (
+      {effectiveDate !== '' ? (
         <View style={styles.attribution}>
-          <AppText
-            variant="regular"
-            style={styles.note}
-          >{`1 ${code} = ${state.ratio} PLN by ${exchangeHost()}`}</AppText>
-          <AppText
-            variant="regular"
-            style={styles.note}
-          >{`(Exchange rate from ${state.effectiveDate})`}</AppText>
+          <AppText variant="regular" style={styles.note}>
+            {t('tools.exchange.rate', {
+              code,
+              ratio: localeDecimal(String(ratio), language),
+              host: exchangeHost(),
+            })}
+          </AppText>
+          <AppText variant="regular" style={styles.note}>
+            {t('tools.exchange.rateDate', { date: effectiveDate })}
+          </AppText>
         </View>
       ) : null}
       {CURRENCIES.map((currency) => (
@@ -154,8 +158,8 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           style={styles.card}
           onPress={() => handleCurrencyButtonTap(currency.key)}
           accessibilityRole="button"
-          accessibilityLabel={`${currency.short} ${currency.title}`}
-          accessibilityState={{ selected: currency.key === state.currency }}
+          accessibilityLabel={`${currency.short} ${t(currency.title)}`}
+          accessibilityState={{ selected: currency.key === shownCurrency }}
         >
           <View style={styles.cardText}>
             <AppText variant="bold" style={styles.short}>
@@ -163,7 +167,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
             </AppText>
             <WordBreak />
             <AppText variant="regular" style={styles.title}>
-              {currency.title}
+              {t(currency.title)}
             </AppText>
           </View>
           <Image source={currency.icon} style={styles.flag} accessible={false} />
@@ -191,6 +195,7 @@ const useStyles = makeStyles(({ colors }) => ({
   code: { fontSize: 36, marginVertical: 15 },
   amount: {
     ...typeface.regular,
+    color: colors.text,
     fontSize: 22,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,

@@ -1,4 +1,7 @@
+import type { Language } from '@/i18n/catalog';
+
 import { isAcceptedAmount, isValidFloat, parseFloat, prettifyFloat } from './floatText';
+import { localeDecimal } from './localeDecimal';
 
 /** What the two amount fields show. */
 export interface AmountTexts {
@@ -7,17 +10,19 @@ export interface AmountTexts {
 }
 
 /**
- * The texts after the PLN field was changed to `text` at `ratio` PLN per unit;
- * undefined when the change is refused and the field keeps its text.
+ * The texts after the PLN field was changed to `text` at `ratio` PLN per unit, the converted
+ * amount written in the language; undefined when the change is refused and the field keeps its text.
  */
 export function changePln(
   texts: AmountTexts,
   text: string,
   ratio: number,
+  language: Language = 'en',
 ): AmountTexts | undefined {
   if (!isAcceptedAmount(text)) return undefined;
   if (!isValidFloat(text)) return { ...texts, plnText: text };
-  return { plnText: text, exchangeText: prettifyFloat(parseFloat(text) * (1 / ratio)) };
+  const exchangeText = localeDecimal(prettifyFloat(parseFloat(text) * (1 / ratio)), language);
+  return { plnText: text, exchangeText };
 }
 
 /** The texts after the foreign-currency field was changed to `text`; undefined when refused. */
@@ -25,8 +30,12 @@ export function changeExchange(
   texts: AmountTexts,
   text: string,
   ratio: number,
+  language: Language = 'en',
 ): AmountTexts | undefined {
   if (!isAcceptedAmount(text)) return undefined;
   if (!isValidFloat(text)) return { ...texts, exchangeText: text };
-  return { exchangeText: text, plnText: prettifyFloat(parseFloat(text) * ratio) };
+  return {
+    exchangeText: text,
+    plnText: localeDecimal(prettifyFloat(parseFloat(text) * ratio), language),
+  };
 }

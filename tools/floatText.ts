@@ -22,5 +22,5 @@ export function prettifyFloat(value: number): string {
 
 /** A typed amount may only grow by a digit, a comma or a dot; deleting everything is allowed. */
 export function isAcceptedAmount(text: string): boolean {
-  return text === '' || ALLOWED_LAST.includes(text[text.length - 1]);
+  return text === '' || ALLOWED_LAST.includes(text.slice(-1));
 }

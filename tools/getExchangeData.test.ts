@@ -3,10 +3,10 @@ import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState/fake';
 
-import { EXCHANGE_ERROR_MESSAGE, attributionHost, getExchangeData } from './getExchangeData';
+import { EXCHANGE_ERROR, attributionHost, getExchangeData } from './getExchangeData';
 
 const USD_URL = 'https://rates.example/nbp/api/exchangerates/rates/a/usd';
-const FAILURE = { error: EXCHANGE_ERROR_MESSAGE };
+const FAILURE = { error: EXCHANGE_ERROR };
 
 beforeEach(() => {
   config.setConfig({ exchangeApiUrl: 'https://rates.example/nbp' });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
+
 import { AppText } from './AppText';
 
 export interface ContactRowProps {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { AppText } from './AppText';
 
 export interface ErrorScreenProps {

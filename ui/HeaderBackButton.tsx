@@ -1,5 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
+
 import { Constants } from './theme';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
@@ -14,13 +16,14 @@ export interface HeaderBackButtonProps {
 /** The header's left element: an arrow and " Back" while the stack can go back. */
 export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) {
   const styles = useStyles();
+  const t = useT();
   if (!canGoBack) return null;
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('navigation.back')}
     >
       <Image
         source={require('../assets/green_left_arrow.png')}
@@ -28,13 +31,16 @@ export function HeaderBackButton({ canGoBack, onPress }: HeaderBackButtonProps) 
         resizeMode="contain"
         accessible={false}
       />
-      <AppText style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.text]}> Back</AppText>
+      <AppText
+        style={[Constants.NAVIGATION_HEADER_TITLE_STYLES, styles.text]}
+      >{` ${t('navigation.back')}`}</AppText>
     </Pressable>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  arrow: { width: 10, height: 15 },
-  text: { color: colors.primary },
+  // The arrow is drawn in the green of links, lighter on a dark header.
+  arrow: { width: 10, height: 15, tintColor: colors.primaryText },
+  text: { color: colors.primaryText },
 }));

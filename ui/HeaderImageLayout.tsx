@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { makeStyles } from './makeStyles';
 
 export interface HeaderImageLayoutProps {

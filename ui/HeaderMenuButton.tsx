@@ -1,4 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
+
+import { useT } from '@/i18n/LanguageProvider';
+
+import { makeStyles } from './makeStyles';
 
 export interface HeaderMenuButtonProps {
   /** The screen's navigation handle. */
@@ -7,12 +11,14 @@ export interface HeaderMenuButtonProps {
 
 /** The header's right element: the hamburger that returns to the menu. */
 export function HeaderMenuButton({ navigation }: HeaderMenuButtonProps) {
+  const styles = useStyles();
+  const t = useT();
   if (!navigation.canGoBack()) return null;
   return (
     <Pressable
       onPress={() => navigation.popToTop?.()}
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('navigation.menu')}
       style={styles.button}
     >
       <Image
@@ -25,7 +31,8 @@ export function HeaderMenuButton({ navigation }: HeaderMenuButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   button: { marginRight: 10 },
-  icon: { width: 20, height: 20 },
-});
+  // The green lines stay visible on a dark header.
+  icon: { width: 20, height: 20, tintColor: colors.primaryText },
+}));

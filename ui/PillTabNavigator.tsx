@@ -11,6 +11,7 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -76,7 +77,7 @@ function PillTabNavigator({
           accessibilityRole="tablist"
         >
           {state.routes.map((route, index) => {
-            const title = descriptors[route.key].options.title;
+            const title = descriptors[route.key]?.options.title;
             const label = title ? title : route.name;
             const isSelected = index === state.index;
             return (
@@ -103,7 +104,9 @@ function PillTabNavigator({
           })}
         </ScrollView>
       </View>
-      <View style={[styles.content, contentStyle]}>{descriptors[selected.key].render()}</View>
+      <View style={[styles.content, contentStyle]}>
+        {selected ? descriptors[selected.key]?.render() : null}
+      </View>
     </NavigationContent>
   );
 }

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
 import { useTheme } from './ThemeProvider';

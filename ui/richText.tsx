@@ -23,11 +23,14 @@ const headingStyle = {
   marginTop: 10,
 } as const;
 
+const boldStyle = { ...typeface.bold, fontWeight: 'normal' } as const;
+
 /** Per-tag styles of rich text; the weight stays normal since the face carries it. */
 export const tagFontStyles: MixedStyleRecord = {
   em: { ...typeface.italic, fontStyle: 'normal' },
-  strong: { ...typeface.bold, fontWeight: 'normal' },
-  b: { fontWeight: 'normal' },
+  // Editors write either tag for bold text, so both are drawn in the bold face.
+  strong: boldStyle,
+  b: boldStyle,
   h1: headingStyle,
   h2: headingStyle,
   h3: headingStyle,

@@ -133,6 +133,8 @@ export interface ColorScheme {
   dangerText: string;
   /** A dialog's destructive button. */
   dangerStrong: string;
+  /** A filled destructive button under white text. */
+  dangerFill: string;
   /** Under a dialog. */
   scrim: string;
   /** Under a picker's sheet. */
@@ -202,6 +204,7 @@ export const lightColors: ColorScheme = {
   danger: palette.red,
   dangerText: palette.redDark,
   dangerStrong: palette.redDeep,
+  dangerFill: palette.red,
   scrim: withAlpha(palette.black, 0.5),
   scrimLight: withAlpha(palette.black, 0.3),
   notice: withAlpha(palette.black, 0.75),
@@ -260,7 +263,9 @@ export const darkColors: ColorScheme = {
   outline: palette.fog500,
   danger: palette.redNight,
   dangerText: palette.redSoft,
-  dangerStrong: palette.redSoft,
+  // Filled buttons keep a deep red under white text; the soft reds are for text on the dark surface.
+  dangerStrong: palette.redDeep,
+  dangerFill: palette.redDeep,
   scrim: withAlpha(palette.black, 0.65),
   scrimLight: withAlpha(palette.black, 0.5),
   notice: withAlpha(palette.black, 0.8),

@@ -23,13 +23,17 @@ describe('useLoad', () => {
     await act(async () => answers[0]!.resolve('first'));
     expect(result.current.state).toEqual({ status: 'shown', value: 'first' });
 
-    act(() => result.current.reload());
+    act(() => {
+      void result.current.reload();
+    });
     expect(result.current.state).toEqual({ status: 'loading', previous: 'first' });
     const failure = new Error('offline');
     await act(async () => answers[1]!.reject(failure));
     expect(result.current.state).toEqual({ status: 'failed', error: failure, previous: 'first' });
 
-    act(() => result.current.reload());
+    act(() => {
+      void result.current.reload();
+    });
     await act(async () => answers[2]!.resolve('again'));
     expect(result.current.state).toEqual({ status: 'shown', value: 'again' });
   });
@@ -74,6 +78,31 @@ describe('useLoad', () => {
     expect(signal?.aborted).toBe(true);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('gives each load the value shown when it starts, so it can add to it', async () => {
+    const { result, rerender } = renderHook(
+      ({ page }: { page: number }) =>
+        useLoad<number[]>((_signal, shown) => Promise.resolve([...(shown ?? []), page]), [page]),
+      { initialProps: { page: 1 } },
+    );
+    await act(async () => {});
+    await act(async () => rerender({ page: 2 }));
+    expect(result.current.state).toEqual({ status: 'shown', value: [1, 2] });
+  });
+
+  it('settles a reload once its load has finished, also when the load failed', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    const { result } = renderHook(() => useLoad(() => answers[call++]!.promise, []));
+    await act(async () => answers[0]!.resolve('first'));
+    let settled = false;
+    await act(async () => {
+      void result.current.reload().then(() => (settled = true));
+    });
+    expect(settled).toBe(false);
+    await act(async () => answers[1]!.reject(new Error('offline')));
+    expect(settled).toBe(true);
   });
 
   it('waits while not enabled', async () => {

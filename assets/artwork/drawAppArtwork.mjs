@@ -1,6 +1,7 @@
 // Draws the pictures packaged with the app into assets/. Run: node assets/artwork/drawAppArtwork.mjs
 import { fileURLToPath } from 'node:url';
 import { dirname, join, relative } from 'node:path';
+
 import { GREEN, WHITE, svg, star, handset, emblem, render } from './lib.mjs';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..');

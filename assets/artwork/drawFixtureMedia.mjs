@@ -2,6 +2,7 @@
 // Run from the repository root: node assets/artwork/drawFixtureMedia.mjs
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+
 import { GREEN, WHITE, svg, star, render } from './lib.mjs';
 import {
   seeded,

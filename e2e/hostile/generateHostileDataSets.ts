@@ -214,14 +214,14 @@ function placeCases(listKey: 'pois' | 'kestrow_pois', label: string): HostileCas
     (best, place, at) => (keysOf(place).length > keysOf(list[best]).length ? at : best),
     0,
   );
-  const place = (data: JsonObject) => (data[listKey] as JsonObject[])[index];
+  const place = (data: JsonObject) => (data[listKey] as JsonObject[])[index] as JsonObject;
   const map: Step[] = [{ role: 'button', name: listKey === 'pois' ? 'Campus Map' : 'Kestrow Map' }];
   // The damaged place's details, through the list of places, while its row can be found by name.
   const details: Step[] = [
     ...map,
     { role: 'button', name: 'Cancel', optional: true },
     { role: 'button', name: 'List of places', partial: true },
-    { role: 'button', name: String(list[index].post_title), partial: true },
+    { role: 'button', name: String(list[index]!.post_title), partial: true },
   ];
   return [
     ...fieldCases(`${label} place`, keysOf(list[index]), place, {
@@ -231,13 +231,13 @@ function placeCases(listKey: 'pois' | 'kestrow_pois', label: string): HostileCas
     }),
     ...fieldCases(
       `${label} place category`,
-      keysOf(list[index].category),
+      keysOf(list[index]!.category),
       (data) => place(data).category as JsonObject,
       { open: details },
     ),
     ...fieldCases(
       `${label} place gps_position`,
-      keysOf(list[index].gps_position),
+      keysOf(list[index]!.gps_position),
       (data) => place(data).gps_position as JsonObject,
       { open: map },
     ),
@@ -262,7 +262,8 @@ function sectionCases(): HostileCase[] {
       if (seen.has(type)) return;
       seen.add(type);
       const id = page.ID as number;
-      const target = (data: JsonObject) => (pageOf(data, id).sections as JsonObject[])[index];
+      const target = (data: JsonObject) =>
+        (pageOf(data, id).sections as JsonObject[])[index] as JsonObject;
       const siblings = (data: JsonObject) => siblingTextsOf(pageOf(data, id), index);
       cases.push(
         ...fieldCases(`section ${type}`, keysOf(section), target, { open, pageId: id, siblings }),
@@ -292,10 +293,10 @@ function sectionCases(): HostileCase[] {
 function pageCases(): HostileCase[] {
   const base = fresh();
   const first = (base.pages as JsonObject[])[0];
-  const open = pathToPage((base.settings as JsonObject).structure, first.ID as number);
-  return fieldCases('page', keysOf(first), (data) => (data.pages as JsonObject[])[0], {
+  const open = pathToPage((base.settings as JsonObject).structure, first!.ID as number);
+  return fieldCases('page', keysOf(first), (data) => (data.pages as JsonObject[])[0]!, {
     open,
-    pageId: first.ID as number,
+    pageId: first!.ID as number,
   });
 }
 
@@ -310,15 +311,15 @@ function structureCases(): HostileCase[] {
   const page = structure.findIndex((item) => item.slug !== 'buttons' && item.object === 'page');
   const tiles = structure.findIndex((item) => item.slug === 'buttons');
   const item = (at: number) => (data: JsonObject) =>
-    ((data.settings as JsonObject).structure as JsonObject[])[at];
+    ((data.settings as JsonObject).structure as JsonObject[])[at] as JsonObject;
   return [
     ...fieldCases('structure item', keysOf(structure[page]), item(page), {
       outcome: iconDownloadFails,
-      open: [{ role: 'button', name: tileTitle(structure[page].title) }],
+      open: [{ role: 'button', name: tileTitle(structure[page]!.title) }],
     }),
     ...fieldCases('structure tiles item', keysOf(structure[tiles]), item(tiles), {
       outcome: iconDownloadFails,
-      open: [{ role: 'button', name: tileTitle(structure[tiles].title) }],
+      open: [{ role: 'button', name: tileTitle(structure[tiles]!.title) }],
     }),
   ];
 }
@@ -381,7 +382,7 @@ function htmlCases(): HostileCase[] {
       'html',
       'menu',
       (data) => {
-        sectionsOf(data, 17)[0].text = HOSTILE_HTML;
+        sectionsOf(data, 17)[0]!.text = HOSTILE_HTML;
       },
       { open: about, pageId: 17, pressLink: 'Press this hostile link' },
     ),
@@ -417,7 +418,7 @@ function htmlCases(): HostileCase[] {
       (data) => {
         const privacy = pageOf(data, 5844);
         privacy.post_content = HOSTILE_HTML;
-        (privacy.sections as JsonObject[])[0].text = HOSTILE_HTML;
+        (privacy.sections as JsonObject[])[0]!.text = HOSTILE_HTML;
       },
       {
         open: [{ role: 'button', name: 'Privacy Policy' }],
@@ -583,11 +584,11 @@ function manyPlacesCase(): HostileCase {
       const places = data.pois as JsonObject[];
       data.pois = Array.from({ length: 100_000 }, (_, index) => {
         const place = places[index % places.length];
-        const gps = place.gps_position as JsonObject;
+        const gps = place!.gps_position as JsonObject;
         return {
           ...place,
           ID: 1_000_000 + index,
-          post_title: `${String(place.post_title)} ${index}`,
+          post_title: `${String(place!.post_title)} ${index}`,
           gps_position: {
             ...gps,
             lat: (gps.lat as number) + ((index % 400) - 200) * 0.0005,

@@ -1,2 +1,32 @@
 /** English texts of maps/. */
-export const maps = {} as const;
+export const maps = {
+  'maps.locationRationale':
+    "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.",
+  'maps.positionFailed': 'Your position could not be found.',
+  'maps.mapUnavailable': 'The map is not available in this build.',
+  'maps.cannotShowMap': 'This map cannot be shown here.',
+  'maps.loadingMap': 'Loading map configuration',
+  'maps.navigate': 'Navigate',
+  'maps.moreInfo': 'More info',
+  'maps.search': 'Search',
+  'maps.searchPlaces': 'Search places',
+  'maps.lastSearch': 'Last search',
+  'maps.searchAgain': 'Search again for {entry}',
+  'maps.notSelected': 'Not selected',
+  'maps.myLocation': 'My location',
+  'maps.findingPosition': 'Finding your position',
+  'maps.listButton': 'filtr',
+  'maps.listButtonLabel': 'filtr, List of places',
+  'maps.clusterPlaces': '{count} places, zoom in',
+  'maps.categories.none': 'There are no categories to choose from.',
+  'maps.listOfPlaces.none': 'There is no list of places to show.',
+  'maps.listOfPlaces.type': 'Type of object:',
+  'maps.listOfPlaces.typeLabel': 'Type of object: {selection}',
+  'maps.listOfPlaces.all': 'all',
+  'maps.listOfPlaces.empty': 'No places found.',
+  'maps.subcategory.empty': 'No places in this category.',
+  'maps.place.none': 'There is no place to show.',
+  'maps.place.closed': 'Closed',
+  'maps.place.email': 'email: {email}',
+  'maps.place.call': 'Call {phone}',
+} as const;

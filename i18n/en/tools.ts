@@ -1,2 +1,22 @@
 /** English texts of tools/. */
-export const tools = {} as const;
+export const tools = {
+  'tools.exchange.needsInternet': 'Exchange module require internet.',
+  'tools.exchange.from': 'From',
+  'tools.exchange.to': 'To',
+  'tools.exchange.switch': 'Switch direction',
+  'tools.exchange.loadingRate': 'Loading the rate',
+  'tools.exchange.rate': '1 {code} = {ratio} PLN by {host}',
+  'tools.exchange.rateDate': '(Exchange rate from {date})',
+  'tools.currency.eur': 'Euro',
+  'tools.currency.usd': 'United State Dollar',
+  'tools.currency.gbp': 'Pound Sterling',
+  'tools.currency.nok': 'Norwegian Krone',
+  'tools.currency.sek': 'Swedish Krona',
+  'tools.emergency.title': 'Emergency numbers',
+  'tools.emergency.description': 'List of the most important emergency numbers in Poland',
+  'tools.emergency.call': 'Call {number}, {description}',
+  'tools.emergency.emergency': 'Emergency Number',
+  'tools.emergency.ambulance': 'Ambulance',
+  'tools.emergency.fire': 'Fire Brigade',
+  'tools.emergency.police': 'Police',
+} as const;

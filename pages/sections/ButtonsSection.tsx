@@ -1,12 +1,14 @@
 import { Pressable } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { DownloadFile } from '@/ui/DownloadFile';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
-import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
+import { filledText, listOf, reportOpenFailure } from './sectionFields';
 
 export interface ButtonEntry {
   /** The button's text. */
@@ -24,11 +26,20 @@ export interface ButtonsSectionFields {
   buttons: ButtonEntry[];
 }
 
-function open(entry: Partial<ButtonEntry>): void {
-  const uri = textOf(entry.uri);
-  if (uri !== '') return reportOpenFailure(DownloadFile(uri));
-  const link = textOf(entry.link);
-  if (link !== '') reportOpenFailure(Links.openURL(link));
+export function parseButtonsSection(record: SectionRecord): ButtonsSectionFields {
+  return {
+    buttons: (listOf(record.buttons) ?? []).map((entry) => ({
+      text: textOf(entry.text) ?? '',
+      color_green: Boolean(entry.color_green),
+      uri: filledText(entry.uri),
+      link: filledText(entry.link),
+    })),
+  };
+}
+
+function open(entry: ButtonEntry): void {
+  if (entry.uri !== undefined) return reportOpenFailure(DownloadFile(entry.uri));
+  if (entry.link !== undefined) reportOpenFailure(Links.openURL(entry.link));
 }
 
 /** A column of full-width buttons that open files or links. */
@@ -36,22 +47,21 @@ export function ButtonsSection({ buttons }: SectionProps<ButtonsSectionFields>) 
   const styles = useStyles();
   return (
     <>
-      {entriesOf<ButtonEntry>(buttons).map((entry, index) => {
-        const text = textOf(entry.text);
-        const green = Boolean(entry.color_green);
+      {buttons.map((entry, index) => {
+        const green = entry.color_green;
         return (
           <Pressable
             key={index}
             style={[styles.button, green ? styles.green : styles.white]}
             onPress={() => open(entry)}
             accessibilityRole="button"
-            accessibilityLabel={text}
+            accessibilityLabel={entry.text}
           >
             <AppText
               variant="regular"
               style={[styles.text, green ? styles.whiteText : styles.greenText]}
             >
-              {text}
+              {entry.text}
             </AppText>
           </Pressable>
         );

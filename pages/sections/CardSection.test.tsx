@@ -3,16 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { urlOpener } from '@/platform/urlOpener/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
 
-import type { SectionProps } from '../types';
-import { CardSection, openingHoursText, type CardSectionFields } from './CardSection';
+import { DrawnSection } from '../sectionTypes';
+import type { SectionContext } from '../types';
+import { openingHoursText } from './CardSection';
 
 // The renderer is there, as once the app has loaded it after the menu.
 beforeAll(() => loadHtmlRenderer());
 
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
-function renderCard(fields: Partial<CardSectionFields>) {
-  return render(<CardSection type="card" navigation={navigation} {...fields} />);
+function renderCard(fields: Record<string, unknown>) {
+  return render(<DrawnSection navigation={navigation} record={{ type: 'card', ...fields }} />);
 }
 
 describe('openingHoursText', () => {

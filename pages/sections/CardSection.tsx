@@ -1,5 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { isObject, textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { image } from '@/platform/image';
 import { Links } from '@/ui/Links';
 import { HtmlView } from '@/ui/richText';
@@ -9,6 +11,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
 import { PhoneButton } from './PhoneButton';
+import { filledText } from './sectionFields';
 
 export interface OpeningHoursEntry {
   day?: string;
@@ -17,74 +20,101 @@ export interface OpeningHoursEntry {
 }
 
 export interface PhoneEntry {
-  phone?: string;
-  description?: string;
+  /** The number as dialled. */
+  phone: string;
+  /** Text shown before the number. */
+  description: string;
 }
 
 export interface CardSectionFields {
-  thumbnail: string;
+  thumbnail?: string;
   is_grey: boolean;
-  header_card_image: string;
+  header_card_image?: string;
   header_card_image_fullwidth: boolean;
   header_is_green: boolean;
-  title: string;
-  description: string;
-  work_days: OpeningHoursEntry[];
-  phone: PhoneEntry;
-  footer_phone: PhoneEntry;
-  footer_description: string;
+  title?: string;
+  description?: string;
+  /** Absent when the card shows no opening hours. */
+  work_days?: OpeningHoursEntry[];
+  phone?: PhoneEntry;
+  footer_phone?: PhoneEntry;
+  footer_description?: string;
+  /** Whether the footer has a download control; drawn only with a file. */
   download_button: boolean;
-  download_file: string;
+  download_file?: string;
   download_app_button: boolean;
-  link_to_app_store: string;
-  link_to_google_play: string;
-}
-
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  link_to_app_store?: string;
+  link_to_google_play?: string;
 }
 
 function phoneOf(entry: unknown): PhoneEntry | undefined {
-  if (entry === null || typeof entry !== 'object') return undefined;
-  const { phone, description } = entry as PhoneEntry;
-  return filled(phone)
-    ? { phone, description: typeof description === 'string' ? description : '' }
-    : undefined;
+  if (!isObject(entry)) return undefined;
+  const phone = filledText(entry.phone);
+  return phone === undefined
+    ? undefined
+    : { phone, description: typeof entry.description === 'string' ? entry.description : '' };
+}
+
+function openingHoursEntryOf(entry: unknown): OpeningHoursEntry {
+  if (!isObject(entry)) return {};
+  return { day: textOf(entry.day), from: textOf(entry.from), till: textOf(entry.till) };
+}
+
+export function parseCardSection(record: SectionRecord): CardSectionFields {
+  return {
+    thumbnail: filledText(record.thumbnail),
+    is_grey: Boolean(record.is_grey),
+    header_card_image: filledText(record.header_card_image),
+    header_card_image_fullwidth: Boolean(record.header_card_image_fullwidth),
+    header_is_green: Boolean(record.header_is_green),
+    title: textOf(record.title),
+    description: textOf(record.description),
+    work_days: Array.isArray(record.work_days)
+      ? record.work_days.map(openingHoursEntryOf)
+      : undefined,
+    phone: phoneOf(record.phone),
+    footer_phone: phoneOf(record.footer_phone),
+    footer_description: filledText(record.footer_description),
+    download_button: Boolean(record.download_button),
+    download_file: filledText(record.download_file),
+    download_app_button: Boolean(record.download_app_button),
+    link_to_app_store: filledText(record.link_to_app_store),
+    link_to_google_play: filledText(record.link_to_google_play),
+  };
 }
 
 /** The time text of one opening-hours line. */
 export function openingHoursText(entry: OpeningHoursEntry): string {
-  return filled(entry.from) && filled(entry.till) ? `${entry.from}  -  ${entry.till}` : 'Closed';
+  return entry.from && entry.till ? `${entry.from}  -  ${entry.till}` : 'Closed';
 }
 
 /** A card with header, description, opening hours, phone lines, download and app-store links. */
-export function CardSection(props: SectionProps<CardSectionFields>) {
+export function CardSection({
+  thumbnail,
+  is_grey,
+  header_card_image,
+  header_card_image_fullwidth,
+  header_is_green,
+  title,
+  description,
+  work_days,
+  phone,
+  footer_phone: footerPhone,
+  footer_description,
+  download_button,
+  download_file,
+  download_app_button,
+  link_to_app_store,
+  link_to_google_play,
+}: SectionProps<CardSectionFields>) {
   const styles = useStyles();
-  const {
-    thumbnail,
-    is_grey,
-    header_card_image,
-    header_card_image_fullwidth,
-    header_is_green,
-    title,
-    description,
-    work_days,
-    footer_description,
-    download_button,
-    download_file,
-    download_app_button,
-    link_to_app_store,
-    link_to_google_play,
-  } = props;
-  const phone = phoneOf(props.phone);
-  const footerPhone = phoneOf(props.footer_phone);
   const hasFooter =
     footerPhone !== undefined ||
-    filled(footer_description) ||
-    !!download_button ||
-    !!download_app_button;
+    footer_description !== undefined ||
+    download_button ||
+    download_app_button;
 
-  const headerPicture = filled(header_card_image) ? (
+  const headerPicture = header_card_image ? (
     <image.CachedImage
       source={{ uri: header_card_image }}
       style={header_card_image_fullwidth ? styles.headerImageFull : styles.headerImage}
@@ -94,7 +124,7 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
 
   return (
     <View style={styles.card}>
-      {filled(thumbnail) ? (
+      {thumbnail ? (
         <image.CachedImage
           source={{ uri: thumbnail }}
           style={styles.thumbnail}
@@ -105,7 +135,7 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
         style={[
           styles.body,
           is_grey ? styles.greyBody : styles.whiteBody,
-          filled(thumbnail) ? styles.lifted : null,
+          thumbnail ? styles.lifted : null,
         ]}
       >
         <View
@@ -122,7 +152,7 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
         <View style={styles.sides}>
           <HtmlView html={description} />
         </View>
-        {Array.isArray(work_days) ? (
+        {work_days ? (
           <View style={styles.hours}>
             <Image
               source={require('../../assets/clock.png')}
@@ -133,10 +163,10 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
             {work_days.map((entry, index) => (
               <View key={index} style={styles.hoursLine}>
                 <AppText variant="regular" style={styles.day}>
-                  {entry?.day ?? ''}
+                  {entry.day ?? ''}
                 </AppText>
                 <AppText variant="regular" style={styles.time}>
-                  {openingHoursText(entry ?? {})}
+                  {openingHoursText(entry)}
                 </AppText>
               </View>
             ))}
@@ -144,28 +174,26 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
         ) : null}
         {phone ? (
           <View style={styles.sides}>
-            <PhoneButton phone={phone.phone!} description={phone.description} />
+            <PhoneButton phone={phone.phone} description={phone.description} />
           </View>
         ) : null}
         {hasFooter ? (
           <View style={styles.footer}>
-            {download_button && filled(download_file) ? (
-              <DownloadButton uri={download_file} />
-            ) : null}
+            {download_button && download_file ? <DownloadButton uri={download_file} /> : null}
             {download_app_button ? (
               <View>
                 <AppText variant="regular" style={styles.downloadApp}>
                   Download app
                 </AppText>
                 <View style={styles.badges}>
-                  {filled(link_to_app_store) ? (
+                  {link_to_app_store ? (
                     <StoreBadge
                       label="Download on the App Store"
                       url={link_to_app_store}
                       picture={require('../../assets/downloadButtons/appStore.png')}
                     />
                   ) : null}
-                  {filled(link_to_google_play) ? (
+                  {link_to_google_play ? (
                     <StoreBadge
                       label="Get it on Google Play"
                       url={link_to_google_play}
@@ -176,9 +204,9 @@ export function CardSection(props: SectionProps<CardSectionFields>) {
               </View>
             ) : null}
             {footerPhone ? (
-              <PhoneButton phone={footerPhone.phone!} description={footerPhone.description} />
+              <PhoneButton phone={footerPhone.phone} description={footerPhone.description} />
             ) : null}
-            {filled(footer_description) ? <HtmlView html={footer_description} /> : null}
+            {footer_description ? <HtmlView html={footer_description} /> : null}
           </View>
         ) : null}
       </View>

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { image } from '@/platform/image';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -7,7 +9,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
 import { hexToRgb } from './hexToRgb';
-import { entriesOf, textOf } from './sectionFields';
+import { filledText, listOf } from './sectionFields';
 
 export interface CardEntry {
   /** Large white text. */
@@ -33,49 +35,59 @@ export function overlayColour(cardColor: unknown, fallback: string): string {
   return rgb ? `rgba(${rgb.r},${rgb.g},${rgb.b},0.7)` : fallback;
 }
 
+/** Nothing when the cards are no list. */
+export function parseColoredCardSection(record: SectionRecord): ColoredCardSectionFields | null {
+  const cards = listOf(record.colored_card);
+  if (cards === undefined) return null;
+  return {
+    colored_card: cards.map((card) => ({
+      title: textOf(card.title) ?? '',
+      description: textOf(card.description) ?? '',
+      card_color: typeof card.card_color === 'string' ? card.card_color : undefined,
+      image: filledText(card.image),
+      big_card: Boolean(card.big_card),
+    })),
+  };
+}
+
 /** Cards with a coloured or pictured ground, two to a line unless a card is big. */
 export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSectionFields>) {
   const styles = useStyles();
   const { colors } = useTheme();
-  if (!Array.isArray(colored_card)) return null;
   return (
     <View style={styles.row}>
-      {entriesOf<CardEntry>(colored_card).map((card, index) => {
-        const picture = textOf(card.image);
-        const title = textOf(card.title);
-        return (
+      {colored_card.map((card, index) => (
+        <View
+          key={index}
+          style={[styles.card, card.big_card ? styles.big : styles.small]}
+          testID="colored-card"
+        >
+          {card.image !== undefined ? (
+            <image.CachedImage
+              source={{ uri: card.image }}
+              style={styles.ground}
+              contentFit="fill"
+            />
+          ) : (
+            <View style={styles.ground} />
+          )}
           <View
-            key={index}
-            style={[styles.card, card.big_card ? styles.big : styles.small]}
-            testID="colored-card"
+            style={[
+              styles.overlay,
+              { backgroundColor: overlayColour(card.card_color, colors.cardOverlay) },
+            ]}
+            accessible
+            accessibilityLabel={[card.title, card.description].filter(Boolean).join(', ')}
           >
-            {picture !== '' ? (
-              <image.CachedImage
-                source={{ uri: picture }}
-                style={styles.ground}
-                contentFit="fill"
-              />
-            ) : (
-              <View style={styles.ground} />
-            )}
-            <View
-              style={[
-                styles.overlay,
-                { backgroundColor: overlayColour(card.card_color, colors.cardOverlay) },
-              ]}
-              accessible
-              accessibilityLabel={[title, textOf(card.description)].filter(Boolean).join(', ')}
-            >
-              <AppText variant="bold" style={styles.title}>
-                {title}
-              </AppText>
-              <AppText variant="bold" style={styles.description}>
-                {textOf(card.description)}
-              </AppText>
-            </View>
+            <AppText variant="bold" style={styles.title}>
+              {card.title}
+            </AppText>
+            <AppText variant="bold" style={styles.description}>
+              {card.description}
+            </AppText>
           </View>
-        );
-      })}
+        </View>
+      ))}
     </View>
   );
 }

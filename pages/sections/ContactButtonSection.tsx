@@ -1,13 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import type { SectionRecord } from '@/data/types';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import type { SectionProps } from '../types';
-import { textOf } from './sectionFields';
+import { filledText } from './sectionFields';
 
 export interface ContactButtonSectionFields {
   /** Where the contact form's enquiry goes. */
   recipient_email: string;
+}
+
+/** Nothing without a recipient. */
+export function parseContactButtonSection(
+  record: SectionRecord,
+): ContactButtonSectionFields | null {
+  const recipient = filledText(record.recipient_email);
+  return recipient === undefined ? null : { recipient_email: recipient };
 }
 
 /** "Contact Us": opens the contact form for the section's recipient. */
@@ -15,12 +24,10 @@ export function ContactButtonSection({
   recipient_email,
   navigation,
 }: SectionProps<ContactButtonSectionFields>) {
-  const recipient = textOf(recipient_email);
-  if (recipient === '') return null;
   return (
     <PrimaryButton
       text="Contact Us"
-      onPress={() => navigation.navigate('contact', { recipient_email: recipient })}
+      onPress={() => navigation.navigate('contact', { recipient_email })}
       style={styles.button}
     />
   );

@@ -1,28 +1,40 @@
 import { View } from 'react-native';
 
+import type { SectionRecord } from '@/data/types';
 import { HtmlView } from '@/ui/richText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
+import { filledText } from './sectionFields';
 
 export interface DictionarySectionFields {
+  /** The grey card's HTML. */
   gray_card_description: string;
+  /** The green card's HTML. */
   green_card_description: string;
-  dictionary_bottom_description: string;
+  /** The HTML below both cards. */
+  dictionary_bottom_description?: string;
 }
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+/** Nothing unless both cards have a text. */
+export function parseDictionarySection(record: SectionRecord): DictionarySectionFields | null {
+  const grey = filledText(record.gray_card_description);
+  const green = filledText(record.green_card_description);
+  if (grey === undefined || green === undefined) return null;
+  return {
+    gray_card_description: grey,
+    green_card_description: green,
+    dictionary_bottom_description: filledText(record.dictionary_bottom_description),
+  };
 }
 
-/** Two short texts side by side, grey and green, with a text below; nothing unless both are set. */
+/** Two short texts side by side, grey and green, with a text below. */
 export function DictionarySection({
   gray_card_description,
   green_card_description,
   dictionary_bottom_description,
 }: SectionProps<DictionarySectionFields>) {
   const styles = useStyles();
-  if (!filled(gray_card_description) || !filled(green_card_description)) return null;
   return (
     <View>
       <View style={styles.row}>

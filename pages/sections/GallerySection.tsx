@@ -7,13 +7,23 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { SectionRecord } from '@/data/types';
 import { image } from '@/platform/image';
 
 import type { SectionProps } from '../types';
 
 export interface GallerySectionFields {
+  /** The pictures' addresses, in order. */
   images: string[];
+  /** Whether the tapped picture is also shown large. */
   include_preview: boolean;
+}
+
+export function parseGallerySection(record: SectionRecord): GallerySectionFields {
+  const images = Array.isArray(record.images)
+    ? record.images.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+  return { images, include_preview: record.include_preview === true };
 }
 
 const CELL = 75;
@@ -21,10 +31,8 @@ const MIN_GAP = 5;
 
 /** A grid of pictures; with a preview, the tapped picture is also shown large above it. */
 export function GallerySection({ images, include_preview }: SectionProps<GallerySectionFields>) {
-  const pictures = Array.isArray(images)
-    ? images.filter((entry): entry is string => typeof entry === 'string')
-    : [];
-  const withPreview = include_preview === true;
+  const pictures = images;
+  const withPreview = include_preview;
   const [preview, setPreview] = useState<string | undefined>(withPreview ? pictures[0] : undefined);
   const window = useWindowDimensions();
   // The strip runs from edge to edge, so the window's width stands in until the grid is measured.

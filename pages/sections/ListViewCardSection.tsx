@@ -1,13 +1,14 @@
 import { Pressable, View } from 'react-native';
 
 import { htmlEntities } from '@/platform/htmlEntities';
-
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { DownloadFile } from '@/ui/DownloadFile';
 import { HtmlView } from '@/ui/richText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
-import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
+import { filledText, listOf, reportOpenFailure } from './sectionFields';
 
 export interface ListEntry {
   /** The card's HTML text. */
@@ -18,9 +19,19 @@ export interface ListEntry {
 
 export interface ListViewCardSectionFields {
   /** HTML above the list. */
-  list_title: string;
+  list_title?: string;
   /** The cards, in display order. */
   list_items: ListEntry[];
+}
+
+export function parseListViewCardSection(record: SectionRecord): ListViewCardSectionFields {
+  return {
+    list_title: filledText(record.list_title),
+    list_items: (listOf(record.list_items) ?? []).map((entry) => ({
+      item: textOf(entry.item) ?? '',
+      uri: filledText(entry.uri),
+    })),
+  };
 }
 
 /** The readable words of an HTML fragment, for screen readers. */
@@ -37,18 +48,15 @@ export function ListViewCardSection({
   list_items,
 }: SectionProps<ListViewCardSectionFields>) {
   const styles = useStyles();
-  const title = textOf(list_title);
   return (
     <View>
-      {title !== '' ? (
+      {list_title !== undefined ? (
         <View style={styles.title}>
-          <HtmlView html={title} />
+          <HtmlView html={list_title} />
         </View>
       ) : null}
-      {entriesOf<ListEntry>(list_items).map((entry, index) => {
-        const item = textOf(entry.item);
-        const uri = textOf(entry.uri);
-        if (uri === '') {
+      {list_items.map(({ item, uri }, index) => {
+        if (uri === undefined) {
           return (
             <View key={index} style={styles.card}>
               <HtmlView html={item} />

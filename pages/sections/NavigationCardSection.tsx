@@ -1,22 +1,19 @@
+import { isObject, textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import type { SectionProps } from '../types';
-import { reportOpenFailure, textOf } from './sectionFields';
-
-export interface PlaceEntry {
-  /** Shown in the row and used as the map's label. */
-  address: string;
-  /** Latitude in degrees, a number or its decimal text. */
-  lat: number | string;
-  /** Longitude in degrees, a number or its decimal text. */
-  lng: number | string;
-}
+import { filledText, reportOpenFailure } from './sectionFields';
 
 export interface NavigationCardSectionFields {
-  /** The address and its position. */
-  place: PlaceEntry;
+  /** Shown in the row and used as the map's label. */
+  address: string;
+  /** Latitude in degrees. */
+  lat: number;
+  /** Longitude in degrees. */
+  lng: number;
   /** Grey row background instead of white. */
   is_grey: boolean;
 }
@@ -25,22 +22,31 @@ const DECIMAL = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** A coordinate that can be shown on a map; empty, zero and unreadable values count as missing. */
 function coordinateOf(value: unknown): number | undefined {
-  const text = textOf(value).trim();
+  const text = (textOf(value) ?? '').trim();
   const number = DECIMAL.test(text) ? Number(text) : NaN;
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
+/** The served `place` (address and position, numbers or decimal texts); nothing without all three. */
+export function parseNavigationCardSection(
+  record: SectionRecord,
+): NavigationCardSectionFields | null {
+  if (!isObject(record.place)) return null;
+  const address = filledText(record.place.address);
+  const lat = coordinateOf(record.place.lat);
+  const lng = coordinateOf(record.place.lng);
+  if (address === undefined || lat === undefined || lng === undefined) return null;
+  return { address, lat, lng, is_grey: Boolean(record.is_grey) };
+}
+
 /** An address row whose right icon opens the system maps at the place. */
 export function NavigationCardSection({
-  place,
+  address,
+  lat,
+  lng,
   is_grey,
 }: SectionProps<NavigationCardSectionFields>) {
   const { colors } = useTheme();
-  if (typeof place !== 'object' || place === null) return null;
-  const address = textOf(place.address);
-  const lat = coordinateOf(place.lat);
-  const lng = coordinateOf(place.lng);
-  if (address === '' || lat === undefined || lng === undefined) return null;
   return (
     <ContactRow
       text={address}

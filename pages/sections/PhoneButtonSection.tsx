@@ -1,9 +1,11 @@
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
-import { reportOpenFailure, textOf } from './sectionFields';
+import { filledText, reportOpenFailure } from './sectionFields';
 
 export interface PhoneButtonSectionFields {
   /** The number as dialled and shown. */
@@ -14,6 +16,17 @@ export interface PhoneButtonSectionFields {
   is_grey: boolean;
 }
 
+/** Nothing without a number. */
+export function parsePhoneButtonSection(record: SectionRecord): PhoneButtonSectionFields | null {
+  const number = filledText(record.phone_number);
+  if (number === undefined) return null;
+  return {
+    phone_number: number,
+    phone_description: (textOf(record.phone_description) ?? '').trim(),
+    is_grey: Boolean(record.is_grey),
+  };
+}
+
 /** A phone row whose right icon dials the number. */
 export function PhoneButtonSection({
   phone_number,
@@ -21,14 +34,12 @@ export function PhoneButtonSection({
   is_grey,
 }: SectionProps<PhoneButtonSectionFields>) {
   const styles = useStyles();
-  const number = textOf(phone_number);
-  if (number === '') return null;
   return (
     <ContactRow
-      text={`${textOf(phone_description).trim()} ${number}`}
+      text={`${phone_description} ${phone_number}`}
       rightIcon={require('../../assets/phone-green-bg.png')}
-      actionLabel={`Call ${number}`}
-      onPress={() => reportOpenFailure(Links.openPhone(number))}
+      actionLabel={`Call ${phone_number}`}
+      onPress={() => reportOpenFailure(Links.openPhone(phone_number))}
       style={[styles.row, is_grey ? styles.grey : styles.white]}
     />
   );

@@ -1,12 +1,19 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { HtmlView } from '@/ui/richText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 
 export interface QuoteSectionFields {
-  note_text: string;
+  /** The HTML text beside the rule. */
+  note_text?: string;
+}
+
+export function parseQuoteSection(record: SectionRecord): QuoteSectionFields {
+  return { note_text: textOf(record.note_text) };
 }
 
 /** An HTML text set off by a green rule on its left. */

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { HtmlView } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
 import { DownloadButton } from './DownloadButton';
-import { entriesOf, textOf } from './sectionFields';
+import { listOf } from './sectionFields';
 
 export interface StepEntry {
   /** The step's HTML text. */
@@ -22,15 +24,29 @@ export interface RowWithTabletsSectionFields {
   row_with_tablet: StepEntry[];
 }
 
+/** Nothing when the steps are no list. */
+export function parseRowWithTabletsSection(
+  record: SectionRecord,
+): RowWithTabletsSectionFields | null {
+  const steps = listOf(record.row_with_tablet);
+  if (steps === undefined) return null;
+  return {
+    row_with_tablet: steps.map((step) => ({
+      text_row: textOf(step.text_row) ?? '',
+      download_button: Boolean(step.download_button),
+      uri: textOf(step.uri) ?? '',
+    })),
+  };
+}
+
 /** Numbered steps, each with an optional download control; numbering starts at 1 per section. */
 export function RowWithTabletsSection({
   row_with_tablet,
 }: SectionProps<RowWithTabletsSectionFields>) {
   const styles = useStyles();
-  if (!Array.isArray(row_with_tablet)) return null;
   return (
     <View>
-      {entriesOf<StepEntry>(row_with_tablet).map((step, index) => (
+      {row_with_tablet.map((step, index) => (
         <View key={index}>
           <View style={styles.row}>
             <View style={styles.badge}>
@@ -39,12 +55,12 @@ export function RowWithTabletsSection({
               </AppText>
             </View>
             <View style={styles.text}>
-              <HtmlView html={textOf(step.text_row)} />
+              <HtmlView html={step.text_row} />
             </View>
           </View>
           {step.download_button ? (
             <View style={styles.download}>
-              <DownloadButton uri={textOf(step.uri)} />
+              <DownloadButton uri={step.uri} />
             </View>
           ) : null}
         </View>

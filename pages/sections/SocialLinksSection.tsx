@@ -1,22 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { share } from '@/platform/share';
 import { Links } from '@/ui/Links';
 
 import type { SectionProps } from '../types';
-import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
-
-export interface SocialEntry {
-  /** One of the names of `SOCIAL_ICONS`. */
-  icon: string;
-  /** The profile or page address. */
-  link: string;
-}
-
-export interface SocialLinksSectionFields {
-  /** The icons, in display order. */
-  social_links: SocialEntry[];
-}
+import { listOf, reportOpenFailure } from './sectionFields';
 
 interface SocialIcon {
   picture: number;
@@ -37,21 +27,41 @@ export const SOCIAL_ICONS: Record<string, SocialIcon> = {
   },
 };
 
+export interface SocialEntry {
+  /** The icon of the served name. */
+  icon: SocialIcon;
+  /** The profile or page address. */
+  link: string;
+}
+
+export interface SocialLinksSectionFields {
+  /** The icons, in display order; entries of unknown icons are left out. */
+  social_links: SocialEntry[];
+}
+
 function iconOf(name: unknown): SocialIcon | undefined {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SOCIAL_ICONS, name)
     ? SOCIAL_ICONS[name]
     : undefined;
 }
 
+/** Nothing when the links are no list. */
+export function parseSocialLinksSection(record: SectionRecord): SocialLinksSectionFields | null {
+  const entries = listOf(record.social_links);
+  if (entries === undefined) return null;
+  return {
+    social_links: entries.flatMap((entry) => {
+      const icon = iconOf(entry.icon);
+      return icon ? [{ icon, link: textOf(entry.link) ?? '' }] : [];
+    }),
+  };
+}
+
 /** Social network icons that open their pages; the link icon shares its address. */
 export function SocialLinksSection({ social_links }: SectionProps<SocialLinksSectionFields>) {
-  if (!Array.isArray(social_links)) return null;
   return (
     <View style={styles.row}>
-      {entriesOf<SocialEntry>(social_links).map((entry, index) => {
-        const icon = iconOf(entry.icon);
-        if (!icon) return null;
-        const link = textOf(entry.link);
+      {social_links.map(({ icon, link }, index) => {
         const open = () =>
           reportOpenFailure(icon.shares ? share.share({ message: link }) : Links.openURL(link));
         return (

@@ -1,17 +1,19 @@
 import { Pressable, View } from 'react-native';
 
+import { textOf } from '@/data/servedFields';
+import type { SectionRecord } from '@/data/types';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import type { SectionProps } from '../types';
-import { entriesOf, reportOpenFailure, textOf } from './sectionFields';
+import { filledText, listOf, reportOpenFailure } from './sectionFields';
 
 export interface TileEntry {
   /** Short label shown on the tile, such as a line number. */
   number: string;
   /** The address the tile opens. */
-  link: string;
+  link?: string;
 }
 
 export interface TransportCardsSectionFields {
@@ -19,33 +21,42 @@ export interface TransportCardsSectionFields {
   transport_cards: TileEntry[];
 }
 
+/** Nothing when the tiles are no list. */
+export function parseTransportCardsSection(
+  record: SectionRecord,
+): TransportCardsSectionFields | null {
+  const tiles = listOf(record.transport_cards);
+  if (tiles === undefined) return null;
+  return {
+    transport_cards: tiles.map((tile) => ({
+      number: textOf(tile.number) ?? '',
+      link: filledText(tile.link),
+    })),
+  };
+}
+
 /** A grid of square tiles that moves with the page; each tile opens its address. */
 export function TransportCardsSection({
   transport_cards,
 }: SectionProps<TransportCardsSectionFields>) {
   const styles = useStyles();
-  if (!Array.isArray(transport_cards)) return null;
   return (
     <View style={styles.grid}>
-      {entriesOf<TileEntry>(transport_cards).map((tile, index) => {
-        const number = textOf(tile.number);
-        const link = textOf(tile.link);
-        return (
-          <Pressable
-            key={index}
-            style={styles.tile}
-            onPress={() => {
-              if (link !== '') reportOpenFailure(Links.openURL(link));
-            }}
-            accessibilityRole="link"
-            accessibilityLabel={number}
-          >
-            <AppText variant="regular" style={styles.number}>
-              {number}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {transport_cards.map(({ number, link }, index) => (
+        <Pressable
+          key={index}
+          style={styles.tile}
+          onPress={() => {
+            if (link !== undefined) reportOpenFailure(Links.openURL(link));
+          }}
+          accessibilityRole="link"
+          accessibilityLabel={number}
+        >
+          <AppText variant="regular" style={styles.number}>
+            {number}
+          </AppText>
+        </Pressable>
+      ))}
     </View>
   );
 }

@@ -1,21 +1,26 @@
 import { StyleSheet } from 'react-native';
 
+import type { SectionRecord } from '@/data/types';
 import { webView } from '@/platform/webView';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { videoEmbedUrl } from '@/platform/webView/videoEmbed';
 
 import type { SectionProps } from '../types';
+import { filledText } from './sectionFields';
 
 export interface VideoSectionFields {
+  /** The video's address. */
   video: string;
 }
 
-/**
- * The video's player page in a frame across the strip; nothing without an address, a message for
- * an address that names no video.
- */
+/** Nothing without an address. */
+export function parseVideoSection(record: SectionRecord): VideoSectionFields | null {
+  const video = filledText(record.video);
+  return video === undefined ? null : { video };
+}
+
+/** The video's player page in a frame across the strip; a message for an address that names no video. */
 export function VideoSection({ video }: SectionProps<VideoSectionFields>) {
-  if (typeof video !== 'string' || video === '') return null;
   const uri = videoEmbedUrl(video);
   if (uri === null) return <ErrorScreen text="This video cannot be shown." style={styles.frame} />;
   return <webView.WebFrame uri={uri} style={styles.frame} accessibilityLabel="Video" />;

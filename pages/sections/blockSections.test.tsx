@@ -4,27 +4,29 @@ import { StyleSheet } from 'react-native';
 import { urlOpener } from '@/platform/urlOpener/fake';
 import { lightColors } from '@/ui/theme';
 
-import type { SectionProps } from '../types';
-import { ColoredCardSection, overlayColour } from './ColoredCardSection';
-import { RowWithTabletsSection } from './RowWithTabletsSection';
+import { DrawnSection } from '../sectionTypes';
+import type { SectionContext } from '../types';
+import { overlayColour } from './ColoredCardSection';
 
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
 describe('RowWithTabletsSection', () => {
   it('numbers every step from 1 and puts a download control only where asked', () => {
     render(
-      <RowWithTabletsSection
-        type="rowWithTablets"
+      <DrawnSection
         navigation={navigation}
-        row_with_tablet={[
-          { text_row: '<p>Register</p>', download_button: false, uri: '' },
-          {
-            text_row: '<p>Fill in the form</p>',
-            download_button: true,
-            uri: 'https://x.example/f.pdf',
-          },
-          { text_row: '<p>Hand it in</p>', download_button: false, uri: '' },
-        ]}
+        record={{
+          type: 'rowWithTablets',
+          row_with_tablet: [
+            { text_row: '<p>Register</p>', download_button: false, uri: '' },
+            {
+              text_row: '<p>Fill in the form</p>',
+              download_button: true,
+              uri: 'https://x.example/f.pdf',
+            },
+            { text_row: '<p>Hand it in</p>', download_button: false, uri: '' },
+          ],
+        }}
       />,
     );
     expect(['1', '2', '3'].map((n) => screen.getByText(n))).toHaveLength(3);
@@ -34,7 +36,7 @@ describe('RowWithTabletsSection', () => {
   });
 
   it('shows nothing without steps', () => {
-    render(<RowWithTabletsSection type="rowWithTablets" navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'rowWithTablets' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -58,15 +60,17 @@ describe('ColoredCardSection', () => {
   it('gives a big card the whole width and small cards 48 %', () => {
     const card = { description: 'd', big_card: false };
     render(
-      <ColoredCardSection
-        type="coloredCard"
+      <DrawnSection
         navigation={navigation}
-        colored_card={[
-          { ...card, title: 'A' },
-          { ...card, title: 'B' },
-          { ...card, title: 'C', big_card: true, image: 'https://x.example/c.png' },
-          { ...card, title: 'D', card_color: '#F1F1F1' },
-        ]}
+        record={{
+          type: 'coloredCard',
+          colored_card: [
+            { ...card, title: 'A' },
+            { ...card, title: 'B' },
+            { ...card, title: 'C', big_card: true, image: 'https://x.example/c.png' },
+            { ...card, title: 'D', card_color: '#F1F1F1' },
+          ],
+        }}
       />,
     );
     const widths = screen
@@ -74,7 +78,7 @@ describe('ColoredCardSection', () => {
       .map((node) => StyleSheet.flatten(node.props.style).width);
     expect(widths).toEqual(['48%', '48%', '100%', '48%']);
     const big = screen.getAllByTestId('colored-card')[2];
-    expect(within(big).getByLabelText('https://x.example/c.png')).toBeTruthy();
+    expect(within(big!).getByLabelText('https://x.example/c.png')).toBeTruthy();
     const last = screen.getByLabelText('D, d');
     expect(StyleSheet.flatten(last.props.style).backgroundColor).toBe('rgba(241,241,241,0.7)');
   });

@@ -2,19 +2,17 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { urlOpener } from '@/platform/urlOpener/fake';
 
-import type { SectionProps } from '../types';
-import { ContactButtonSection } from './ContactButtonSection';
-import { NavigationCardSection, type PlaceEntry } from './NavigationCardSection';
-import { PhoneButtonSection } from './PhoneButtonSection';
+import { DrawnSection } from '../sectionTypes';
+import type { SectionContext } from '../types';
 
-const navigation = { navigate: jest.fn() } as unknown as SectionProps['navigation'];
+const navigation = { navigate: jest.fn() } as unknown as SectionContext['navigation'];
 
 describe('NavigationCardSection', () => {
-  const place: PlaceEntry = { address: 'Dębowa 3, Kraków', lat: '50.06', lng: 19.94 };
+  const place: Record<string, unknown> = { address: 'Dębowa 3, Kraków', lat: '50.06', lng: 19.94 };
 
   // userEvent presses only what a finger could press; fireEvent would also reach the row's prop.
   it('opens the maps at the place from the right icon only', async () => {
-    render(<NavigationCardSection type="navigationCard" navigation={navigation} place={place} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'navigationCard', place }} />);
     await userEvent.press(screen.getByText('Dębowa 3, Kraków'));
     expect(urlOpener.opened).toEqual([]);
     await userEvent.press(screen.getByLabelText('Navigate to Dębowa 3, Kraków'));
@@ -29,16 +27,20 @@ describe('NavigationCardSection', () => {
     ['an unreadable longitude', { ...place, lng: 'east' }],
     ['a longitude that is no decimal text', { ...place, lng: '0x12' }],
   ])('shows nothing with %s', (_, broken) => {
-    render(<NavigationCardSection type="navigationCard" navigation={navigation} place={broken} />);
+    render(
+      <DrawnSection navigation={navigation} record={{ type: 'navigationCard', place: broken }} />,
+    );
     expect(screen.toJSON()).toBeNull();
   });
 
   it('takes negative and signed decimal texts', async () => {
     render(
-      <NavigationCardSection
-        type="navigationCard"
+      <DrawnSection
         navigation={navigation}
-        place={{ address: 'Lima', lat: ' -12.05 ', lng: '-77.04' }}
+        record={{
+          type: 'navigationCard',
+          place: { address: 'Lima', lat: ' -12.05 ', lng: '-77.04' },
+        }}
       />,
     );
     await userEvent.press(screen.getByLabelText('Navigate to Lima'));
@@ -46,7 +48,7 @@ describe('NavigationCardSection', () => {
   });
 
   it('shows nothing without a place', () => {
-    render(<NavigationCardSection type="navigationCard" navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'navigationCard' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -54,11 +56,13 @@ describe('NavigationCardSection', () => {
 describe('PhoneButtonSection', () => {
   it('trims the description, adds one blank and dials from the right icon only', async () => {
     render(
-      <PhoneButtonSection
-        type="phoneButton"
+      <DrawnSection
         navigation={navigation}
-        phone_description="  Dean's office  "
-        phone_number="12 345-67-89"
+        record={{
+          type: 'phoneButton',
+          phone_description: "  Dean's office  ",
+          phone_number: '12 345-67-89',
+        }}
       />,
     );
     await userEvent.press(screen.getByText("Dean's office 12 345-67-89"));
@@ -69,7 +73,10 @@ describe('PhoneButtonSection', () => {
 
   it('shows nothing without a number, even with a description', () => {
     render(
-      <PhoneButtonSection type="phoneButton" navigation={navigation} phone_description="Desk" />,
+      <DrawnSection
+        navigation={navigation}
+        record={{ type: 'phoneButton', phone_description: 'Desk' }}
+      />,
     );
     expect(screen.toJSON()).toBeNull();
   });
@@ -78,10 +85,9 @@ describe('PhoneButtonSection', () => {
 describe('ContactButtonSection', () => {
   it('opens the contact form with only the recipient', () => {
     render(
-      <ContactButtonSection
-        type="contact_button"
+      <DrawnSection
         navigation={navigation}
-        recipient_email="office@example.org"
+        record={{ type: 'contact_button', recipient_email: 'office@example.org' }}
       />,
     );
     fireEvent.press(screen.getByLabelText('Contact Us'));
@@ -92,7 +98,10 @@ describe('ContactButtonSection', () => {
 
   it('shows nothing without a recipient', () => {
     render(
-      <ContactButtonSection type="contact_button" navigation={navigation} recipient_email="" />,
+      <DrawnSection
+        navigation={navigation}
+        record={{ type: 'contact_button', recipient_email: '' }}
+      />,
     );
     expect(screen.toJSON()).toBeNull();
   });

@@ -4,28 +4,27 @@ import { share } from '@/platform/share/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
 
-import type { SectionProps } from '../types';
-import { ButtonsSection } from './ButtonsSection';
-import { ListViewCardSection } from './ListViewCardSection';
-import { SocialLinksSection } from './SocialLinksSection';
-import { TransportCardsSection } from './TransportCardsSection';
+import { DrawnSection } from '../sectionTypes';
+import type { SectionContext } from '../types';
 
 // The renderer is there, as once the app has loaded it after the menu.
 beforeAll(() => loadHtmlRenderer());
 
-const navigation = {} as SectionProps['navigation'];
+const navigation = {} as SectionContext['navigation'];
 
 describe('ListViewCardSection', () => {
   it('opens the address of a card that has one; a card without reacts to nothing', () => {
     render(
-      <ListViewCardSection
-        type="listViewCard"
+      <DrawnSection
         navigation={navigation}
-        list_title="<p>Forms</p>"
-        list_items={[
-          { item: '<p>Leave &amp; absence</p>', uri: 'https://example.org/leave.pdf' },
-          { item: '<p>No file</p>' },
-        ]}
+        record={{
+          type: 'listViewCard',
+          list_title: '<p>Forms</p>',
+          list_items: [
+            { item: '<p>Leave &amp; absence</p>', uri: 'https://example.org/leave.pdf' },
+            { item: '<p>No file</p>' },
+          ],
+        }}
       />,
     );
     expect(screen.getByText('Forms')).toBeTruthy();
@@ -39,14 +38,16 @@ describe('ListViewCardSection', () => {
 describe('SocialLinksSection', () => {
   it('skips an unknown icon and shares the link icon’s address', async () => {
     render(
-      <SocialLinksSection
-        type="socialLinks"
+      <DrawnSection
         navigation={navigation}
-        social_links={[
-          { icon: 'facebook', link: 'https://facebook.example/uni' },
-          { icon: 'myspace', link: 'https://myspace.example/uni' },
-          { icon: 'link', link: 'https://uni.example' },
-        ]}
+        record={{
+          type: 'socialLinks',
+          social_links: [
+            { icon: 'facebook', link: 'https://facebook.example/uni' },
+            { icon: 'myspace', link: 'https://myspace.example/uni' },
+            { icon: 'link', link: 'https://uni.example' },
+          ],
+        }}
       />,
     );
     expect(screen.getAllByRole(/link|button/)).toHaveLength(2);
@@ -57,7 +58,7 @@ describe('SocialLinksSection', () => {
   });
 
   it('shows nothing without a list', () => {
-    render(<SocialLinksSection type="socialLinks" navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'socialLinks' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -65,18 +66,20 @@ describe('SocialLinksSection', () => {
 describe('ButtonsSection', () => {
   it('opens the file address in preference to the link', () => {
     render(
-      <ButtonsSection
-        type="buttons"
+      <DrawnSection
         navigation={navigation}
-        buttons={[
-          {
-            text: 'Both',
-            color_green: true,
-            uri: 'https://x.example/a.pdf',
-            link: 'https://x.example',
-          },
-          { text: 'Link only', color_green: false, link: 'https://y.example' },
-        ]}
+        record={{
+          type: 'buttons',
+          buttons: [
+            {
+              text: 'Both',
+              color_green: true,
+              uri: 'https://x.example/a.pdf',
+              link: 'https://x.example',
+            },
+            { text: 'Link only', color_green: false, link: 'https://y.example' },
+          ],
+        }}
       />,
     );
     fireEvent.press(screen.getByLabelText('Both'));
@@ -88,13 +91,15 @@ describe('ButtonsSection', () => {
 describe('TransportCardsSection', () => {
   it('opens the link of the pressed tile', () => {
     render(
-      <TransportCardsSection
-        type="transportCards"
+      <DrawnSection
         navigation={navigation}
-        transport_cards={[
-          { number: '4', link: 'https://transit.example/4' },
-          { number: '52', link: 'https://transit.example/52' },
-        ]}
+        record={{
+          type: 'transportCards',
+          transport_cards: [
+            { number: '4', link: 'https://transit.example/4' },
+            { number: '52', link: 'https://transit.example/52' },
+          ],
+        }}
       />,
     );
     fireEvent.press(screen.getByText('52'));
@@ -107,10 +112,12 @@ describe('opening failures', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     urlOpener.setOpenError('No app takes this address');
     render(
-      <TransportCardsSection
-        type="transportCards"
+      <DrawnSection
         navigation={navigation}
-        transport_cards={[{ number: '4', link: 'weird:address' }]}
+        record={{
+          type: 'transportCards',
+          transport_cards: [{ number: '4', link: 'weird:address' }],
+        }}
       />,
     );
     fireEvent.press(screen.getByText('4'));

@@ -1,22 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { GallerySection } from './GallerySection';
-import { ImageSection } from './ImageSection';
-import { VideoSection } from './VideoSection';
+import { DrawnSection } from '../sectionTypes';
 
 const navigation = {} as NavigationProp<ParamListBase>;
 const PICTURES = ['https://s.example/1.png', 'https://s.example/2.png', 'https://s.example/3.png'];
 
 describe('image section', () => {
   it('takes no room without an address', () => {
-    render(<ImageSection type="image" image="" navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'image', image: '' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('shows the picture', async () => {
-    render(<ImageSection type="image" image={PICTURES[0]} navigation={navigation} />);
-    expect(await screen.findByLabelText(PICTURES[0])).toBeTruthy();
+    render(<DrawnSection navigation={navigation} record={{ type: 'image', image: PICTURES[0] }} />);
+    expect(await screen.findByLabelText(PICTURES[0]!)).toBeTruthy();
   });
 });
 
@@ -25,7 +23,10 @@ describe('gallery section', () => {
 
   it('previews the first picture, then the tapped one', () => {
     render(
-      <GallerySection type="gallery" images={PICTURES} include_preview navigation={navigation} />,
+      <DrawnSection
+        navigation={navigation}
+        record={{ type: 'gallery', images: PICTURES, include_preview: true }}
+      />,
     );
     expect(preview()).toBe(PICTURES[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Show picture 3 large' }));
@@ -33,14 +34,16 @@ describe('gallery section', () => {
   });
 
   it('without preview shows only the grid, with nothing to press', () => {
-    render(<GallerySection type="gallery" images={PICTURES} navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'gallery', images: PICTURES }} />);
     expect(screen.queryByLabelText('Preview')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(3);
   });
 
   it('draws an empty grid for a missing list', () => {
-    render(<GallerySection type="gallery" include_preview navigation={navigation} />);
+    render(
+      <DrawnSection navigation={navigation} record={{ type: 'gallery', include_preview: true }} />,
+    );
     expect(screen.queryByLabelText('Preview')).toBeNull();
   });
 });
@@ -48,10 +51,9 @@ describe('gallery section', () => {
 describe('video section', () => {
   it('loads the player page of the video', () => {
     render(
-      <VideoSection
-        type="video"
-        video="https://www.youtube.com/watch?v=abc123&t=5"
+      <DrawnSection
         navigation={navigation}
+        record={{ type: 'video', video: 'https://www.youtube.com/watch?v=abc123&t=5' }}
       />,
     );
     expect(screen.getByLabelText('Video').props.accessibilityValue).toEqual({
@@ -60,13 +62,15 @@ describe('video section', () => {
   });
 
   it('shows a message for an address that names no video', () => {
-    render(<VideoSection type="video" video="watch?v=../../x" navigation={navigation} />);
+    render(
+      <DrawnSection navigation={navigation} record={{ type: 'video', video: 'watch?v=../../x' }} />,
+    );
     expect(screen.getByText('This video cannot be shown.')).toBeTruthy();
     expect(screen.queryByLabelText('Video')).toBeNull();
   });
 
   it('shows nothing without an address', () => {
-    render(<VideoSection type="video" video="" navigation={navigation} />);
+    render(<DrawnSection navigation={navigation} record={{ type: 'video', video: '' }} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
-/** A served text field as text: numbers as their decimal text, anything else as empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+import { isObject, textOf } from '@/data/servedFields';
+
+/** A served text that is not empty; anything else is no text. */
+export function filledText(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
 }
 
-/** The object entries of a served list; a field that is no list gives none. */
-export function entriesOf<T extends object>(value: unknown): Partial<T>[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is Partial<T> => typeof entry === 'object' && entry !== null);
+/** The object entries of a served list, or nothing when the field is no list. */
+export function listOf(value: unknown): Record<string, unknown>[] | undefined {
+  return Array.isArray(value) ? value.filter(isObject) : undefined;
 }
 
 /** Logs an address the system refused to open, instead of leaving the rejection unhandled. */

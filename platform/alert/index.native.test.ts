@@ -1,8 +1,7 @@
 // The stand-ins are installed before React Native first asks for its native modules.
-import { ANDROID_DIALOG } from '../testing/systemModulesStandIn';
-
 import { Platform } from 'react-native';
 
+import { ANDROID_DIALOG } from '../testing/systemModulesStandIn';
 import { nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
 import { alert } from './index';
 
@@ -20,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 
 function lastAlert() {
   const [call] = nativeCalls(Platform.OS === 'ios' ? 'AlertManager' : 'DialogManagerAndroid');
-  return call.args;
+  return call!.args;
 }
 
 /** Presses the button at `index` of BUTTONS as the system would report it. */

@@ -82,7 +82,7 @@ describe('createKvCalendarStore', () => {
       [id, 8],
       [id, 15],
     ]);
-    expect(events[1].recurrenceRule).toEqual({ frequency: 'weekly' });
+    expect(events[1]!.recurrenceRule).toEqual({ frequency: 'weekly' });
   });
 
   it('updates an event, dropping its rule when none is given, and deletes every occurrence', async () => {
@@ -97,7 +97,7 @@ describe('createKvCalendarStore', () => {
     expect(updated.map((event) => [event.title, event.startDate.getHours()])).toEqual([
       ['Seminar moved', 11],
     ]);
-    expect(updated[0].recurrenceRule).toBeUndefined();
+    expect(updated[0]!.recurrenceRule).toBeUndefined();
 
     await store.deleteEvent(id);
     expect(await store.getEvents([calendarId], at(1, 0), at(5, 0))).toEqual([]);

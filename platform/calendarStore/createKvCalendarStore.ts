@@ -137,10 +137,11 @@ export function createKvCalendarStore(
   const read = async () => parse(await kv.getItem(CALENDAR_STORE_KEY));
   const write = (data: SavedData) => kv.setItem(CALENDAR_STORE_KEY, JSON.stringify(data));
 
-  function findEvent(data: SavedData, id: string): number {
+  function findEvent(data: SavedData, id: string): { position: number; event: SavedEvent } {
     const position = data.events.findIndex((event) => event.id === id);
-    if (position < 0) throw new Error(`Event ${id} not found`);
-    return position;
+    const event = data.events[position];
+    if (!event) throw new Error(`Event ${id} not found`);
+    return { position, event };
   }
 
   return {
@@ -185,7 +186,7 @@ export function createKvCalendarStore(
     getEvent: (id) =>
       serial(async () => {
         const data = await read();
-        const event = data.events[findEvent(data, id)];
+        const { event } = findEvent(data, id);
         return toStoredEvent(event, new Date(event.start), new Date(event.end));
       }),
 
@@ -209,16 +210,16 @@ export function createKvCalendarStore(
       serial(async () => {
         checkDetails(details);
         const data = await read();
-        const position = findEvent(data, id);
+        const { position, event } = findEvent(data, id);
         const events = [...data.events];
-        events[position] = toSaved(id, events[position].calendarId, details);
+        events[position] = toSaved(id, event.calendarId, details);
         await write({ ...data, events });
       }),
 
     deleteEvent: (id) =>
       serial(async () => {
         const data = await read();
-        const position = findEvent(data, id);
+        const { position } = findEvent(data, id);
         await write({ ...data, events: data.events.filter((_, index) => index !== position) });
       }),
   } satisfies CalendarStore;

@@ -48,8 +48,8 @@ describe('expandOccurrences', () => {
       at(2021, 6, 14),
     );
     for (const occurrence of [first, second]) {
-      expect([occurrence.start.getHours(), occurrence.start.getMinutes()]).toEqual([9, 0]);
-      expect(occurrence.end.getTime() - occurrence.start.getTime()).toBe(90 * 60 * 1000);
+      expect([occurrence!.start.getHours(), occurrence!.start.getMinutes()]).toEqual([9, 0]);
+      expect(occurrence!.end.getTime() - occurrence!.start.getTime()).toBe(90 * 60 * 1000);
     }
   });
 

@@ -1,8 +1,7 @@
 // The stand-in is installed before the library asks for its native module.
-import { nativeEvents, resetNativeEvents } from './calendarNextStandIn';
-
 import { Platform } from 'react-native';
 
+import { nativeEvents, resetNativeEvents } from './calendarNextStandIn';
 import { answerNative, nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
 import { calendarStore } from './index';
 
@@ -41,8 +40,8 @@ describe(`calendar store on ${Platform.OS}`, () => {
     });
     expect(id).toBe('calendar-1');
     const [call] = nativeCalls('CalendarNext');
-    expect(call.method).toBe('createCalendar');
-    expect(call.args[0]).toMatchObject({
+    expect(call!.method).toBe('createCalendar');
+    expect(call!.args[0]).toMatchObject({
       title: 'Ardel Calendar',
       entityType: 'event',
       source: { isLocalAccount: true, name: 'Ardel Calendar', type: 'local' },
@@ -51,7 +50,7 @@ describe(`calendar store on ${Platform.OS}`, () => {
       accessLevel: 'owner',
     });
     // The library turns the colour into the platform's colour number.
-    expect(typeof (call.args[0] as { color: unknown }).color).toBe('number');
+    expect(typeof (call!.args[0] as { color: unknown }).color).toBe('number');
   });
 
   it('creates events with their dates as ISO texts and a rule only for repeating ones', async () => {

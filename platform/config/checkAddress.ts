@@ -14,7 +14,7 @@ const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 function isPrivateNetworkHost(host: string): boolean {
   const match = IPV4.exec(host);
   if (!match) return false;
-  const [a, b, c, d] = match.slice(1).map(Number);
+  const [a = NaN, b = NaN, c = NaN, d = NaN] = match.slice(1).map(Number);
   if ([a, b, c, d].some((octet) => octet > 255)) return false;
   return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
@@ -33,7 +33,7 @@ function hostOf(authority: string): string | null {
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':')[0];
+    : (hostAndPort.split(':')[0] ?? '');
   return host === '' ? null : host;
 }
 
@@ -49,8 +49,8 @@ export function checkAddress(
 ): string {
   const trimmed = address.trim().replace(/\/+$/, '');
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(trimmed);
-  const scheme = match?.[1].toLowerCase();
-  const host = match ? hostOf(match[2]) : null;
+  const scheme = match?.[1]?.toLowerCase();
+  const host = match?.[2] !== undefined ? hostOf(match[2]) : null;
   if (!match || host === null || (scheme !== 'https' && scheme !== 'http')) {
     throw new ConfigError(`The ${name} "${address}" is not an http or https address.`);
   }

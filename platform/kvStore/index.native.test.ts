@@ -1,8 +1,7 @@
 // The stand-in is installed before the library asks for its native module.
-import { nativeRows } from './sqliteStandIn';
-
 import { Platform } from 'react-native';
 
+import { nativeRows } from './sqliteStandIn';
 import { answerNative, nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
 import { kvStore } from './index';
 

@@ -30,7 +30,7 @@ function drawMap(handlers: { onPress?: () => void; onMarkerPress?: () => void } 
   );
   const [map] = hosts(MAP);
   // The library draws the markers once the native map reports that it is ready.
-  fireEvent(map, 'mapReady');
+  fireEvent(map!, 'mapReady');
   const [marker] = hosts('RNMapsMarker');
   return { map, marker };
 }
@@ -45,7 +45,7 @@ describe(`map on ${Platform.OS}`, () => {
   it('draws the native map at the region, with the user position and without the extra controls', () => {
     const { map } = drawMap();
     expect(map).toBeDefined();
-    expect(map.props).toMatchObject({
+    expect(map!.props).toMatchObject({
       initialRegion: REGION,
       showsUserLocation: true,
       showsMyLocationButton: false,
@@ -56,7 +56,7 @@ describe(`map on ${Platform.OS}`, () => {
 
   it('draws the marker at its coordinate with its title, anchored at its bottom centre', () => {
     const { marker } = drawMap();
-    expect(marker.props).toMatchObject({
+    expect(marker!.props).toMatchObject({
       coordinate: LIBRARY,
       title: 'Library',
       anchor: { x: 0.5, y: 1 },
@@ -69,12 +69,12 @@ describe(`map on ${Platform.OS}`, () => {
     const { map, marker } = drawMap({ onPress, onMarkerPress });
 
     // Under the new architecture the marker press reaches the map as well, marked as such.
-    fireEvent(marker, 'press', pressEvent('marker-press'));
-    fireEvent(map, 'press', pressEvent('marker-press'));
+    fireEvent(marker!, 'press', pressEvent('marker-press'));
+    fireEvent(map!, 'press', pressEvent('marker-press'));
     expect(onMarkerPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent(map, 'press', pressEvent());
+    fireEvent(map!, 'press', pressEvent());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -86,9 +86,9 @@ describe(`map on ${Platform.OS}`, () => {
         </mapView.Marker>
       </mapView.MapView>,
     );
-    fireEvent(hosts(MAP)[0], 'mapReady');
+    fireEvent(hosts(MAP)[0]!, 'mapReady');
     const [marker] = hosts('RNMapsMarker');
-    expect(marker.props.tracksViewChanges).toBe(true);
+    expect(marker!.props.tracksViewChanges).toBe(true);
   });
 });
 

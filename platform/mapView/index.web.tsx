@@ -13,13 +13,12 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, View } from 'react-native';
+import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
 
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
-import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
-
 import type {
   Coordinate,
   MapMarkerProps,

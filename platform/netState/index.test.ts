@@ -21,7 +21,7 @@ describe('netState', () => {
     await netState.isInternetReachable();
 
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
-    const settings = jest.mocked(NetInfo.configure).mock.calls[0][0];
+    const settings = jest.mocked(NetInfo.configure).mock.calls[0]![0];
     expect(settings).toMatchObject({
       reachabilityUrl: 'https://uni.example.edu/wp-json/app/last_update',
       useNativeReachability: false,
@@ -35,7 +35,7 @@ describe('netState', () => {
 
   it('keeps the body of the latest 200 answer for the update check, while it is fresh', async () => {
     await netState.isInternetReachable();
-    const settings = jest.mocked(NetInfo.configure).mock.calls[0][0];
+    const settings = jest.mocked(NetInfo.configure).mock.calls[0]![0];
     const answer = (status: number, body: string) =>
       ({ status, text: async () => body }) as unknown as Response;
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);

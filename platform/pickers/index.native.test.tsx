@@ -41,7 +41,7 @@ describe(`select on ${Platform.OS}`, () => {
   it('draws the items with the chosen one selected', () => {
     const host = drawSelect(() => {});
     // Android's native list holds the labels only; the values stay on the JavaScript side.
-    const shown = (host.props.items as { label: string; value?: string }[]).map((item) =>
+    const shown = (host!.props.items as { label: string; value?: string }[]).map((item) =>
       Platform.OS === 'ios' ? [item.label, item.value] : [item.label],
     );
     expect(shown).toEqual(
@@ -52,16 +52,16 @@ describe(`select on ${Platform.OS}`, () => {
           ]
         : [['English'], ['Polski']],
     );
-    expect(host.props[Platform.OS === 'ios' ? 'selectedIndex' : 'selected']).toBe(1);
+    expect(host!.props[Platform.OS === 'ios' ? 'selectedIndex' : 'selected']).toBe(1);
   });
 
   it('reports the value of the item chosen on the native side', () => {
     const onValueChange = jest.fn();
     const host = drawSelect(onValueChange);
     if (Platform.OS === 'ios') {
-      fireEvent(host, 'change', { nativeEvent: { newValue: 'en', newIndex: 0 } });
+      fireEvent(host!, 'change', { nativeEvent: { newValue: 'en', newIndex: 0 } });
     } else {
-      fireEvent(host, 'select', { nativeEvent: { position: 0 } });
+      fireEvent(host!, 'select', { nativeEvent: { position: 0 } });
     }
     expect(onValueChange).toHaveBeenCalledWith('en');
   });
@@ -69,7 +69,7 @@ describe(`select on ${Platform.OS}`, () => {
   it('ignores an Android selection that names no item', () => {
     if (Platform.OS !== 'android') return;
     const onValueChange = jest.fn();
-    fireEvent(drawSelect(onValueChange), 'select', { nativeEvent: { position: -1 } });
+    fireEvent(drawSelect(onValueChange)!, 'select', { nativeEvent: { position: -1 } });
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
@@ -88,16 +88,16 @@ describe(`date and time picker on ${Platform.OS}`, () => {
     if (Platform.OS === 'android') {
       await act(async () => {});
       const [open] = nativeCalls().filter((call) => call.method === 'open');
-      expect(open.module).toBe(mode === 'date' ? 'RNCDatePicker' : 'RNCTimePicker');
-      expect(open.args[0]).toMatchObject(
+      expect(open!.module).toBe(mode === 'date' ? 'RNCDatePicker' : 'RNCTimePicker');
+      expect(open!.args[0]).toMatchObject(
         mode === 'time'
           ? { value: OPENS_ON.getTime(), is24Hour: true }
           : { value: OPENS_ON.getTime() },
       );
     } else {
       const host = nativeView('RNDateTimePicker');
-      expect(host.props).toMatchObject({ mode, date: OPENS_ON.getTime(), locale: 'en_GB' });
-      fireEvent(host, 'change', { nativeEvent: { timestamp: CHOSEN.getTime(), utcOffset: 0 } });
+      expect(host!.props).toMatchObject({ mode, date: OPENS_ON.getTime(), locale: 'en_GB' });
+      fireEvent(host!, 'change', { nativeEvent: { timestamp: CHOSEN.getTime(), utcOffset: 0 } });
       fireEvent.press(screen.getByLabelText('Done'));
     }
     expect(onAnswer).toHaveBeenCalledTimes(1);

@@ -17,8 +17,8 @@ export function isOpenableScheme(scheme: string): boolean {
  */
 export function checkAddressScheme(url: string): AddressCheck {
   const href = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(href);
-  if (!match) return { allowed: false, scheme: 'address without a scheme' };
-  const scheme = `${match[1].toLowerCase()}:`;
+  const name = /^([a-z][a-z0-9+.-]*):/i.exec(href)?.[1];
+  if (name === undefined) return { allowed: false, scheme: 'address without a scheme' };
+  const scheme = `${name.toLowerCase()}:`;
   return isOpenableScheme(scheme) ? { allowed: true, href, scheme } : { allowed: false, scheme };
 }

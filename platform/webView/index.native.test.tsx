@@ -36,7 +36,7 @@ describe(`web frame on ${Platform.OS}`, () => {
     const props = nativeWebView(PLAYER);
     expect(props).not.toBeNull();
     // The native side takes the headers as a list of name and value pairs.
-    expect(props.newSource).toEqual({
+    expect(props!.newSource).toEqual({
       uri: PLAYER,
       headers: [{ name: 'Referer', value: 'http://localhost:8080/' }],
     });
@@ -53,9 +53,9 @@ describe(`web frame on ${Platform.OS}`, () => {
 
   it('keeps the frame on the video host and hands other links to the system with the scheme check', () => {
     const props = nativeWebView(PLAYER);
-    asksToLoad(props, 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
-    asksToLoad(props, 'https://evil.example/');
-    asksToLoad(props, 'intent://evil#Intent;end');
+    asksToLoad(props!, 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    asksToLoad(props!, 'https://evil.example/');
+    asksToLoad(props!, 'intent://evil#Intent;end');
     const linking = Platform.OS === 'ios' ? 'LinkingManager' : 'IntentAndroid';
     expect(nativeCalls(linking).map((call) => call.args[0])).toEqual(['https://evil.example/']);
     expect(
@@ -71,8 +71,8 @@ describe(`web frame on ${Platform.OS}`, () => {
 
   it('lets the player load its own parts from other https hosts, and nothing else', () => {
     const props = nativeWebView(PLAYER);
-    asksToLoad(props, 'https://googleads.g.doubleclick.net/pagead/id', false);
-    asksToLoad(props, 'http://tracker.example/', false);
+    asksToLoad(props!, 'https://googleads.g.doubleclick.net/pagead/id', false);
+    asksToLoad(props!, 'http://tracker.example/', false);
     expect(
       nativeCalls('RNCWebViewModule')
         .filter((call) => call.method === 'shouldStartLoadWithLockIdentifier')

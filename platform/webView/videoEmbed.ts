@@ -31,7 +31,7 @@ const WEB_ADDRESS =
 function idFromVideoAddress(address: string): string | null | undefined {
   const match = WEB_ADDRESS.exec(address);
   if (!match) return undefined;
-  const host = match[1].toLowerCase();
+  const host = match[1]!.toLowerCase();
   const segments = (match[2] ?? '').split('/').filter((segment) => segment !== '');
   if (host === 'youtu.be') return checkedId(segments[0]);
   if (!VIDEO_HOSTS.has(host)) return undefined;
