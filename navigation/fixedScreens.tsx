@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
-import { ContactScreen } from '@/forms/ContactScreen';
 import type { MessageKey } from '@/i18n/catalog';
-import { SettingsScreen } from '@/settings/SettingsScreen';
 
 import {
   CategoriesModalScreen,
+  ContactScreen,
   DayScreen,
   EventDetailsScreen,
   EventEditorScreen,
   PlaceDetailsScreen,
   PlacesListScreen,
+  SettingsScreen,
   SingleNewsScreen,
   SubcategoryPlacesScreen,
 } from './lazyScreens';

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
-import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
 
-import { CalendarScreen, CampusMapScreen, CityMapScreen, NewsScreen } from './lazyScreens';
+import {
+  CalendarScreen,
+  CampusMapScreen,
+  CityMapScreen,
+  ExchangeRateScreen,
+  NewsScreen,
+} from './lazyScreens';
 import { PillsScreen } from './PillsScreen';
 import { TileGridScreen } from './TileGridScreen';
 import type { ScreenProps } from './types';
