@@ -11,9 +11,9 @@ test.describe('demo server and harness', () => {
       exchangeApiUrl: `${server.url}/nbp`,
       tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
     });
-    // Inline, so the app's script waits on no request for it.
+    // Inline, so the app's script waits on no request for it; the browser hides the nonce's value.
     const firstScript = await page.evaluate(() => document.scripts[0]?.outerHTML ?? '');
-    expect(firstScript).toMatch(/^<script nonce="[^"]+">window\.__MYOSKEL_CONFIG__ = /);
+    expect(firstScript).toMatch(/^<script nonce="[^"]*">window\.__MYOSKEL_CONFIG__ = /);
     await shot(page, 'start');
   });
 
