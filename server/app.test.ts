@@ -319,6 +319,18 @@ describe('web app', () => {
     },
   );
 
+  it('sends a file rewritten after the build as it is, not its older compressed copy', async () => {
+    const file = join(webDist, 'sw.js');
+    await writeFile(`${file}.br`, 'the old brotli copy');
+    await writeFile(`${file}.gz`, 'the old gzip copy');
+    await utimes(`${file}.br`, 1_700_000_000, 1_700_000_000);
+    await utimes(`${file}.gz`, 1_700_000_000, 1_700_000_000);
+    await writeFile(file, 'self.version = 2;');
+    const answer = await get('/sw.js', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('self.version = 2;');
+  });
+
   it('compresses the page it makes for the encoding asked for', async () => {
     const answer = await get('/', { headers: { 'Accept-Encoding': 'gzip' } });
     expect(answer.headers['content-encoding']).toBe('gzip');

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -87,6 +88,14 @@ const CORS_HEADERS = {
 const HASHED_FILE = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
 type Headers = Record<string, string>;
+
+async function modifiedAt(path: string): Promise<number | undefined> {
+  try {
+    return (await stat(path)).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Sends one answer, or only half of it when the route's fault says to cut the body. */
 class Reply {
@@ -392,7 +401,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};`;
   }
 
-  /** The file to send for a request: its precompressed copy in the best encoding the client takes. */
+  /**
+   * The file to send for a request: its precompressed copy in the best encoding the client takes,
+   * unless the copy is older than the file (the file was rewritten after the build, as the
+   * offline worker is when it is made again), which then goes as it is.
+   */
   async function readServed(
     req: IncomingMessage,
     file: string,
@@ -403,8 +416,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const vary = { Vary: 'Accept-Encoding' };
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const changed = await modifiedAt(file);
     for (const { name, suffix } of ENCODINGS) {
       if (!accepted.includes(name)) continue;
+      const copyChanged = await modifiedAt(file + suffix);
+      if (copyChanged === undefined || changed === undefined || copyChanged < changed) continue;
       const bytes = await readRegularFile(file + suffix);
       if (bytes) return { bytes, headers: { ...vary, 'Content-Encoding': name } };
     }
