@@ -185,9 +185,14 @@ function printFelt(results: Map<CpuRate, FeltRuns>): void {
         'none',
       ),
       alone(
+        '"Agree" visible until its press is handled',
+        app((run) => run.agreeHandledMs),
+        '<= 100 ms',
+      ),
+      alone(
         '"Agree" press, input delay',
         app((run) => run.agreeInputDelayMs),
-        '<= 100 ms',
+        'none',
       ),
       alone(
         '"Agree" press until the gate gives way',
