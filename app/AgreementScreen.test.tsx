@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 
-import { AgreementScreen, STATEMENT_UNAVAILABLE } from './AgreementScreen';
+import { AgreementScreen } from './AgreementScreen';
 
 const PRIVACY = 'http://localhost:8080/wp-json/wp/v2/pages/5844';
 
@@ -17,7 +17,11 @@ describe('AgreementScreen', () => {
   ])('offers no Agree for a statement that %s', async (_name, reply) => {
     http.on('GET', PRIVACY, reply);
     render(<AgreementScreen onAgree={jest.fn()} />);
-    expect(await screen.findByText(STATEMENT_UNAVAILABLE)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'The privacy statement could not be loaded. Please check your internet connection and start the app again.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Agree')).toBeNull();
   });
 

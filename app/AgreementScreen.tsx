@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
+import { useT } from '@/i18n/LanguageProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
@@ -12,9 +13,6 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
-
-export const STATEMENT_UNAVAILABLE =
-  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -32,6 +30,7 @@ export const AgreementScreen = memo(function AgreementScreen({
   onAgree,
 }: AgreementScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const { width } = useWindowDimensions();
   useEffect(() => {
     // The renderer's code arrives while the statement does, not after it; should it fail, the
@@ -61,14 +60,14 @@ export const AgreementScreen = memo(function AgreementScreen({
 
   const body =
     statement.status === 'loading' ? (
-      <LoadingScreen loadingStatus="Loading RODO statement..." />
+      <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={STATEMENT_UNAVAILABLE} />
+      <ErrorScreen text={t('app.statement.unavailable')} />
     ) : (
       <ScrollView>
         <ErrorBoundary
           name="The privacy statement"
-          fallback={<ErrorScreen text={STATEMENT_UNAVAILABLE} />}
+          fallback={<ErrorScreen text={t('app.statement.unavailable')} />}
         >
           <HtmlView html={html} contentWidth={width - 40} />
         </ErrorBoundary>
@@ -87,9 +86,9 @@ export const AgreementScreen = memo(function AgreementScreen({
               style={styles.button}
               onPress={agree}
               accessibilityRole="button"
-              accessibilityLabel="Agree"
+              accessibilityLabel={t('app.agree')}
             >
-              <AppText variant="regular">Agree</AppText>
+              <AppText variant="regular">{t('app.agree')}</AppText>
             </Pressable>
           ) : null}
         </View>

@@ -8,6 +8,8 @@ import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
 import { getStructure } from '@/navigation/getStructure';
 import { recursiveRegister, Stack } from '@/navigation/registry';
 import type { MenuItem } from '@/navigation/types';
@@ -36,10 +38,7 @@ import {
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { FIRST_START_OFFLINE_MESSAGE, startupErrorText } from './startupError';
-
-export const CHECKING_FOR_UPDATES = 'Checking for updates...';
-export const UPDATING_APP_DATA = 'Updating app data...';
+import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
 
 /** How old the reachability probe's answer may be to stand for the backend's stamp. */
 const PROBE_FRESH_MS = 10_000;
@@ -47,20 +46,21 @@ const PROBE_FRESH_MS = 10_000;
 const PROGRESS_INTERVAL_MS = 100;
 
 interface RootState extends PlaceState {
-  loadingStatus?: string;
+  /** The text under the start-up spinner; none once the app is ready. */
+  loadingStatus?: MessageKey;
   /** Pictures cached so far by the running download; shown under the loading text. */
   downloadProgress?: PrefetchProgress;
   agreementAccepted: AgreementStatusValue;
-  error: string;
+  /** What went wrong at start-up; none while all is well. */
+  error?: StartupMessage | string;
   structure: MenuItem[];
 }
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
   state: RootState = {
-    loadingStatus: CHECKING_FOR_UPDATES,
+    loadingStatus: 'app.checkingForUpdates',
     agreementAccepted: AgreementStatus.LOADING,
-    error: '',
     structure: [],
     markers: [],
     filtered_markers: [],
@@ -122,9 +122,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       await clearStoredContent();
       // Back to a first start: nothing of the removed set may stay on screen.
       this.safeSetState({
-        loadingStatus: CHECKING_FOR_UPDATES,
+        loadingStatus: 'app.checkingForUpdates',
         downloadProgress: undefined,
-        error: '',
+        error: undefined,
         structure: [],
       });
       await this.runStartUp();
@@ -145,7 +145,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private runStartUp(): Promise<void> {
     return this.startUp().catch((error: unknown) => {
       console.error('Start-up failed', error);
-      this.safeSetState({ error: startupErrorText(error) });
+      this.safeSetState({ error: startupError(error) });
     });
   }
 
@@ -173,12 +173,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       readAgreementStatus(),
     ]);
     if (firstLoad && !online) {
-      this.safeSetState({ error: FIRST_START_OFFLINE_MESSAGE });
+      this.safeSetState({ error: FIRST_START_OFFLINE });
       return;
     }
     this.setAgreement(agreement);
     if (online) {
-      this.safeSetState({ loadingStatus: UPDATING_APP_DATA });
+      this.safeSetState({ loadingStatus: 'app.updatingData' });
       // The reachability probe asked the stamp a moment ago; its answer serves the check.
       const check = await DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS));
       if (check.upToDate) this.refreshSettings();
@@ -232,13 +232,13 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private renderContent() {
     const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
-    if (error !== '') return <ErrorScreen text={error} />;
+    if (error !== undefined) return <StartupErrorScreen error={error} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={this.agreed} />;
     }
     if (loadingStatus !== undefined) {
-      return <LoadingScreen loadingStatus={loadingStatus} progress={downloadProgress} />;
+      return <StartupLoadingScreen status={loadingStatus} progress={downloadProgress} />;
     }
     const shared = {
       filtered_markers: this.state.filtered_markers,
@@ -263,6 +263,24 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       </AppActionsProvider>
     );
   }
+}
+
+/** The start-up failure in the language in use. */
+function StartupErrorScreen({ error }: { error: StartupMessage | string }) {
+  const t = useT();
+  return <ErrorScreen text={typeof error === 'string' ? error : t(error.key, error.params)} />;
+}
+
+/** The start-up spinner; its text follows a change of language while it runs. */
+function StartupLoadingScreen({
+  status,
+  progress,
+}: {
+  status: MessageKey;
+  progress?: PrefetchProgress;
+}) {
+  const t = useT();
+  return <LoadingScreen loadingStatus={t(status)} progress={progress} />;
 }
 
 /** The navigation's headers and cards follow the theme in force. */

@@ -1,8 +1,13 @@
+import { useMemo } from 'react';
+
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
 import { THEMES } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { App } from './App';
+import { platformTextsOf } from './platformTextsOf';
 
 /** The app in the person's language and theme, both read before the first frame. */
 export function Root() {
@@ -15,6 +20,9 @@ export function Root() {
 
 function ThemedApp() {
   const { scheme } = usePreferences();
+  const { t } = useLanguage();
+  // Set while drawing, like the language itself, so pickers and dialogs drawn in this frame agree.
+  useMemo(() => setPlatformTexts(platformTextsOf(t)), [t]);
   return (
     <ThemeProvider theme={THEMES[scheme]}>
       <App />

@@ -27,6 +27,7 @@ export const FEATURE_MARKERS = {
   'map (leaflet)': 'leaflet-container',
   'clustering (supercluster)': 'No cluster with the specified id.',
   'calendar screens': 'Loading calendar data...',
+  'search index (minisearch)': 'MiniSearch: duplicate ID',
 } as const;
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+)"/g;

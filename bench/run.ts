@@ -27,6 +27,7 @@ import {
 } from './feltSpeed';
 import { generateDataSet, writeDataSet } from './generateDataSet';
 import { benchMaps } from './maps';
+import { benchSearch } from './search';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
 import { countKinds, groupRequests } from './waterfall';
@@ -362,6 +363,8 @@ async function main(): Promise<void> {
   await benchMaps();
   console.log('\n5. Calendar (bench/calendar.ts)');
   await benchCalendar();
+  console.log('\n6. Search (bench/search.ts)');
+  await benchSearch();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

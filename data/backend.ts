@@ -1,6 +1,6 @@
 import { config } from '@/platform/config';
 import { http } from '@/platform/http';
-import type { HttpClient, HttpResponse } from '@/platform/http/types';
+import type { HttpClient, HttpResponse, QueryValue } from '@/platform/http/types';
 
 import { parseJsonInSlices } from './parseJsonInSlices';
 
@@ -38,8 +38,11 @@ export const backend = {
   privacyPage(): Promise<HttpResponse> {
     return backendClient().get('/wp/v2/pages/5844');
   },
-  posts(page: number): Promise<HttpResponse> {
-    return backendClient().get('/wp/v2/posts', { params: { page, _embed: true } });
+  /** One page of posts; with `search`, only the posts WordPress finds for that text. */
+  posts(page: number, search?: string): Promise<HttpResponse> {
+    const params: Record<string, QueryValue> = { page, _embed: true };
+    if (search !== undefined) params.search = search;
+    return backendClient().get('/wp/v2/posts', { params });
   },
   contact(body: unknown): Promise<HttpResponse> {
     return backendClient().post('/app/contact', body);

@@ -21,7 +21,8 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 /** A first start: the gate is answered and the menu shows. */
 export async function firstStart(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Agree' }).click();
+  // The gate speaks the browser's language: English, or Polish under a pl-PL locale.
+  await page.getByRole('button', { name: /^(Agree|Zgadzam się)$/ }).click();
   await expectMenu(page);
 }
 
@@ -31,4 +32,23 @@ export async function expectMenu(page: Page): Promise<void> {
 
 export async function openTile(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** Waits until the service worker controls the page and no newer one is on its way. */
+export async function waitForSettledWorker(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return Boolean(
+            navigator.serviceWorker.controller &&
+            registration?.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting,
+          );
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }

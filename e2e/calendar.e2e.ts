@@ -25,7 +25,11 @@ async function startApp(page: Page): Promise<void> {
   await firstStart(page);
 }
 
-async function openCalendar(page: Page, answer: 'Request permission' | 'Cancel' | null) {
+/** Opens the timetable and answers the permission rationale, in English or in Polish. */
+async function openCalendar(
+  page: Page,
+  answer: 'Request permission' | 'Cancel' | 'Poproś o zgodę' | null,
+) {
   await openTile(page, 'Timetable');
   if (answer) await page.getByRole('button', { name: answer }).click();
 }
@@ -308,7 +312,7 @@ test.describe('in a dark Polish browser', () => {
 
   test('month, week, day and details speak Polish on dark surfaces', async ({ page }) => {
     await startApp(page);
-    await openCalendar(page, 'Request permission');
+    await openCalendar(page, 'Poproś o zgodę');
     await expect(title(page, 'Marzec')).toBeVisible();
     await expect(shown(page, '2021/03/01').getByText('pon', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Dodaj wydarzenie' }).click();

@@ -4,7 +4,8 @@ import { expect, faults, shot, test } from './fixtures';
 
 async function openConverter(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByText('Agree', { exact: true }).click();
+  // The gate speaks the browser's language.
+  await page.getByText(/^(Agree|Zgadzam się)$/).click();
   await page.getByText('Exchange Rate', { exact: true }).click();
 }
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { PROJECT_ROOT } from '../server/buildWeb';
 import { PICTURE_CACHE } from '../platform/offline/cacheNames';
 import { writeServiceWorker } from '../server/serviceWorker';
-import { expectMenu, firstStart, openTile } from './appSteps';
+import { expectMenu, firstStart, openTile, waitForSettledWorker } from './appSteps';
 import { expect, shot, startTestServer, test } from './fixtures';
 
 const WEB_DIST = resolve(PROJECT_ROOT, process.env.WEB_DIST || 'dist');
@@ -39,25 +39,6 @@ async function cachedPictures(page: Page): Promise<string[]> {
     const cache = await caches.open(name);
     return (await cache.keys()).map((request) => request.url);
   }, PICTURE_CACHE);
-}
-
-/** Waits until the service worker controls the page and no newer one is on its way. */
-async function waitForSettledWorker(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return Boolean(
-            navigator.serviceWorker.controller &&
-            registration?.active?.state === 'activated' &&
-            !registration.installing &&
-            !registration.waiting,
-          );
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 /** The bodies of every cached copy of index.html, whatever its revision. */

@@ -4,6 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
 import type { PageRecord } from '@/data/types';
+import type { MessageKey } from '@/i18n/catalog';
+import { useT } from '@/i18n/LanguageProvider';
+import { tNow } from '@/i18n/currentLanguage';
 import type { ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { HttpError } from '@/platform/http/types';
@@ -25,15 +28,12 @@ import {
   hasErrors,
   validateContact,
   type ContactValues,
+  type FieldError,
   type TextField,
   type ValidationErrors,
 } from './contactForm';
 import { Input } from './Input';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
-
-export const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
-export const SENT_MESSAGE = 'Email sent successfully';
-export const FAILED_MESSAGE = 'Something went wrong';
 
 /** Route parameters of `contact`. */
 export interface ContactParams {
@@ -47,23 +47,23 @@ export interface ContactParams {
 
 interface TextFieldRow {
   name: TextField;
-  label: string;
+  label: MessageKey;
   type: 'text' | 'textarea';
 }
 
 const GROUPS: TextFieldRow[][] = [
   [
-    { name: 'name', label: 'Name', type: 'text' },
-    { name: 'fieldOfStudy', label: 'Field of study', type: 'text' },
-    { name: 'year', label: 'Academic Year', type: 'text' },
+    { name: 'name', label: 'forms.contact.name', type: 'text' },
+    { name: 'fieldOfStudy', label: 'forms.contact.fieldOfStudy', type: 'text' },
+    { name: 'year', label: 'forms.contact.year', type: 'text' },
   ],
   [
-    { name: 'email', label: 'E-mail', type: 'text' },
-    { name: 'phone', label: 'Phone', type: 'text' },
+    { name: 'email', label: 'forms.contact.email', type: 'text' },
+    { name: 'phone', label: 'forms.contact.phone', type: 'text' },
   ],
   [
-    { name: 'topic', label: 'Topic', type: 'text' },
-    { name: 'message', label: 'Message', type: 'textarea' },
+    { name: 'topic', label: 'forms.contact.topic', type: 'text' },
+    { name: 'message', label: 'forms.contact.message', type: 'textarea' },
   ],
 ];
 
@@ -75,17 +75,18 @@ function textParam(value: unknown): string {
 export function ContactScreen({ navigation, route }: ScreenProps) {
   const params = (route.params ?? {}) as ContactParams;
   const recipient = textParam(params.recipient_email);
+  const t = useT();
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (recipient === '') return <ErrorScreen text={RECIPIENT_UNKNOWN} />;
+  if (recipient === '') return <ErrorScreen text={t('forms.contact.recipientUnknown')} />;
   return (
     <ContactForm
       recipient={recipient}
-      title={textParam(params.title) || 'General Enquiries'}
-      description={textParam(params.description) || 'Ask your questions'}
+      title={textParam(params.title) || t('forms.contact.title')}
+      description={textParam(params.description) || t('forms.contact.description')}
       onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen', { onlyRodo: true })}
     />
   );
@@ -100,6 +101,7 @@ interface ContactFormProps {
 
 function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: ContactFormProps) {
   const styles = useStyles();
+  const t = useT();
   const { state: privacy } = useLoad(
     (): Promise<PageRecord | undefined> =>
       DataLoader.getRodo(true).catch((error: unknown) => {
@@ -139,7 +141,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
     } else {
       try {
         await backend.contact(contactRequestBody(values, recipient));
-        alert.showAlert(SENT_MESSAGE);
+        alert.showAlert(tNow('forms.contact.sent'));
       } catch (error) {
         showRejection(error, setValidationErrors);
       }
@@ -169,10 +171,10 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
                   key={field.name}
                   name={field.name}
                   type={field.type}
-                  title={field.label}
+                  title={t(field.label)}
                   value={values[field.name]}
                   onChangeText={textInputHandler(field.name)}
-                  error={validationErrors[field.name]}
+                  error={errorText(validationErrors[field.name], t)}
                   multiline={field.type === 'textarea'}
                   numberOfLines={5}
                 />
@@ -184,10 +186,10 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               name="agreement"
               type="switch"
               title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
-              accessibilityLabel="I agree to the Privacy Policy"
+              accessibilityLabel={t('forms.contact.agreement')}
               value={values.agreement}
               onValueChange={toggleAgreement}
-              error={validationErrors.agreement}
+              error={errorText(validationErrors.agreement, t)}
               style={{ form_field: styles.lastField }}
             />
           </View>
@@ -197,10 +199,15 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
             </AppText>
           ) : null}
         </View>
-        <PrimaryButton text="Send" onPress={submit} busy={sending} />
+        <PrimaryButton text={t('forms.contact.send')} onPress={submit} busy={sending} />
       </View>
     </ScrollView>
   );
+}
+
+/** A field's error as shown: the form's own texts in the language in use, the backend's as sent. */
+function errorText(error: FieldError | undefined, t: ReturnType<typeof useT>): string | undefined {
+  return error === undefined || typeof error === 'string' ? error : t(error.key);
 }
 
 /** Shows why sending failed: the backend's field messages of a 400, otherwise one alert. */
@@ -212,7 +219,7 @@ function showRejection(error: unknown, setErrors: (errors: ValidationErrors) => 
   if (hasErrors(fieldErrors)) {
     setErrors(fieldErrors);
   } else {
-    alert.showAlert(FAILED_MESSAGE);
+    alert.showAlert(tNow('common.somethingWrong'));
   }
 }
 

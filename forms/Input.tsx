@@ -10,13 +10,12 @@ import {
 } from 'react-native';
 import dayjs from 'dayjs';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { pickers } from '@/platform/pickers';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
-
-const DEFAULT_FORMATS = { time: 'HH:mm', date: 'dddd, MMMM D, YYYY' } as const;
 
 /** Style overrides of one field. */
 export interface InputStyles {
@@ -63,7 +62,7 @@ export interface DateTimeFieldProps extends FieldBase {
   value?: Date;
   /** Called with the chosen date-time; not called when the picker is dismissed. */
   onChange?: (value: Date) => void;
-  /** Display pattern; "HH:mm" for a time and "dddd, MMMM D, YYYY" for a date when absent. */
+  /** Display pattern; "HH:mm" for a time and the language's long date ("dddd, MMMM D, YYYY" in English) when absent. */
   format?: string;
 }
 
@@ -162,9 +161,12 @@ function TextField(props: TextFieldProps) {
 function DateTimeField(props: DateTimeFieldProps) {
   const styles = useStyles();
   const { type, title, error, style = {}, value, onChange, format } = props;
+  const t = useT();
   const [pickerOpen, setPickerOpen] = useState(false);
   const shown =
-    value && dayjs(value).isValid() ? dayjs(value).format(format ?? DEFAULT_FORMATS[type]) : '';
+    value && dayjs(value).isValid()
+      ? dayjs(value).format(format ?? (type === 'time' ? 'HH:mm' : t('forms.date.format')))
+      : '';
 
   const answer = (chosen: Date | null) => {
     setPickerOpen(false);

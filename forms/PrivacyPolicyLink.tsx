@@ -1,3 +1,4 @@
+import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
@@ -9,19 +10,20 @@ export interface PrivacyPolicyLinkProps {
 /** The pressable text "Privacy Policy" beside the agreement switch. */
 export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <AppText
       variant="regular"
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel="Privacy Policy"
+      accessibilityLabel={t('forms.contact.privacyPolicy')}
     >
-      Privacy Policy
+      {t('forms.contact.privacyPolicy')}
     </AppText>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  link: { color: colors.primary, textDecorationLine: 'underline' },
+  link: { color: colors.primaryText, textDecorationLine: 'underline' },
 }));

@@ -1,3 +1,5 @@
+import type { MessageKey } from '@/i18n/catalog';
+
 /** The enquiry as typed; texts are kept exactly as entered. */
 export interface ContactValues {
   name: string;
@@ -14,8 +16,11 @@ export type ContactField = keyof ContactValues;
 
 export type TextField = Exclude<ContactField, 'agreement'>;
 
-/** Error texts by field name; a field without an entry shows no error. */
-export type ValidationErrors = Partial<Record<ContactField, string>>;
+/** A field's error: one of the form's own texts (drawn in the language in use) or the backend's text. */
+export type FieldError = { key: MessageKey } | string;
+
+/** Errors by field name; a field without an entry shows no error. */
+export type ValidationErrors = Partial<Record<ContactField, FieldError>>;
 
 /** The body posted to `/app/contact`, members in the order the backend documents them. */
 export interface ContactRequestBody {
@@ -50,9 +55,9 @@ export const RequiredFields: readonly ContactField[] = [
 ];
 
 export const ValidationMessages = {
-  Required: 'This field is required',
-  Email: 'This field must be a valid email',
-} as const;
+  Required: { key: 'forms.validation.required' },
+  Email: { key: 'forms.validation.email' },
+} as const satisfies Record<string, FieldError>;
 
 export const EMPTY_CONTACT: ContactValues = {
   name: '',

@@ -1,6 +1,7 @@
 import { app } from './en/app';
 import { calendar } from './en/calendar';
 import { common } from './en/common';
+import { data } from './en/data';
 import { forms } from './en/forms';
 import { maps } from './en/maps';
 import { navigation } from './en/navigation';
@@ -17,6 +18,7 @@ export const en = {
   ...app,
   ...calendar,
   ...common,
+  ...data,
   ...forms,
   ...maps,
   ...navigation,

@@ -2,6 +2,7 @@ import type { Catalog } from './catalog';
 import { app } from './pl/app';
 import { calendar } from './pl/calendar';
 import { common } from './pl/common';
+import { data } from './pl/data';
 import { forms } from './pl/forms';
 import { maps } from './pl/maps';
 import { navigation } from './pl/navigation';
@@ -18,6 +19,7 @@ export const pl: Catalog = {
   ...app,
   ...calendar,
   ...common,
+  ...data,
   ...forms,
   ...maps,
   ...navigation,

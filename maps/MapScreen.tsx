@@ -47,6 +47,8 @@ export interface Props {
   initialRegion: Region;
   /** Whether the category grid ends with the All button. */
   withAllButton?: boolean;
+  /** The place selected when the screen opens. */
+  initialSelected?: PlacedRecord;
 }
 
 const SEARCH_DELAY_MS = 500;
@@ -77,13 +79,14 @@ export function MapScreen({
   markers,
   initialRegion,
   withAllButton = false,
+  initialSelected,
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();
   const window = useWindowDimensions();
   const [mapHeight] = useState(() => window.height - MAP_HEIGHT_REDUCTION);
-  const [selected, setSelected] = useState<PlacedRecord | null>(null);
+  const [selected, setSelected] = useState<PlacedRecord | null>(initialSelected ?? null);
   const [locationPermission, setLocationPermission] = useState<Permission>('unanswered');
   const [isGettingUserLocation, setIsGettingUserLocation] = useState(false);
   const [positionFailed, setPositionFailed] = useState(false);

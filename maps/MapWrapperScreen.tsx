@@ -9,6 +9,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { useLoad } from '@/ui/useLoad';
 
+import { hasPosition } from './clustering';
 import { MapScreen } from './MapScreen';
 
 export interface Props {
@@ -24,9 +25,19 @@ export interface Props {
   categoriesManager?: CategoryManager;
   /** The map's places as currently filtered, from the screen data. */
   markers?: PlaceRecord[];
+  /** The place shown selected when the map opens, e.g. one chosen in the search. */
+  selectedPlaceId?: number;
 }
 
 const START_SPAN = 0.1;
+/** How close the map opens on a place it was asked to show. */
+const PLACE_SPAN = 0.005;
+
+/** The `placeId` route parameter, when it is a place id. */
+export function placeIdOf(params: object | undefined): number | undefined {
+  const id: unknown = (params as { placeId?: unknown } | undefined)?.placeId;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
 
 function isPosition(value: unknown): value is { lat: number; lng: number } {
   if (!value || typeof value !== 'object') return false;
@@ -56,6 +67,7 @@ export function MapWrapperScreen({
   slug,
   categoriesManager,
   markers,
+  selectedPlaceId,
 }: Props) {
   const t = useT();
   const { state } = useLoad(
@@ -76,13 +88,28 @@ export function MapWrapperScreen({
     return <ErrorScreen text={t('maps.cannotShowMap')} />;
   }
   if (!region) return <LoadingScreen loadingStatus={t('maps.loadingMap')} />;
+  // A place that is gone or has no position leaves the map as it would open anyway.
+  const selected =
+    selectedPlaceId === undefined
+      ? undefined
+      : markers.filter(hasPosition).find((place) => place.ID === selectedPlaceId);
   return (
     <MapScreen
       navigation={navigation}
       categoriesManager={categoriesManager}
       slug={slug}
       markers={markers}
-      initialRegion={region}
+      initialRegion={
+        selected
+          ? {
+              latitude: selected.gps_position.lat,
+              longitude: selected.gps_position.lng,
+              latitudeDelta: PLACE_SPAN,
+              longitudeDelta: PLACE_SPAN,
+            }
+          : region
+      }
+      initialSelected={selected}
       withAllButton
     />
   );

@@ -262,4 +262,22 @@ describe('CampusMapScreen', () => {
     expect(screen.queryAllByLabelText('3 places, zoom in')).toHaveLength(badges);
     warn.mockRestore();
   });
+
+  it.each([
+    ['a place of the map', { placeId: 2 }, true],
+    ['a place the map does not have', { placeId: 99 }, false],
+    ['an id that is not a number', { placeId: '2' }, false],
+  ])('asked to show %s, opens with it selected or as usual', async (_, params, selected) => {
+    const store = createTestPlaceStore(CAMPUS);
+    const { props, navigation } = screenProps(params);
+    render(<CampusMapScreen {...props} Categories={store.campus} filtered_markers={CAMPUS} />);
+    await act(async () => undefined);
+    if (selected) {
+      fireEvent.press(screen.getByLabelText('More info'));
+      expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: CAMPUS[1] });
+    } else {
+      expect(screen.queryByLabelText('More info')).toBeNull();
+      expect(screen.getByLabelText('Search')).toBeTruthy();
+    }
+  });
 });

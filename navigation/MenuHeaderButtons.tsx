@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SearchButton } from '@/search/SearchButton';
 import { SettingsButton } from '@/settings/SettingsButton';
 
 export interface MenuHeaderButtonsProps {
@@ -11,6 +12,7 @@ export interface MenuHeaderButtonsProps {
 export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
   return (
     <View style={styles.row}>
+      <SearchButton onPress={() => navigation.navigate('search')} />
       <SettingsButton onPress={() => navigation.navigate('settings')} />
     </View>
   );

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
 import type { MessageKey } from '@/i18n/catalog';
+import { SearchRouteScreen } from '@/search/SearchRouteScreen';
 
 import {
   CategoriesModalScreen,
@@ -43,5 +44,6 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
   { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
   { name: 'day_screen', titleKey: 'navigation.title.day', type: DayScreen },
+  { name: 'search', titleKey: 'navigation.title.search', type: SearchRouteScreen },
   { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
 ];

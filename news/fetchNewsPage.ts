@@ -12,15 +12,15 @@ export interface NewsPage {
 }
 
 /**
- * One page of posts. A WordPress site answers a page past the last with 400
+ * One page of posts, of all posts or of those found for `search`. A WordPress site answers a page past the last with 400
  * `rest_post_invalid_page_number`; that, like a short or empty page or the page named by
  * X-WP-TotalPages, is the end of the list rather than a failure. Other failures and bodies that are
  * not a list reject.
  */
-export async function fetchNewsPage(page: number): Promise<NewsPage> {
+export async function fetchNewsPage(page: number, search?: string): Promise<NewsPage> {
   let response: HttpResponse;
   try {
-    response = await backend.posts(page);
+    response = await backend.posts(page, search);
   } catch (error) {
     if (isPastLastPage(error)) return { posts: [], last: true };
     throw error;

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import type { PageRecord, SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -32,6 +33,7 @@ function text(value: unknown): string | undefined {
 /** A content page from the cache: its headline and its sections in order. */
 export function PageScreen({ screenData, navigation }: ScreenProps) {
   const styles = useStyles();
+  const t = useT();
   const id = usablePageId(screenData.id);
   const { state } = useLoad(
     (): Promise<PageRecord | undefined> =>
@@ -53,12 +55,11 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];
   const shown = useGradualCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
 
-  if (id === undefined) return <ErrorScreen text="Page ID is not specified" />;
-  if (state.status === 'loading') return <LoadingScreen loadingStatus="Loading..." />;
-  if (state.status === 'failed')
-    return <ErrorScreen text="Something went wrong during page loading" />;
+  if (id === undefined) return <ErrorScreen text={t('pages.noPageId')} />;
+  if (state.status === 'loading') return <LoadingScreen loadingStatus={t('pages.loading')} />;
+  if (state.status === 'failed') return <ErrorScreen text={t('pages.loadFailed')} />;
   const page = state.value;
-  if (page === undefined) return <ErrorScreen text="404 | Page not found" />;
+  if (page === undefined) return <ErrorScreen text={t('pages.notFound')} />;
 
   return (
     <ScrollView style={styles.page} testID="page-screen">

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -18,6 +19,7 @@ export interface SectionStripProps {
 /** One section in its strip; a section that cannot be drawn shows a message in its strip only. */
 export function SectionStrip({ section, navigation }: SectionStripProps) {
   const styles = useStyles();
+  const t = useT();
   const record =
     section !== null && typeof section === 'object'
       ? section
@@ -36,7 +38,7 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
           name={`The ${String(record.type)} section`}
           fallback={
             <AppText variant="regular" style={styles.message}>
-              This section could not be shown.
+              {t('pages.sectionFailed')}
             </AppText>
           }
         >
@@ -51,11 +53,11 @@ export function SectionStrip({ section, navigation }: SectionStripProps) {
 
 function UnknownSection({ type }: { type: unknown }) {
   const styles = useStyles();
-  const message = `Unknown section type [${String(type)}]`;
-  console.warn(message);
+  const t = useT();
+  console.warn(`Unknown section type [${String(type)}]`);
   return (
     <AppText variant="regular" style={styles.message}>
-      {message}
+      {t('pages.unknownSection', { type: String(type) })}
     </AppText>
   );
 }

@@ -117,6 +117,19 @@ describe('posts paging', () => {
     const plain = (await get('/wp-json/wp/v2/posts?page=1')).json as Post[];
     expect(plain.every((post) => post._embedded === undefined)).toBe(true);
   });
+
+  it.each([
+    ['library', [7272, 7244]],
+    ['LIBRARY Winter', [7272]],
+    ['zebra', []],
+  ])('finds the posts holding every word of "%s", in any case', async (search, ids) => {
+    const answer = await get(
+      `/wp-json/wp/v2/posts?page=1&_embed=true&search=${encodeURIComponent(search)}`,
+    );
+    expect(answer.status).toBe(200);
+    expect((answer.json as { id: number }[]).map((post) => post.id)).toEqual(ids);
+    expect(answer.headers['x-wp-total']).toBe(String(ids.length));
+  });
 });
 
 describe('contact route', () => {

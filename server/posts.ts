@@ -39,6 +39,7 @@ export interface PostsQuery {
   page?: string;
   per_page?: string;
   _embed?: string;
+  search?: string;
 }
 
 export interface JsonAnswer {
@@ -136,6 +137,19 @@ function toWpPost(
 }
 
 /**
+ * Whether a post is found for a `search` text, as WordPress finds it: every word of the text
+ * occurs, in any case, in the title, the excerpt or the content.
+ */
+function matchesSearch(post: FixturePost, search: string | undefined): boolean {
+  const words = (search ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  const haystack = `${post.title}\n${post.excerpt}\n${post.content}`.toLowerCase();
+  return words.every((word) => haystack.includes(word));
+}
+
+/**
  * One page of `/wp/v2/posts`, newest first, answered like WordPress: the total and the page
  * count in headers, and status 400 for a page past the last one.
  */
@@ -152,7 +166,9 @@ export function postsPage(fixture: PostsFixture, query: PostsQuery, origin: stri
       params: { per_page: 'per_page must be between 1 (inclusive) and 100 (inclusive)' },
     });
   }
-  const posts = [...fixture.posts].sort((a, b) => b.date.localeCompare(a.date));
+  const posts = fixture.posts
+    .filter((post) => matchesSearch(post, query.search))
+    .sort((a, b) => b.date.localeCompare(a.date));
   const totalPages = Math.ceil(posts.length / perPage);
   const headers = { 'X-WP-Total': String(posts.length), 'X-WP-TotalPages': String(totalPages) };
   if (page > totalPages && posts.length > 0) {

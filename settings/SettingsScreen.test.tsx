@@ -164,6 +164,18 @@ describe('SettingsScreen search histories', () => {
     expect(screen.getByText('1 saved')).toBeTruthy();
   });
 
+  it('clears the history of the app search as well', async () => {
+    kvStore.seed({ search_history_all: '["dean"]', search_history_campus: '["library"]' });
+    await renderSettings();
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Clear the search history of the App search' }),
+      ),
+    );
+    expect(kvStore.contents().search_history_all).toBeUndefined();
+    expect(kvStore.contents().search_history_campus).toBe('["library"]');
+  });
+
   it('keeps the count shown when the store refuses to clear', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     kvStore.seed({ search_history_campus: '["library"]' });

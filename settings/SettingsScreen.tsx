@@ -25,10 +25,11 @@ const UPDATE_MESSAGES: Record<UpdateCheckResult, MessageKey> = {
   offline: 'settings.data.offline',
 };
 
-/** The histories the maps keep, by the slug their screens store them under. */
+/** The search histories the maps and the app's search keep, by the slug they are stored under. */
 const MAP_HISTORIES: readonly { slug: string; name: MessageKey }[] = [
   { slug: 'campus', name: 'settings.data.history.campus' },
   { slug: 'kestrow', name: 'settings.data.history.kestrow' },
+  { slug: 'all', name: 'settings.data.history.search' },
 ];
 
 type UpdateStatus = 'idle' | 'checking' | UpdateCheckResult | 'failed';

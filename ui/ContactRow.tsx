@@ -5,6 +5,7 @@ import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
 import { AppText } from './AppText';
+import { useTheme } from './ThemeProvider';
 
 export interface ContactRowProps {
   /** The row's text. */
@@ -30,11 +31,18 @@ export const ContactRow = memo(function ContactRow({
   actionLabel,
   style,
 }: ContactRowProps) {
+  const { colors } = useTheme();
   return (
     <View style={[styles.row, style]}>
       {leftIcon ? (
         <View style={styles.leftCell}>
-          <image.CachedImage source={leftIcon} style={styles.leftIcon} contentFit="contain" />
+          {/* The left icon is one of the app's line icons, drawn in the theme's green for text. */}
+          <image.CachedImage
+            source={leftIcon}
+            style={styles.leftIcon}
+            contentFit="contain"
+            tintColor={colors.primaryText}
+          />
         </View>
       ) : null}
       <AppText variant="regular" style={leftIcon ? styles.textWithIcon : styles.textAlone}>

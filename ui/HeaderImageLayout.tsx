@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n/LanguageProvider';
+
 import { makeStyles } from './makeStyles';
 
 export interface HeaderImageLayoutProps {
@@ -13,13 +15,14 @@ export interface HeaderImageLayoutProps {
 export function HeaderImageLayout({ children }: HeaderImageLayoutProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const t = useT();
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <Image
         source={require('../assets/header-image.jpg')}
         style={styles.image}
         resizeMode="contain"
-        accessibilityLabel="Medical University of Kestrow"
+        accessibilityLabel={t('ui.universityLogo')}
       />
       <View style={styles.content}>{children}</View>
     </View>

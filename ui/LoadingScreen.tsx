@@ -1,5 +1,8 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
+import { formatNumber } from '@/i18n/localeFormats';
+
 import { useTheme } from './ThemeProvider';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
@@ -35,16 +38,17 @@ export function LoadingScreen({
 }: LoadingScreenProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   const counted = progress !== undefined && progress.total > 0 ? progress : undefined;
   return (
     <View
       style={[styles.container, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel={loadingStatus ?? 'Loading'}
+      accessibilityLabel={loadingStatus ?? t('common.loading')}
       accessibilityValue={counted ? { min: 0, max: counted.total, now: counted.cached } : undefined}
     >
       {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
-      <ActivityIndicator size="large" color={indicatorColor ?? colors.primary} aria-hidden />
+      <ActivityIndicator size="large" color={indicatorColor ?? colors.primaryText} aria-hidden />
       {loadingStatus ? (
         <AppText variant="regular" style={[styles.text, textColor ? { color: textColor } : null]}>
           {loadingStatus}
@@ -57,6 +61,7 @@ export function LoadingScreen({
 
 function PictureCount({ progress, textColor }: { progress: LoadingProgress; textColor?: string }) {
   const styles = useStyles();
+  const { t, language } = useLanguage();
   const share = Math.min(1, progress.cached / progress.total);
   return (
     <View style={styles.progress}>
@@ -64,7 +69,10 @@ function PictureCount({ progress, textColor }: { progress: LoadingProgress; text
         <View style={[styles.bar, { width: `${share * 100}%` }]} />
       </View>
       <AppText variant="regular" style={[styles.count, textColor ? { color: textColor } : null]}>
-        {`${progress.cached} of ${progress.total} pictures`}
+        {t('ui.loading.pictures', {
+          cached: formatNumber(progress.cached, language),
+          total: formatNumber(progress.total, language),
+        })}
       </AppText>
     </View>
   );

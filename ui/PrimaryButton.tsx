@@ -1,5 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
+
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
 import { useTheme } from './ThemeProvider';
@@ -19,6 +21,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const t = useT();
   return (
     <Pressable
       style={[styles.button, style]}
@@ -28,7 +31,7 @@ export function PrimaryButton({ text, onPress, style, busy = false }: PrimaryBut
       accessibilityState={{ busy }}
     >
       {busy ? (
-        <ActivityIndicator color={colors.onPrimary} accessibilityLabel="Please wait" />
+        <ActivityIndicator color={colors.onPrimary} accessibilityLabel={t('ui.pleaseWait')} />
       ) : (
         <AppText variant="regular" style={styles.text}>
           {text}

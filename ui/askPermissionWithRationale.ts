@@ -1,3 +1,4 @@
+import { tNow } from '@/i18n/currentLanguage';
 import { alert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
@@ -19,11 +20,11 @@ export async function askPermissionWithRationale(
   }
   return new Promise<boolean>((resolve) => {
     alert.showAlert(
-      'Ardel app',
+      tNow('ui.permission.title'),
       rationale,
       [
         {
-          text: 'Request permission',
+          text: tNow('ui.permission.request'),
           onPress: () => {
             permissions.request(list).then(
               (status) => resolve(status === 'granted'),
@@ -34,7 +35,7 @@ export async function askPermissionWithRationale(
             );
           },
         },
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        { text: tNow('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
       ],
       { cancelable: false },
     );

@@ -87,11 +87,20 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const style = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors.text, baseStyle]);
+  const tagsStyles = useMemo(
+    () => ({ ...tagFontStyles, a: { color: colors.link } }),
+    [colors.link],
+  );
   const renderer = useLoaded(loadHtmlRenderer);
   if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
   const RenderHTML = renderer.default;
   return (
-    <RenderHTML contentWidth={contentWidth ?? width} baseStyle={style} {...getHtmlProps(html)} />
+    <RenderHTML
+      contentWidth={contentWidth ?? width}
+      baseStyle={style}
+      {...getHtmlProps(html)}
+      tagsStyles={tagsStyles}
+    />
   );
 }
 

@@ -59,8 +59,13 @@ export const palette = {
   indigoNightBorder: '#3a4770',
   periwinkle: '#c9d2f0',
   blueNight: '#5b9cf0',
+  /** The rich-text renderer's own link blue, which light pages have always shown. */
+  blueLink: '#245dc1',
+  blueLinkNight: '#8ab4f8',
   blueIosDark: 'rgb(10, 132, 255)',
   redIosDark: 'rgb(255, 69, 58)',
+  yellowPale: '#FFF1B8',
+  amberNight: '#5c4813',
 } as const;
 
 /** `rgba()` of a six-digit `#rrggbb` palette colour. */
@@ -93,6 +98,10 @@ export interface ColorScheme {
   textFaint: string;
   /** A dialog's message under its title. */
   textDialog: string;
+  /** Links in rich text from the site. */
+  link: string;
+  /** How the browser draws its own controls (date and time inputs, drop-downs) in this theme. */
+  controls: 'light' | 'dark';
   /** The university green: header, buttons, links, selected states. */
   primary: string;
   /** The university green where it is text or a thin icon on a surface (links, dates, labels). */
@@ -159,6 +168,8 @@ export interface ColorScheme {
   clusterBadge: string;
   /** Laid over a coloured card's picture when the site sends no colour. */
   cardOverlay: string;
+  /** Behind the words a search found, in the theme's text colour. */
+  highlight: string;
   /** The emergency numbers, one colour each. */
   emergencyOrange: string;
   emergencyGreen: string;
@@ -184,6 +195,8 @@ export const lightColors: ColorScheme = {
   textSubtle: palette.grey600,
   textFaint: palette.grey500,
   textDialog: palette.grey900,
+  link: palette.blueLink,
+  controls: 'light',
   primary: palette.green,
   primaryText: palette.green,
   primaryBright: palette.greenBright,
@@ -217,6 +230,7 @@ export const lightColors: ColorScheme = {
   locationMark: palette.blue,
   clusterBadge: palette.greenLeaf,
   cardOverlay: withAlpha(palette.greenForest, 0.7),
+  highlight: palette.yellowPale,
   emergencyOrange: palette.orange,
   emergencyGreen: palette.greenSignal,
   emergencyRed: palette.redSignal,
@@ -244,6 +258,8 @@ export const darkColors: ColorScheme = {
   textSubtle: palette.fog300,
   textFaint: palette.fog500,
   textDialog: palette.fog200,
+  link: palette.blueLinkNight,
+  controls: 'dark',
   primary: palette.greenNight,
   primaryText: palette.greenMint,
   primaryBright: palette.greenNightBright,
@@ -278,6 +294,7 @@ export const darkColors: ColorScheme = {
   locationMark: palette.blueNight,
   clusterBadge: palette.greenLeaf,
   cardOverlay: withAlpha(palette.greenForest, 0.7),
+  highlight: palette.amberNight,
   emergencyOrange: palette.orange,
   emergencyGreen: palette.greenSignal,
   emergencyRed: palette.redSignal,
@@ -348,23 +365,4 @@ const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
 export const Constants = {
   NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
-  NETWORK_ERROR_MESSAGE:
-    'An error happened during data loading.\nPlease check your internet connection.',
-  MONTHS: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  DAYS: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
 } as const;
-
-export const NETWORK_ERROR_MESSAGE = Constants.NETWORK_ERROR_MESSAGE;

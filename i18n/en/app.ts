@@ -1,2 +1,14 @@
 /** English texts of app/. */
-export const app = {} as const;
+export const app = {
+  'app.checkingForUpdates': 'Checking for updates...',
+  'app.updatingData': 'Updating app data...',
+  'app.firstStartOffline':
+    'Application requires internet to download and cache all necessary data. It looks like there is no internet connection available.',
+  'app.startFailed': 'Oops, something went wrong\n\n\n{detail}',
+  'app.startFailedUnknown': 'Oops, something went wrong\n\n\nUnknown error',
+  'app.splash': 'myOskel',
+  'app.statement.loading': 'Loading RODO statement...',
+  'app.statement.unavailable':
+    'The privacy statement could not be loaded. Please check your internet connection and start the app again.',
+  'app.agree': 'Agree',
+} as const;

@@ -1,2 +1,20 @@
 /** English texts of forms/. */
-export const forms = {} as const;
+export const forms = {
+  'forms.contact.recipientUnknown': 'Recipient email is unknown',
+  'forms.contact.sent': 'Email sent successfully',
+  'forms.contact.title': 'General Enquiries',
+  'forms.contact.description': 'Ask your questions',
+  'forms.contact.name': 'Name',
+  'forms.contact.fieldOfStudy': 'Field of study',
+  'forms.contact.year': 'Academic Year',
+  'forms.contact.email': 'E-mail',
+  'forms.contact.phone': 'Phone',
+  'forms.contact.topic': 'Topic',
+  'forms.contact.message': 'Message',
+  'forms.contact.agreement': 'I agree to the Privacy Policy',
+  'forms.contact.privacyPolicy': 'Privacy Policy',
+  'forms.contact.send': 'Send',
+  'forms.validation.required': 'This field is required',
+  'forms.validation.email': 'This field must be a valid email',
+  'forms.date.format': 'dddd, MMMM D, YYYY',
+} as const;

@@ -11,5 +11,6 @@ export const navigation = {
   'navigation.title.addEvent': 'Add event',
   'navigation.title.details': 'Details',
   'navigation.title.day': 'Day',
+  'navigation.title.search': 'Search',
   'navigation.title.settings': 'Settings',
 } as const;

@@ -1,2 +1,24 @@
 /** English texts of pages/. */
-export const pages = {} as const;
+export const pages = {
+  'pages.noPageId': 'Page ID is not specified',
+  'pages.loading': 'Loading...',
+  'pages.loadFailed': 'Something went wrong during page loading',
+  'pages.notFound': '404 | Page not found',
+  'pages.contactUs': 'Contact Us',
+  'pages.closed': 'Closed',
+  'pages.appStore': 'Download on the App Store',
+  'pages.googlePlay': 'Get it on Google Play',
+  'pages.downloadFile': 'Download file',
+  'pages.gallery.preview': 'Preview',
+  'pages.gallery.showLarge': 'Show picture {number} large',
+  'pages.navigateTo': 'Navigate to {address}',
+  'pages.shareLink': 'Share link',
+  'pages.video': 'Video',
+  'pages.videoUnavailable': 'This video cannot be shown.',
+  'pages.download': 'DOWNLOAD',
+  'pages.downloadApp': 'Download app',
+  'pages.gallery.picture': 'Picture {number}',
+  'pages.call': 'Call {number}',
+  'pages.sectionFailed': 'This section could not be shown.',
+  'pages.unknownSection': 'Unknown section type [{type}]',
+} as const;

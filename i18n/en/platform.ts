@@ -1,2 +1,14 @@
-/** English texts of platform/. */
-export const platform = {} as const;
+/** English texts of platform/, handed to it by the app (platform/ reads no catalog). */
+export const platform = {
+  'platform.done': 'Done',
+  'platform.dismiss': 'Dismiss',
+  'platform.chooseDate': 'Choose a date',
+  'platform.chooseTime': 'Choose a time',
+  'platform.datePicker': 'Date picker',
+  'platform.timePicker': 'Time picker',
+  'platform.pickerLocale': 'en_GB',
+  'platform.linkCopied': 'Link copied',
+  'platform.linkCopiedMessage': 'The link was copied to the clipboard.',
+  'platform.share': 'Share',
+  'platform.mapFailed': 'The map could not be loaded.',
+} as const;

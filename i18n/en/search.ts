@@ -1,2 +1,31 @@
 /** English texts of search/. */
-export const search = {} as const;
+export const search = {
+  'search.open': 'Search',
+  'search.field': 'Search everything',
+  'search.placeholder': 'Search pages, places and news',
+  'search.clear': 'Clear search',
+  'search.lastSearch': 'Last search',
+  'search.again': 'Search again for {entry}',
+  'search.results': 'Search results',
+  'search.group.pages': 'Pages',
+  'search.group.menu': 'Menu',
+  'search.group.places': 'Places',
+  'search.group.numbers': 'Emergency numbers',
+  'search.group.news': 'News',
+  'search.groupCount': '{group} ({count})',
+  'search.preparing': 'Preparing the search',
+  'search.searchingNews': 'Searching the news',
+  'search.newsNeedsInternet':
+    'News needs the internet. The other results come from the content stored on this device.',
+  'search.noNews': 'No news found.',
+  'search.nothingFound': 'Nothing found for “{query}”.',
+  'search.failed': 'The stored content could not be searched.',
+  'search.unreadable': 'Not searched, as the stored {sources} could not be read.',
+  'search.source.menu': 'menu',
+  'search.source.pages': 'pages',
+  'search.source.campus': 'campus places',
+  'search.source.city': 'city places',
+  'search.map': 'Map',
+  'search.showOnMap': 'Show {place} on the map',
+  'search.numbersText': 'Emergency numbers in Poland',
+} as const;

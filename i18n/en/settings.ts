@@ -31,6 +31,7 @@ export const settings = {
   'settings.data.histories': 'Search history',
   'settings.data.history.campus': 'Campus map',
   'settings.data.history.kestrow': 'City map',
+  'settings.data.history.search': 'App search',
   'settings.data.history.entries': '{count} saved',
   'settings.data.history.empty': 'Empty',
   'settings.data.history.clear': 'Clear',

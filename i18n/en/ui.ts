@@ -1,2 +1,8 @@
 /** English texts of ui/. */
-export const ui = {} as const;
+export const ui = {
+  'ui.loading.pictures': '{cached} of {total} pictures',
+  'ui.pleaseWait': 'Please wait',
+  'ui.universityLogo': 'Medical University of Kestrow',
+  'ui.permission.title': 'Ardel app',
+  'ui.permission.request': 'Request permission',
+} as const;

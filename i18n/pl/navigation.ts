@@ -13,5 +13,6 @@ export const navigation: Record<keyof typeof english, string> = {
   'navigation.title.addEvent': 'Dodaj wydarzenie',
   'navigation.title.details': 'Szczegóły',
   'navigation.title.day': 'Dzień',
+  'navigation.title.search': 'Szukaj',
   'navigation.title.settings': 'Ustawienia',
 };

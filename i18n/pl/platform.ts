@@ -1,4 +1,16 @@
 import type { platform as english } from '../en/platform';
 
 /** Polish texts of platform/. */
-export const platform: Record<keyof typeof english, string> = {};
+export const platform: Record<keyof typeof english, string> = {
+  'platform.done': 'Gotowe',
+  'platform.dismiss': 'Zamknij',
+  'platform.chooseDate': 'Wybierz datę',
+  'platform.chooseTime': 'Wybierz godzinę',
+  'platform.datePicker': 'Wybór daty',
+  'platform.timePicker': 'Wybór godziny',
+  'platform.pickerLocale': 'pl_PL',
+  'platform.linkCopied': 'Skopiowano link',
+  'platform.linkCopiedMessage': 'Link został skopiowany do schowka.',
+  'platform.share': 'Udostępnij',
+  'platform.mapFailed': 'Nie udało się wczytać mapy.',
+};

@@ -33,6 +33,7 @@ export const settings: Record<keyof typeof english, string> = {
   'settings.data.histories': 'Historia wyszukiwania',
   'settings.data.history.campus': 'Mapa kampusu',
   'settings.data.history.kestrow': 'Mapa miasta',
+  'settings.data.history.search': 'Wyszukiwarka aplikacji',
   'settings.data.history.entries': 'Zapisane: {count}',
   'settings.data.history.empty': 'Pusta',
   'settings.data.history.clear': 'Wyczyść',

@@ -85,5 +85,5 @@ const useStyles = makeStyles(({ colors }) => ({
   white: { backgroundColor: colors.surface },
   text: { fontSize: 18, textAlign: 'center' },
   whiteText: { color: colors.onPrimary },
-  greenText: { color: colors.primary },
+  greenText: { color: colors.primaryText },
 }));

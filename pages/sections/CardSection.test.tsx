@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from '@/i18n/translate';
 import { urlOpener } from '@/platform/urlOpener/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
 
@@ -23,7 +24,7 @@ describe('openingHoursText', () => {
     [{ from: '', till: '15:30' }, 'Closed'],
     [{}, 'Closed'],
   ])('%p gives %p', (entry, expected) => {
-    expect(openingHoursText(entry)).toBe(expected);
+    expect(openingHoursText(entry, (key) => translate('en', key))).toBe(expected);
   });
 });
 

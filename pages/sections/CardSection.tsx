@@ -2,6 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { isObject, textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
+import { useT, type LanguageContextValue } from '@/i18n/LanguageProvider';
 import { image } from '@/platform/image';
 import { Links } from '@/ui/Links';
 import { HtmlView } from '@/ui/richText';
@@ -83,9 +84,11 @@ export function parseCardSection(record: SectionRecord): CardSectionFields {
   };
 }
 
+type Translate = LanguageContextValue['t'];
+
 /** The time text of one opening-hours line. */
-export function openingHoursText(entry: OpeningHoursEntry): string {
-  return entry.from && entry.till ? `${entry.from}  -  ${entry.till}` : 'Closed';
+export function openingHoursText(entry: OpeningHoursEntry, t: Translate): string {
+  return entry.from && entry.till ? `${entry.from}  -  ${entry.till}` : t('pages.closed');
 }
 
 /** A card with header, description, opening hours, phone lines, download and app-store links. */
@@ -108,6 +111,7 @@ export function CardSection({
   link_to_google_play,
 }: SectionProps<CardSectionFields>) {
   const styles = useStyles();
+  const t = useT();
   const hasFooter =
     footerPhone !== undefined ||
     footer_description !== undefined ||
@@ -166,7 +170,7 @@ export function CardSection({
                   {entry.day ?? ''}
                 </AppText>
                 <AppText variant="regular" style={styles.time}>
-                  {openingHoursText(entry)}
+                  {openingHoursText(entry, t)}
                 </AppText>
               </View>
             ))}
@@ -183,19 +187,19 @@ export function CardSection({
             {download_app_button ? (
               <View>
                 <AppText variant="regular" style={styles.downloadApp}>
-                  Download app
+                  {t('pages.downloadApp')}
                 </AppText>
                 <View style={styles.badges}>
                   {link_to_app_store ? (
                     <StoreBadge
-                      label="Download on the App Store"
+                      label={t('pages.appStore')}
                       url={link_to_app_store}
                       picture={require('../../assets/downloadButtons/appStore.png')}
                     />
                   ) : null}
                   {link_to_google_play ? (
                     <StoreBadge
-                      label="Get it on Google Play"
+                      label={t('pages.googlePlay')}
                       url={link_to_google_play}
                       picture={require('../../assets/downloadButtons/googlePlay.png')}
                     />
@@ -252,7 +256,14 @@ const useStyles = makeStyles(({ colors }) => ({
   headerTitle: { flex: 1 },
   sides: { paddingLeft: 30, paddingRight: 30 },
   hours: { paddingLeft: 25, paddingRight: 30, marginBottom: 30, minHeight: 20 },
-  clock: { width: 20, height: 20, position: 'absolute', left: 25, top: 0 },
+  clock: {
+    width: 20,
+    height: 20,
+    position: 'absolute',
+    left: 25,
+    top: 0,
+    tintColor: colors.primaryText,
+  },
   hoursLine: { flexDirection: 'row', paddingLeft: 35 },
   day: { width: '50%' },
   time: { width: '40%' },
@@ -263,7 +274,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingLeft: 30,
     paddingRight: 30,
   },
-  downloadApp: { color: colors.primary, fontSize: 19 },
+  downloadApp: { color: colors.primaryText, fontSize: 19 },
   badges: { flexDirection: 'row', justifyContent: 'space-between' },
   badge: { width: 130, height: 60 },
 }));

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import type { SectionProps } from '../types';
@@ -24,9 +25,10 @@ export function ContactButtonSection({
   recipient_email,
   navigation,
 }: SectionProps<ContactButtonSectionFields>) {
+  const t = useT();
   return (
     <PrimaryButton
-      text="Contact Us"
+      text={t('pages.contactUs')}
       onPress={() => navigation.navigate('contact', { recipient_email })}
       style={styles.button}
     />

@@ -1,5 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { DownloadFile } from '@/ui/DownloadFile';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -12,15 +13,16 @@ export interface DownloadButtonProps {
 /** "DOWNLOAD" with a cloud: hands the file address to the system. */
 export function DownloadButton({ uri }: DownloadButtonProps) {
   const styles = useStyles();
+  const t = useT();
   return (
     <Pressable
       style={styles.row}
       onPress={() => void DownloadFile(uri)}
       accessibilityRole="button"
-      accessibilityLabel="Download file"
+      accessibilityLabel={t('pages.downloadFile')}
     >
       <AppText variant="regular" style={styles.text}>
-        DOWNLOAD{' '}
+        {t('pages.download')}{' '}
       </AppText>
       <Image
         source={require('../../assets/upload-cloud.png')}
@@ -40,6 +42,6 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 30,
     marginBottom: 30,
   },
-  text: { color: colors.primary, fontSize: 18 },
-  icon: { width: 23, height: 18 },
+  text: { color: colors.primaryText, fontSize: 18 },
+  icon: { width: 23, height: 18, tintColor: colors.primaryText },
 }));

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { image } from '@/platform/image';
 
 import type { SectionProps } from '../types';
@@ -31,6 +32,7 @@ const MIN_GAP = 5;
 
 /** A grid of pictures; with a preview, the tapped picture is also shown large above it. */
 export function GallerySection({ images, include_preview }: SectionProps<GallerySectionFields>) {
+  const t = useT();
   const pictures = images;
   const withPreview = include_preview;
   const [preview, setPreview] = useState<string | undefined>(withPreview ? pictures[0] : undefined);
@@ -49,7 +51,7 @@ export function GallerySection({ images, include_preview }: SectionProps<Gallery
           source={{ uri: preview }}
           style={styles.preview}
           contentFit="contain"
-          accessibilityLabel="Preview"
+          accessibilityLabel={t('pages.gallery.preview')}
         />
       ) : null}
       <View
@@ -62,7 +64,7 @@ export function GallerySection({ images, include_preview }: SectionProps<Gallery
               key={index}
               onPress={() => setPreview(uri)}
               accessibilityRole="button"
-              accessibilityLabel={`Show picture ${index + 1} large`}
+              accessibilityLabel={t('pages.gallery.showLarge', { number: index + 1 })}
             >
               <image.CachedImage source={{ uri }} style={styles.cell} contentFit="cover" />
             </Pressable>
@@ -72,7 +74,7 @@ export function GallerySection({ images, include_preview }: SectionProps<Gallery
               source={{ uri }}
               style={styles.cell}
               contentFit="cover"
-              accessibilityLabel={`Picture ${index + 1}`}
+              accessibilityLabel={t('pages.gallery.picture', { number: index + 1 })}
             />
           ),
         )}

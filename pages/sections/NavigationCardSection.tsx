@@ -1,5 +1,6 @@
 import { isObject, textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -47,12 +48,13 @@ export function NavigationCardSection({
   is_grey,
 }: SectionProps<NavigationCardSectionFields>) {
   const { colors } = useTheme();
+  const t = useT();
   return (
     <ContactRow
       text={address}
       leftIcon={require('../../assets/marker_location.png')}
       rightIcon={require('../../assets/marker_navigate.png')}
-      actionLabel={`Navigate to ${address}`}
+      actionLabel={t('pages.navigateTo', { address })}
       onPress={() => reportOpenFailure(Links.openMap(address, lat, lng))}
       style={{ marginBottom: 15, backgroundColor: is_grey ? colors.surfaceSunken : colors.surface }}
     />

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
+import { useT } from '@/i18n/LanguageProvider';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
 
 export interface PhoneButtonProps {
   /** The number as dialled. */
@@ -12,13 +14,15 @@ export interface PhoneButtonProps {
 
 /** A phone line that dials its number when pressed. */
 export function PhoneButton({ phone, description }: PhoneButtonProps) {
+  const styles = useStyles();
+  const t = useT();
   const label = `${description ?? ''} ${phone}`;
   return (
     <Pressable
       style={styles.row}
       onPress={() => void Links.openPhone(phone)}
       accessibilityRole="button"
-      accessibilityLabel={`Call ${label.trim()}`}
+      accessibilityLabel={t('pages.call', { number: label.trim() })}
     >
       <Image
         source={require('../../assets/phone.png')}
@@ -33,8 +37,15 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  icon: { maxWidth: 15, maxHeight: 15, width: 15, height: 15, marginRight: 15 },
+  icon: {
+    maxWidth: 15,
+    maxHeight: 15,
+    width: 15,
+    height: 15,
+    marginRight: 15,
+    tintColor: colors.primaryText,
+  },
   text: { flexShrink: 1 },
-});
+}));

@@ -1,5 +1,6 @@
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { ContactRow } from '@/ui/ContactRow';
 import { Links } from '@/ui/Links';
 import { makeStyles } from '@/ui/makeStyles';
@@ -34,11 +35,12 @@ export function PhoneButtonSection({
   is_grey,
 }: SectionProps<PhoneButtonSectionFields>) {
   const styles = useStyles();
+  const t = useT();
   return (
     <ContactRow
       text={`${phone_description} ${phone_number}`}
       rightIcon={require('../../assets/phone-green-bg.png')}
-      actionLabel={`Call ${phone_number}`}
+      actionLabel={t('pages.call', { number: phone_number })}
       onPress={() => reportOpenFailure(Links.openPhone(phone_number))}
       style={[styles.row, is_grey ? styles.grey : styles.white]}
     />

@@ -79,7 +79,7 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { color: colors.primary, fontSize: 25 },
+  number: { color: colors.primaryText, fontSize: 25 },
   text: { flex: 1, marginLeft: 20, marginRight: 20 },
   download: {
     margin: 5,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { share } from '@/platform/share';
 import { Links } from '@/ui/Links';
 
@@ -10,7 +11,8 @@ import { listOf, reportOpenFailure } from './sectionFields';
 
 interface SocialIcon {
   picture: number;
-  label: string;
+  /** The network's name, which stays as it is in every language; the link icon has none. */
+  label?: string;
   /** Shares the address instead of opening it. */
   shares?: boolean;
 }
@@ -22,7 +24,6 @@ export const SOCIAL_ICONS: Record<string, SocialIcon> = {
   twitter: { picture: require('../../assets/socialLinks/twitter.png'), label: 'Twitter' },
   link: {
     picture: require('../../assets/socialLinks/link.png'),
-    label: 'Share link',
     shares: true,
   },
 };
@@ -59,6 +60,7 @@ export function parseSocialLinksSection(record: SectionRecord): SocialLinksSecti
 
 /** Social network icons that open their pages; the link icon shares its address. */
 export function SocialLinksSection({ social_links }: SectionProps<SocialLinksSectionFields>) {
+  const t = useT();
   return (
     <View style={styles.row}>
       {social_links.map(({ icon, link }, index) => {
@@ -69,7 +71,7 @@ export function SocialLinksSection({ social_links }: SectionProps<SocialLinksSec
             key={index}
             onPress={open}
             accessibilityRole={icon.shares ? 'button' : 'link'}
-            accessibilityLabel={icon.label}
+            accessibilityLabel={icon.shares ? t('pages.shareLink') : icon.label}
           >
             <Image source={icon.picture} style={styles.icon} resizeMode="contain" />
           </Pressable>

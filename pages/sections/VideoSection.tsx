@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { SectionRecord } from '@/data/types';
+import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { videoEmbedUrl } from '@/platform/webView/videoEmbed';
@@ -21,9 +22,10 @@ export function parseVideoSection(record: SectionRecord): VideoSectionFields | n
 
 /** The video's player page in a frame across the strip; a message for an address that names no video. */
 export function VideoSection({ video }: SectionProps<VideoSectionFields>) {
+  const t = useT();
   const uri = videoEmbedUrl(video);
-  if (uri === null) return <ErrorScreen text="This video cannot be shown." style={styles.frame} />;
-  return <webView.WebFrame uri={uri} style={styles.frame} accessibilityLabel="Video" />;
+  if (uri === null) return <ErrorScreen text={t('pages.videoUnavailable')} style={styles.frame} />;
+  return <webView.WebFrame uri={uri} style={styles.frame} accessibilityLabel={t('pages.video')} />;
 }
 
 const styles = StyleSheet.create({

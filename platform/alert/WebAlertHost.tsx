@@ -4,6 +4,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { platformTexts } from '../texts';
 import type { AlertQueue, QueuedAlert } from './alertQueue';
 
 export interface Props {
@@ -50,7 +51,7 @@ function AlertCard({ alert, queue }: AlertCardProps) {
           style={styles.backdrop}
           onPress={() => queue.dismiss(alert.id)}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={platformTexts().dismiss}
           focusable={false}
           aria-hidden
         />
@@ -156,7 +157,7 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.onPrimary,
   },
   cancelText: {
-    color: colors.primary,
+    color: colors.primaryText,
   },
   destructiveButton: {
     backgroundColor: colors.dangerStrong,

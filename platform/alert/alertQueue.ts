@@ -1,3 +1,4 @@
+import { platformTexts } from '../texts';
 import type { AlertButton, AlertOptions } from './types';
 
 /** An alert waiting to be shown, or shown (the front of the queue). */
@@ -52,7 +53,7 @@ export function createAlertQueue(): AlertQueue {
         id: nextId++,
         title,
         message,
-        buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+        buttons: buttons && buttons.length > 0 ? buttons : [{ text: platformTexts().ok }],
         cancelable: options?.cancelable ?? true,
         onDismiss: options?.onDismiss,
       };

@@ -9,6 +9,7 @@ export function CachedImage({
   contentFit,
   accessibilityLabel,
   testID,
+  tintColor,
 }: CachedImageProps) {
   const decorative = accessibilityLabel === undefined;
   return (
@@ -16,6 +17,7 @@ export function CachedImage({
       source={source ?? null}
       style={style}
       contentFit={contentFit}
+      tintColor={tintColor}
       cachePolicy="disk"
       testID={testID}
       accessible={!decorative}

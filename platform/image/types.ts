@@ -18,6 +18,8 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   /** Identifies the picture in tests. */
   testID?: string;
+  /** Draws a one-colour line icon in this colour instead of its own. */
+  tintColor?: string;
 }
 
 export interface ImageService {

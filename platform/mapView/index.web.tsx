@@ -18,6 +18,7 @@ import type { Marker as LeafletMarker, PointExpression } from 'leaflet';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { platformTexts } from '../texts';
 import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
 import type {
   Coordinate,
@@ -137,7 +138,7 @@ function MapLoadFailure() {
   return (
     <View style={styles.placeholder}>
       <AppText variant="regular" style={styles.message}>
-        The map could not be loaded.
+        {platformTexts().mapFailed}
       </AppText>
     </View>
   );

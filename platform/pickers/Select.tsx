@@ -1,5 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 
+import { useTheme } from '@/ui/ThemeProvider';
+
 import type { SelectProps } from './types';
 
 /** The drop-down of @react-native-picker/picker, which draws a `<select>` in the browser. */
@@ -10,6 +12,7 @@ export function Select({
   accessibilityLabel,
   style,
 }: SelectProps) {
+  const { colors } = useTheme();
   return (
     <Picker
       selectedValue={selectedValue}
@@ -18,7 +21,8 @@ export function Select({
         if (value != null) onValueChange(String(value));
       }}
       accessibilityLabel={accessibilityLabel}
-      style={style}
+      // The browser draws the list itself; in the dark theme it is asked for its dark look.
+      style={[{ colorScheme: colors.controls } as object, style]}
     >
       {items.map((item) => (
         <Picker.Item key={item.value} label={item.label} value={item.value} />

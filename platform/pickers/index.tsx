@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
 
+import { platformTexts } from '../texts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
 
@@ -28,6 +29,7 @@ function AndroidDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
 function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const styles = useStyles();
   const [draft, setDraft] = useState(value);
+  const texts = platformTexts();
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onAnswer(null)}>
       <View style={styles.backdrop}>
@@ -35,24 +37,24 @@ function IosDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={texts.cancel}
               onPress={() => onAnswer(null)}
             >
-              <AppText style={styles.button}>Cancel</AppText>
+              <AppText style={styles.button}>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={texts.done}
               onPress={() => onAnswer(draft)}
             >
-              <AppText style={[styles.button, styles.done]}>Done</AppText>
+              <AppText style={[styles.button, styles.done]}>{texts.done}</AppText>
             </Pressable>
           </View>
           <RNDateTimePicker
             mode={mode}
             value={draft}
             display="spinner"
-            locale="en_GB"
+            locale={texts.pickerLocale}
             onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setDraft(date)}
           />
         </View>
@@ -71,6 +73,6 @@ const useStyles = makeStyles(({ colors }) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrimLight },
   sheet: { backgroundColor: colors.surface, paddingBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  button: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  button: { ...typeface.medium, fontSize: 16, color: colors.primaryText },
   done: { ...typeface.bold },
 }));

@@ -6,6 +6,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import { platformTexts } from '../texts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
 
@@ -38,16 +39,18 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const { colors } = useTheme();
   const [text, setText] = useState(() => toInputText(mode, value));
   const chosen = fromInputText(mode, value, text);
-  const label = mode === 'date' ? 'Choose a date' : 'Choose a time';
+  const texts = platformTexts();
+  const label = mode === 'date' ? texts.chooseDate : texts.chooseTime;
   return (
     <Modal
       transparent
       animationType="fade"
       onRequestClose={() => onAnswer(null)}
-      accessibilityLabel={mode === 'date' ? 'Date picker' : 'Time picker'}
+      accessibilityLabel={mode === 'date' ? texts.datePicker : texts.timePicker}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="none" aria-modal>
+        {/* The modal's own box is the named dialog; a second modal marker here would be invalid. */}
+        <View style={styles.box}>
           <AppText variant="semiBold" style={styles.title}>
             {label}
           </AppText>
@@ -57,26 +60,30 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             value={text}
             step={mode === 'time' ? 60 : undefined}
             onChange={(event) => setText(event.target.value)}
-            style={{ ...INPUT_STYLE, border: `1px solid ${colors.inputBorder}` }}
+            style={{
+              ...INPUT_STYLE,
+              border: `1px solid ${colors.inputBorder}`,
+              colorScheme: colors.controls,
+            }}
             autoFocus
           />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={texts.cancel}
               onPress={() => onAnswer(null)}
               style={styles.button}
             >
-              <AppText style={styles.buttonText}>Cancel</AppText>
+              <AppText style={styles.buttonText}>{texts.cancel}</AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={texts.ok}
               disabled={chosen === null}
               onPress={() => onAnswer(chosen)}
               style={[styles.button, chosen === null && styles.disabled]}
             >
-              <AppText style={[styles.buttonText, styles.ok]}>OK</AppText>
+              <AppText style={[styles.buttonText, styles.ok]}>{texts.ok}</AppText>
             </Pressable>
           </View>
         </View>
@@ -104,7 +111,7 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 16, marginBottom: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primary },
+  buttonText: { ...typeface.medium, fontSize: 16, color: colors.primaryText },
   ok: { ...typeface.bold },
   disabled: { opacity: 0.4 },
 }));

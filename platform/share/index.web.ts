@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
 
+import { platformTexts } from '../texts';
 import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 function isAbort(error: unknown): boolean {
@@ -24,10 +25,10 @@ export const share = {
     }
     try {
       await navigator.clipboard.writeText(message);
-      alert.showAlert('Link copied', 'The link was copied to the clipboard.');
+      alert.showAlert(platformTexts().linkCopied, platformTexts().linkCopiedMessage);
       return 'copied';
     } catch {
-      alert.showAlert(title ?? 'Share', url ?? message);
+      alert.showAlert(title ?? platformTexts().share, url ?? message);
       return 'dismissed';
     }
   },

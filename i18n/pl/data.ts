@@ -1,0 +1,33 @@
+import type { data as english } from '../en/data';
+
+/** Polish texts of data/. */
+export const data: Record<keyof typeof english, string> = {
+  'data.category.university': 'Uczelnia',
+  'data.category.faculties': 'Wydziały',
+  'data.category.hospitals': 'Szpitale',
+  'data.category.dormitories': 'Akademiki',
+  'data.category.restaurants': 'Restauracje',
+  'data.category.copy_centers': 'Punkty ksero',
+  'data.category.others': 'Inne',
+  'data.category.sightseeing': 'Zwiedzanie',
+  'data.category.offices': 'Urzędy',
+  'data.category.post_offices': 'Poczty',
+  'data.category.police_stations': 'Komisariaty policji',
+  'data.category.international': 'Kuchnia międzynarodowa',
+  'data.category.pizzeria': 'Pizzerie',
+  'data.category.italian': 'Kuchnia włoska',
+  'data.category.polish': 'Kuchnia polska',
+  'data.category.regional': 'Kuchnia regionalna',
+  'data.category.fast_food': 'Fast food',
+  'data.category.sushi_bar': 'Sushi',
+  'data.category.cafe': 'Kawiarnie',
+  'data.category.other': 'Inne',
+  'data.category.sport': 'Sport',
+  'data.category.fitness_clubs': 'Kluby fitness',
+  'data.category.pools': 'Baseny',
+  'data.category.other_sports': 'Inne sporty',
+  'data.category.culture': 'Kultura',
+  'data.category.cinemas': 'Kina',
+  'data.category.museums': 'Muzea',
+  'data.category.all': 'Wszystkie',
+};

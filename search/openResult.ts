@@ -1,0 +1,60 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { PlaceRecord } from '@/data/types';
+import type { PostRecord } from '@/news/types';
+import { Links } from '@/ui/Links';
+
+import type { PlaceMap, SearchTarget } from './types';
+
+/** The records behind the ids of results, which today's screens take whole. */
+export interface ResultRecords {
+  place(map: PlaceMap, id: number): PlaceRecord | undefined;
+  post(id: number): PostRecord | undefined;
+  /** Every city place, which a city category's list filters. */
+  cityPlaces: PlaceRecord[] | undefined;
+}
+
+function missing(what: string): void {
+  console.warn(`The found ${what} is no longer there to open`);
+}
+
+/**
+ * Opens the screen of a found thing, as the menu, the map lists and the news list open it. Every
+ * result is opened here, so a change of how screens are reached is made in this one place.
+ */
+export function openResult(
+  navigation: NavigationProp<ParamListBase>,
+  target: SearchTarget,
+  records: ResultRecords,
+): void {
+  switch (target.kind) {
+    case 'route':
+      navigation.navigate(target.name);
+      return;
+    case 'cityCategory':
+      navigation.navigate('subcategory_places', {
+        places: records.cityPlaces,
+        filterBy: target.slug,
+      });
+      return;
+    case 'place': {
+      const place = records.place(target.map, target.id);
+      if (place) navigation.navigate('single_marker', { marker: place });
+      else missing(`place ${target.map}:${target.id}`);
+      return;
+    }
+    case 'placeOnMap':
+      navigation.navigate(target.name, { placeId: target.placeId });
+      return;
+    case 'post': {
+      const post = records.post(target.id);
+      if (post) navigation.navigate('single_news', { news: post });
+      else missing(`post ${target.id}`);
+      return;
+    }
+    case 'dial':
+      Links.openPhone(target.number).catch((error: unknown) =>
+        console.warn('The number could not be dialled', error),
+      );
+  }
+}

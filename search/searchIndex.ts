@@ -1,0 +1,74 @@
+import MiniSearch, { type SearchResult } from 'minisearch';
+
+import { foldText, queryTerms, words } from './foldText';
+import type { SearchDocument, SearchHit } from './types';
+
+/**
+ * Characters of text indexed between two yields to the event loop while the index is built:
+ * pages are long and places short, so a count of documents would hold the screen for very
+ * different times.
+ */
+const CHUNK_CHARACTERS = 150_000;
+const TITLE_BOOST = 3;
+
+/** The built index over one data set's documents. */
+export interface SearchIndex {
+  /** The documents matching every word of the query (the last ones also as word beginnings). */
+  search(query: string): SearchHit[];
+  readonly documentCount: number;
+}
+
+/**
+ * Where a result stands: title matches before matches in the text only, and within each, whole
+ * words before word beginnings. Lower is better.
+ */
+export function rankOf(match: SearchResult['match'], terms: readonly string[]): number {
+  const inTitle = terms.every((term) =>
+    Object.entries(match).some(
+      ([word, fields]) => word.startsWith(term) && fields.includes('title'),
+    ),
+  );
+  const whole = terms.every((term) =>
+    inTitle ? match[term]?.includes('title') : match[term] !== undefined,
+  );
+  return (inTitle ? 0 : 2) + (whole ? 0 : 1);
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Builds the index, yielding between chunks so that the screen stays responsive meanwhile. */
+export async function buildSearchIndex(documents: readonly SearchDocument[]): Promise<SearchIndex> {
+  const byId = new Map(documents.map((document) => [document.id, document]));
+  const mini = new MiniSearch<SearchDocument>({
+    fields: ['title', 'text'],
+    tokenize: words,
+    processTerm: foldText,
+    searchOptions: { prefix: true, combineWith: 'AND', boost: { title: TITLE_BOOST } },
+  });
+  let sinceYield = 0;
+  for (const document of byId.values()) {
+    mini.add(document);
+    sinceYield += document.title.length + document.text.length;
+    if (sinceYield >= CHUNK_CHARACTERS) {
+      sinceYield = 0;
+      await nextTurn();
+    }
+  }
+  return {
+    documentCount: byId.size,
+    search(query) {
+      const terms = queryTerms(query);
+      if (terms.length === 0) return [];
+      return mini
+        .search(terms.join(' '))
+        .map((result) => ({ result, rank: rankOf(result.match, terms) }))
+        .sort((a, b) => a.rank - b.rank || b.result.score - a.result.score)
+        .flatMap(({ result }) => {
+          const document = byId.get(result.id as string);
+          return document ? [{ document, terms }] : [];
+        });
+    },
+  };
+}
