@@ -1,9 +1,6 @@
-import type { ScreenProps } from '@/navigation/types';
-
 import { AgreementScreen } from './AgreementScreen';
 
-/** The privacy statement as a screen of the stack, statement-only when `onlyRodo` is passed. */
-export function AgreementRouteScreen({ route }: ScreenProps) {
-  const params = route.params as { onlyRodo?: boolean } | undefined;
-  return <AgreementScreen onlyRodo={!!params?.onlyRodo} />;
+/** The privacy statement as a screen of the stack (from the contact form): statement only. */
+export function AgreementRouteScreen() {
+  return <AgreementScreen onlyRodo />;
 }

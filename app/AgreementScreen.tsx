@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { useT } from '@/i18n/LanguageProvider';
@@ -7,6 +7,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -31,7 +32,7 @@ export const AgreementScreen = memo(function AgreementScreen({
 }: AgreementScreenProps) {
   const styles = useStyles();
   const t = useT();
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   useEffect(() => {
     // The renderer's code arrives while the statement does, not after it; should it fail, the
     // statement's own boundary says so once it is drawn.
@@ -74,11 +75,17 @@ export const AgreementScreen = memo(function AgreementScreen({
       </ScrollView>
     );
 
-  if (onlyRodo) return <View style={styles.only}>{body}</View>;
+  if (onlyRodo) {
+    return (
+      <View style={styles.only}>
+        <View style={[styles.column, READABLE_COLUMN]}>{body}</View>
+      </View>
+    );
+  }
 
   return (
     <HeaderImageLayout>
-      <View style={styles.gate}>
+      <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
           {html !== '' ? (
@@ -97,9 +104,10 @@ export const AgreementScreen = memo(function AgreementScreen({
   );
 });
 
-const useStyles = makeStyles(({ colors }) => ({
-  only: { flex: 1, paddingLeft: 20, paddingRight: 20, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  only: { flex: 1, backgroundColor: colors.background },
   gate: { flex: 1, paddingLeft: 20, paddingRight: 20 },
+  column: { flex: 1, paddingHorizontal: spacing.lg },
   statement: { flex: 8 },
   actions: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   button: {

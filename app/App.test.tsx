@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appLinks } from '@/platform/appLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
@@ -170,5 +171,41 @@ describe('App start-up', () => {
     render(<App />);
     // The text normaliser folds the three line breaks into one blank.
     expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
+  });
+});
+
+describe('App links on a phone', () => {
+  const linkedSettings = {
+    ...settings,
+    structure: [
+      ...settings.structure,
+      { ID: 5104, slug: 'news', title: 'News', thumbnail_src: '' },
+    ],
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    netState.setReachable(false);
+    seedCache({ settings: JSON.stringify(linkedSettings) });
+    http.on('GET', `${ROOT}/wp/v2/posts/123`, {
+      data: { id: 123, title: { rendered: 'Open Day' }, content: { rendered: '<p>Come</p>' } },
+    });
+  });
+
+  it.each([
+    ['an article', 'myoskel://news/123', 'Open Day'],
+    ['a place', 'myoskel://places/1', 'Rectorate'],
+    ['an address of no screen', 'myoskel://no-such-screen', 'This page does not exist (any more).'],
+  ])('opens %s from the app scheme', async (_, url, text) => {
+    appLinks.startWith(url);
+    render(<App />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('opens the menu when started without a link, and a link while it runs', async () => {
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    act(() => appLinks.open('myoskel://news/123'));
+    expect(await screen.findByText('Open Day')).toBeTruthy();
   });
 });

@@ -1,6 +1,10 @@
 import { Component, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
@@ -11,8 +15,9 @@ import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { getStructure } from '@/navigation/getStructure';
-import { recursiveRegister, Stack } from '@/navigation/registry';
-import type { MenuItem } from '@/navigation/types';
+import { linkingFor } from '@/navigation/linkingFor';
+import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
+import type { MenuItem, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { fonts } from '@/platform/fonts';
 import { keyboard } from '@/platform/keyboard';
@@ -54,7 +59,13 @@ interface RootState extends PlaceState {
   /** What went wrong at start-up; none while all is well. */
   error?: StartupMessage | string;
   structure: MenuItem[];
+  /** The addresses of the structure's screens; built anew with each structure. */
+  linking?: LinkingOptions<RootStackParamList>;
+  /** The stack opens at the menu whatever the address says (a start over after clearing). */
+  startAtMenu?: boolean;
 }
+
+const MENU_STATE: InitialState = { routes: [{ name: 'menu' }] };
 
 /** The root screen: runs the start-up sequence, then shows the stack of registered screens. */
 export class App extends Component<object, RootState> implements PlaceStateHost {
@@ -77,6 +88,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private removeActivationKeys?: () => void;
   private latestProgress?: PrefetchProgress;
   private progressTimer?: ReturnType<typeof setTimeout>;
+  private stopNetworkWait?: () => void;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -90,6 +102,24 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.mounted = false;
     this.removeActivationKeys?.();
     clearTimeout(this.progressTimer);
+    this.stopWaitingForNetwork();
+  }
+
+  /** "Try again" after a failed start-up, or the network coming back: the whole start-up again. */
+  retryStartUp = (): void => {
+    this.stopWaitingForNetwork();
+    this.safeSetState({
+      error: undefined,
+      loadingStatus: 'app.checkingForUpdates',
+      downloadProgress: undefined,
+      agreementAccepted: AgreementStatus.LOADING,
+    });
+    void this.runStartUp();
+  };
+
+  private stopWaitingForNetwork(): void {
+    this.stopNetworkWait?.();
+    this.stopNetworkWait = undefined;
   }
 
   readPlaceState(): PlaceState {
@@ -126,6 +156,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
         downloadProgress: undefined,
         error: undefined,
         structure: [],
+        startAtMenu: true,
       });
       await this.runStartUp();
       return 'cleared';
@@ -173,7 +204,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       readAgreementStatus(),
     ]);
     if (firstLoad && !online) {
+      if (!this.mounted) return;
       this.safeSetState({ error: FIRST_START_OFFLINE });
+      this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
     this.setAgreement(agreement);
@@ -220,6 +253,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     this.safeSetState({
       loadingStatus: undefined,
       structure,
+      linking: linkingFor(structure),
       markers: campus,
       filtered_markers: campus,
       kestrow_markers: city,
@@ -231,8 +265,11 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private renderContent() {
-    const { error, agreementAccepted, loadingStatus, downloadProgress, structure } = this.state;
-    if (error !== undefined) return <StartupErrorScreen error={error} />;
+    const { error, agreementAccepted, loadingStatus, downloadProgress, structure, linking } =
+      this.state;
+    const initialState = this.state.startAtMenu ? MENU_STATE : undefined;
+    if (error !== undefined)
+      return <StartupErrorScreen error={error} onRetry={this.retryStartUp} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
       return <AgreementScreen onAgree={this.agreed} />;
@@ -248,9 +285,10 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_filtered_markers: this.state.kestrow_filtered_markers,
     };
     return (
-      <ThemedNavigationContainer>
+      <ThemedNavigationContainer linking={linking} initialState={initialState}>
         <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
           {recursiveRegister(structure, shared)}
+          {registerFixedScreens(shared)}
         </Stack.Navigator>
       </ThemedNavigationContainer>
     );
@@ -266,9 +304,20 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 }
 
 /** The start-up failure in the language in use. */
-function StartupErrorScreen({ error }: { error: StartupMessage | string }) {
+function StartupErrorScreen({
+  error,
+  onRetry,
+}: {
+  error: StartupMessage | string;
+  onRetry: () => void;
+}) {
   const t = useT();
-  return <ErrorScreen text={typeof error === 'string' ? error : t(error.key, error.params)} />;
+  return (
+    <ErrorScreen
+      text={typeof error === 'string' ? error : t(error.key, error.params)}
+      onRetry={onRetry}
+    />
+  );
 }
 
 /** The start-up spinner; its text follows a change of language while it runs. */
@@ -283,11 +332,27 @@ function StartupLoadingScreen({
   return <LoadingScreen loadingStatus={t(status)} progress={progress} />;
 }
 
+interface ThemedNavigationContainerProps {
+  /** How addresses map to this structure's screens. */
+  linking?: LinkingOptions<RootStackParamList>;
+  /** Where the stack opens in place of the address's screen. */
+  initialState?: InitialState;
+  children: ReactNode;
+}
+
 /** The navigation's headers and cards follow the theme in force. */
-function ThemedNavigationContainer({ children }: { children: ReactNode }) {
+function ThemedNavigationContainer({
+  linking,
+  initialState,
+  children,
+}: ThemedNavigationContainerProps) {
   const theme = useTheme();
   const navigation = useMemo(() => navigationTheme(theme), [theme]);
-  return <NavigationContainer theme={navigation}>{children}</NavigationContainer>;
+  return (
+    <NavigationContainer theme={navigation} linking={linking} initialState={initialState}>
+      {children}
+    </NavigationContainer>
+  );
 }
 
 /** The app's outer views in the theme's background, with the dialog host above the content. */

@@ -16,12 +16,12 @@ const CALENDAR_NOT_CREATED_MESSAGE =
   'The calendar "Ardel Calendar" could not be created on this device.';
 
 async function showCalendar() {
-  const navigation = testNavigation();
+  const navigation = testNavigation<'5105'>();
   render(
     <NavigationContainer>
       <CalendarScreen
         navigation={navigation}
-        route={testRoute('5105')}
+        route={testRoute('5105', undefined)}
         screenData={{ name: '5105', title: 'Timetable', slug: 'calendar' }}
       />
     </NavigationContainer>,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
 
+import { announceCalendarChange } from './calendarChanges';
 import { CalendarView } from './CalendarView';
 import { dayKey } from './dayKey';
 import { Types, type PeriodType } from './period';
@@ -144,15 +145,13 @@ describe('CalendarView', () => {
     expect(within(page).queryByTestId(`content-${key}`)).toBeNull();
   });
 
-  it('opens the editor with the reload from the plus button', async () => {
+  it('opens the editor from the plus button and reads the store again when events change', async () => {
     const navigation = showView(Types.Day, new Date(2021, 2, 10, 12));
     await screen.findByTestId('content-2021/03/10');
     fireEvent.press(screen.getByLabelText('Add event'));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('add_event');
-    expect(params.calendar).toBe(CALENDAR);
+    expect(navigation.navigate).toHaveBeenCalledWith('add_event');
     await addEvent('Added', new Date(2021, 2, 10, 15));
-    await act(() => params.callback());
+    await act(() => announceCalendarChange());
     expect(screen.getByTestId('content-2021/03/10').props.children).toBe('March 2021,Added');
   });
 });

@@ -1,17 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useLanguage, useT } from '@/i18n/LanguageProvider';
+import type { RootStackParamList } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
+import { unbrokenParts } from '@/ui/Unbroken';
 import { useLoad } from '@/ui/useLoad';
 
+import { useCalendarChanges } from './calendarChanges';
 import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
@@ -30,7 +33,7 @@ const NOTICE_MS = 3000;
 
 export interface CalendarViewProps {
   /** Opens the editor, the details and the day screens. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'isFocused'>;
   /** The app calendar; its `id` is used for loading. */
   calendar: CalendarRecord;
   /** What the view shows and steps by. */
@@ -107,6 +110,7 @@ export function CalendarView({
     [calendar.id, type, current],
   );
   const index = load.status === 'shown' ? load.value : load.previous;
+  useCalendarChanges(reload);
 
   const onMove = useCallback(
     (step: -1 | 1) => setCurrent((value) => shiftPeriod(value, type, step)),
@@ -150,7 +154,7 @@ export function CalendarView({
       />
     );
   } else if (load.status === 'failed') {
-    body = <ErrorScreen text={t('calendar.loadFailed')} />;
+    body = <ErrorScreen text={t('calendar.loadFailed')} onRetry={() => void reload()} />;
   } else {
     body = (
       <LoadingScreen
@@ -173,12 +177,13 @@ export function CalendarView({
           ) : null}
         </View>
         <AppText variant="semiBold" style={styles.title} accessibilityRole="header">
-          {periodTitle(current, type, language)}
+          {type === Types.Week
+            ? // The week's two days each stay on one line: "December 21 -" / "December 27".
+              unbrokenParts(periodTitle(current, type, language).split(' - '), ' - ')
+            : periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
-          <CalendarHeaderIcons.Plus
-            onPress={() => navigation.navigate('add_event', { calendar, callback: reload })}
-          />
+          <CalendarHeaderIcons.Plus onPress={() => navigation.navigate('add_event')} />
         </View>
       </View>
       <View style={styles.body} onLayout={onLayout}>

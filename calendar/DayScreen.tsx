@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 
-import { useT } from '@/i18n/LanguageProvider';
-import { ErrorScreen } from '@/ui/ErrorScreen';
-
-import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import { DayTimeline } from './DayTimeline';
 import { dayKey } from './dayKey';
 import type { CalendarEvent, EventIndex } from './loadEvents';
+import { eventAddress } from './eventAddress';
 import { Types } from './period';
 
 /** An event as the timeline takes it: the record with its start and end added. */
@@ -40,26 +38,26 @@ function DayPage({ date, index, width, onEventPress }: DayPageProps) {
   );
 }
 
-/** The Day tab, and the stack screen `day_screen` opened on the day of a month cell. */
-export function DayScreen(props: CalendarTabProps) {
-  const t = useT();
-  const calendar = calendarOf(props);
-  const day = (props.route.params as { day?: Date } | undefined)?.day;
-  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
+export interface DayScreenProps extends CalendarTabProps {
+  /** The day shown first; today when absent. */
+  day?: Date;
+}
+
+/** The Day tab, and the stack screen of one day opened from a month cell. */
+export function DayScreen({ day, ...props }: DayScreenProps) {
+  const calendar = props.screenData.calendar;
   return (
     <CalendarView
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Day}
       initialDate={day}
-      renderPage={(date, index, reload, width) => (
+      renderPage={(date, index, _reload, width) => (
         <DayPage
           date={date}
           index={index}
           width={width}
-          onEventPress={(event) =>
-            props.navigation.navigate('single_event', { calendar, event, callback: reload })
-          }
+          onEventPress={(event) => props.navigation.navigate('single_event', eventAddress(event))}
         />
       )}
     />

@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TO_MENU } from '@/ui/NotFoundView';
+import { alert } from '@/platform/alert/fake';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
+import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 
-import { EventDetailsScreen, type EventDetailsParams } from './EventDetailsScreen';
-import type { EventEditorParams } from './EventEditorScreen';
+import { announceCalendarChange, onCalendarChange } from './calendarChanges';
+import { EventDetailsScreen, EventDetailsView } from './EventDetailsScreen';
+import { EventEditorScreen } from './EventEditorScreen';
+import { EVENT_NOT_FOUND, EVENT_READ_FAILED } from './EventLoader';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
 
 const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
 const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
+const DELETE_QUESTION = 'Delete this event?';
+const DELETE_SERIES_WARNING =
+  'This event repeats: every occurrence of it will be deleted, not only this one.';
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -28,7 +36,11 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => jest.restoreAllMocks());
+let stopListening = () => {};
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 async function stored(
   title: string,
@@ -47,17 +59,12 @@ async function stored(
   return calendarStoreFake.backing.getEvent(id);
 }
 
+/** The details of `event`; `callback` stands for the calendar view below, which hears changes. */
 async function showDetails(event: CalendarEvent) {
-  const navigation = testNavigation();
+  const navigation = testNavigation<'single_event'>();
   const callback = jest.fn(async () => undefined);
-  const params: EventDetailsParams = { calendar, event, callback };
-  render(
-    <EventDetailsScreen
-      navigation={navigation}
-      route={testRoute('single_event', params)}
-      screenData={{ name: 'single_event', title: 'Details' }}
-    />,
-  );
+  stopListening = onCalendarChange(callback);
+  render(<EventDetailsView navigation={navigation} calendar={calendar} event={event} />);
   await act(async () => undefined);
   return { navigation, callback };
 }
@@ -81,12 +88,14 @@ describe('EventDetailsScreen', () => {
     expect(screen.queryByRole('button', { name: /Physiology, / })).toBeNull();
   });
 
-  it('opens the editor with refresh, which reads the event again and reloads the view', async () => {
+  it('opens the editor by the event id; a saved change reads the event again', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
     const { navigation, callback } = await showDetails(event);
     fireEvent.press(screen.getByLabelText('Edit'));
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, EventEditorParams];
-    expect([route, params.event]).toEqual(['add_event', event]);
+    expect(navigation.navigate).toHaveBeenCalledWith('add_event', {
+      id: event.id,
+      start: String(event.startDate.getTime()),
+    });
 
     await calendarStoreFake.backing.updateEvent(event.id, {
       title: 'Physiology moved',
@@ -95,7 +104,7 @@ describe('EventDetailsScreen', () => {
       location: '',
       notes: 'Lecture - 7',
     });
-    await act(async () => params.callback?.());
+    await act(async () => announceCalendarChange());
     expect(screen.getByText('Lecture - 7')).toBeTruthy();
     expect(screen.getByText('From 15:00 - 16:00')).toBeTruthy();
     expect(callback).toHaveBeenCalledTimes(1);
@@ -106,7 +115,26 @@ describe('EventDetailsScreen', () => {
     ]);
   });
 
-  it('deletes, waits for the view to reload and closes', async () => {
+  it.each([
+    ['a single event', {}, undefined],
+    [
+      'a repeating event',
+      { recurrenceRule: { frequency: 'weekly' as const } },
+      DELETE_SERIES_WARNING,
+    ],
+  ])('asks before deleting %s; Cancel keeps it', async (_name, extra, warning) => {
+    const event = await stored('Physiology', [9, 0], [10, 30], extra);
+    const { navigation } = await showDetails(event);
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(alert.front()).toMatchObject({ title: DELETE_QUESTION, message: warning });
+    expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([]);
+    await act(async () => alert.press('Cancel'));
+    expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+
+  it('deletes once confirmed, waits for the view to reload and closes', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
     const { navigation, callback } = await showDetails(event);
     let reloaded!: () => void;
@@ -114,7 +142,7 @@ describe('EventDetailsScreen', () => {
       () => new Promise<undefined>((resolve) => (reloaded = () => resolve(undefined))),
     );
     fireEvent.press(screen.getByLabelText('Delete'));
-    await act(async () => undefined);
+    await act(async () => alert.press('Delete'));
     expect(calendarStoreFake.callsOf('deleteEvent')).toEqual([[event.id]]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -128,16 +156,98 @@ describe('EventDetailsScreen', () => {
     const { navigation, callback } = await showDetails(event);
     calendarStoreFake.override('deleteEvent', () => Promise.reject(new Error('read only')));
     fireEvent.press(screen.getByLabelText('Delete'));
-    await act(async () => undefined);
+    await act(async () => alert.press('Delete'));
     expect(screen.getByText(DELETE_FAILED_MESSAGE)).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     calendarStoreFake.override('getEvent', () => Promise.reject(new Error('gone')));
-    fireEvent.press(screen.getByLabelText('Edit'));
-    const [, params] = navigation.navigate.mock.calls[0] as [string, EventEditorParams];
-    await act(async () => params.callback?.());
+    await act(async () => announceCalendarChange());
     expect(screen.getByText(REFRESH_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+});
+
+describe('the event screens opened by the id of their address', () => {
+  beforeEach(() => {
+    permissions.setStatus('calendar', 'granted');
+    permissions.setStatus('reminders', 'granted');
+  });
+
+  async function openDetails(id: string, start?: string) {
+    const navigation = testNavigation<'single_event'>();
+    const params = start === undefined ? { id } : { id, start };
+    render(
+      <EventDetailsScreen
+        navigation={navigation}
+        route={testRoute('single_event', params)}
+        screenData={{ name: 'single_event', title: 'Details' }}
+      />,
+    );
+    await act(async () => undefined);
+    return navigation;
+  }
+
+  it('the details read the event from the app calendar', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await openDetails(event.id);
+    expect(screen.getByRole('header', { name: 'Physiology' })).toBeTruthy();
+    expect(screen.getByText('From 09:00 - 10:30')).toBeTruthy();
+  });
+
+  it.each([
+    ['the occurrence of its start', new Date(2021, 2, 15, 9).getTime(), 'Monday, March 15, 2021'],
+    ['the first occurrence for a start it does not have', 12345, 'Monday, March 1, 2021'],
+  ])('the details of a repeating event show %s', async (_, start, day) => {
+    const event = await stored('Seminar', [9, 0], [10, 0], {
+      recurrenceRule: { frequency: 'weekly' },
+    });
+    await openDetails(event.id, String(start));
+    expect(screen.getByText(day)).toBeTruthy();
+  });
+
+  it('the editor of an address is filled from the stored event', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    const navigation = testNavigation<'add_event'>();
+    render(
+      <EventEditorScreen
+        navigation={navigation}
+        route={testRoute('add_event', { id: event.id })}
+        screenData={{ name: 'add_event', title: 'Add event' }}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Title').props.value).toBe('Physiology');
+    expect(navigation.title()).toBe('Edit event');
+  });
+
+  it('a deleted event shows "not found" with the way to the menu', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await calendarStoreFake.backing.deleteEvent(event.id);
+    const navigation = await openDetails(event.id);
+    expect(screen.getByText(EVENT_NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
+  });
+
+  it('a failing store says so, and the event shows when tried again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    let broken = true;
+    calendarStoreFake.override('getEvent', (id) =>
+      broken ? Promise.reject(new Error('store closed')) : calendarStoreFake.backing.getEvent(id),
+    );
+    // The app calendar is found; only later does the store stop answering.
+    let lists = 0;
+    calendarStoreFake.override('listCalendars', () =>
+      broken && ++lists > 1
+        ? Promise.reject(new Error('store closed'))
+        : calendarStoreFake.backing.listCalendars(),
+    );
+    await openDetails(event.id);
+    expect(screen.getByText(EVENT_READ_FAILED)).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('header', { name: 'Physiology' })).toBeTruthy();
   });
 });

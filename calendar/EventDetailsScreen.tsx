@@ -1,48 +1,74 @@
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { MessageKey } from '@/i18n/catalog';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import type { ScreenProps } from '@/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
+import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { AppCalendarGate } from './AppCalendarGate';
+import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
 import { DayTimeline } from './DayTimeline';
 import { withTimes } from './DayScreen';
 import { detailsTimelineHours } from './detailsTimelineHours';
-import type { EventEditorParams } from './EventEditorScreen';
+import { eventAddress } from './eventAddress';
+import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
-/** Route parameters of `single_event`. */
-export interface EventDetailsParams {
+/** The screen of `single_event`: the event of the address, read from the app calendar. */
+export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+  const { id, start } = route.params;
+  return (
+    <AppCalendarGate>
+      {(calendar) => (
+        <EventLoader id={id} start={start} navigation={navigation}>
+          {(event) => (
+            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+          )}
+        </EventLoader>
+      )}
+    </AppCalendarGate>
+  );
+}
+
+export interface EventDetailsViewProps {
+  /** Opens the editor; goes back after a delete. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'setOptions'>;
+  /** The app calendar, whose events are the neighbours. */
   calendar: CalendarRecord;
-  /** The event shown. */
+  /** The event as read when the screen opened. */
   event: CalendarEvent;
-  /** The opening view's reload; the screen closes once it has finished after a delete. */
-  callback: () => Promise<void> | void;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps) {
+export function EventDetailsView({
+  navigation,
+  calendar,
+  event: firstEvent,
+}: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
-  const { calendar, event: firstEvent, callback } = route.params as EventDetailsParams;
   // Each edit reads the event again and reloads the events around it.
   const [edits, setEdits] = useState(0);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const { width } = useWindowDimensions();
+  const deleted = useRef(false);
+  const width = useReadableWidth();
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
@@ -80,15 +106,27 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   else if (fresh.status === 'failed') message = 'calendar.refreshFailed';
   else if (around.status === 'failed') message = 'calendar.neighboursFailed';
 
+  // Saved edits are announced to every open calendar screen, this one included.
   const refresh = useCallback(() => {
+    if (deleted.current) return;
     setDeleteFailed(false);
     setEdits((value) => value + 1);
-    Promise.resolve(callback()).catch((error) => console.warn('Calendar reload failed', error));
-  }, [callback]);
+  }, []);
+  useCalendarChanges(refresh);
 
-  const edit = () => {
-    const params: EventEditorParams = { calendar, event, callback: refresh };
-    navigation.navigate('add_event', params);
+  const edit = () => navigation.navigate('add_event', eventAddress(event));
+
+  // A delete cannot be undone and takes a whole series with it, so it is asked first.
+  const confirmRemove = () => {
+    if (deleting) return;
+    alert.showAlert(
+      t('calendar.deleteQuestion'),
+      event.recurrenceRule ? t('calendar.deleteSeriesWarning') : undefined,
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        { text: t('calendar.delete'), style: 'destructive', onPress: () => void remove() },
+      ],
+    );
   };
 
   const remove = async () => {
@@ -102,11 +140,9 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
       setDeleting(false);
       return;
     }
-    try {
-      await callback();
-    } catch (error) {
-      console.warn('Calendar reload failed', error);
-    }
+    deleted.current = true;
+    // The views below show the deleted event until they have read the store again.
+    await announceCalendarChange();
     navigation.goBack();
   };
 
@@ -114,7 +150,11 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
   const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
 
   return (
-    <ScrollView style={styles.screen} testID="event-details">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={READABLE_COLUMN}
+      testID="event-details"
+    >
       <View style={styles.text}>
         {message !== undefined ? (
           <AppText variant="medium" style={styles.message} accessibilityRole="alert">
@@ -141,7 +181,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps) {
         <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
         <PrimaryButton
           text={t('calendar.delete')}
-          onPress={remove}
+          onPress={confirmRemove}
           busy={deleting}
           style={[styles.button, styles.delete]}
         />

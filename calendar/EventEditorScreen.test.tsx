@@ -4,9 +4,10 @@ import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake'
 import type { EventDetails } from '@/platform/calendarStore/types';
 import { pickersFake } from '@/platform/pickers/fake';
 
-import { EventEditorScreen, type EventEditorParams } from './EventEditorScreen';
+import { onCalendarChange } from './calendarChanges';
+import { EventEditor } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
-import { testNavigation, testRoute } from './testNavigation';
+import { testNavigation } from './testNavigation';
 
 const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
 const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
@@ -26,23 +27,23 @@ beforeEach(async () => {
   });
 });
 
+let stopListening = () => {};
 afterEach(() => {
+  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-function showEditor(params: Partial<EventEditorParams> = {}) {
-  const navigation = testNavigation();
+/** The editor of a new event, or of `event`; `callback` hears the announced calendar changes. */
+function showEditor({ event }: { event?: CalendarEvent } = {}) {
+  const navigation = testNavigation<'add_event'>();
   const callback = jest.fn();
+  stopListening = onCalendarChange(callback);
   render(
-    <EventEditorScreen
+    <EventEditor
       navigation={navigation}
-      route={testRoute('add_event', {
-        calendar: { id: calendarId, title: 'Ardel Calendar' },
-        callback,
-        ...params,
-      })}
-      screenData={{ name: 'add_event', title: 'Add event' }}
+      calendar={{ id: calendarId, title: 'Ardel Calendar' }}
+      event={event}
     />,
   );
   return { navigation, callback };

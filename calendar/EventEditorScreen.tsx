@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { MessageKey } from '@/i18n/catalog';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import type { ScreenProps } from '@/navigation/types';
+import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
 import { navigationHeader } from '@/ui/navigationHeader';
@@ -12,26 +13,21 @@ import { Constants, typeface } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { AppCalendarGate } from './AppCalendarGate';
+import { announceCalendarChange } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
 import { capitalize } from './capitalize';
 import { readNotes } from './eventNotes';
+import { EventLoader } from './EventLoader';
 import { EVENT_TYPE_LABELS, EVENT_TYPES } from './eventTypes';
 import type { CalendarEvent } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
 import { REPEATS } from './repeats';
 import { checkEvent, storeEvent, type EventFormValues } from './saveEvent';
 
-const CALLBACK_DELAY_MS = 500;
-
-/** Route parameters of `add_event`. */
-export interface EventEditorParams {
-  calendar: CalendarRecord;
-  /** The event to edit; absent for a new event. */
-  event?: CalendarEvent;
-  /** Called 500 ms after a successful save. */
-  callback?: () => void;
-}
+const RELOAD_DELAY_MS = 500;
 
 type Mark = 'title' | 'time' | null;
 type OpenPicker = 'date' | 'start' | 'end' | null;
@@ -70,12 +66,39 @@ const REPEAT_LABELS: Readonly<Record<string, MessageKey>> = {
   YEARLY: 'calendar.repeat.YEARLY',
 };
 
+/** The screen of `add_event`: a new event, or the event of the address to edit. */
+export function EventEditorScreen({ navigation, route }: ScreenProps<'add_event'>) {
+  const id = route.params?.id;
+  const start = route.params?.start;
+  return (
+    <AppCalendarGate>
+      {(calendar) =>
+        id === undefined ? (
+          <EventEditor navigation={navigation} calendar={calendar} />
+        ) : (
+          <EventLoader id={id} start={start} navigation={navigation}>
+            {(event) => <EventEditor navigation={navigation} calendar={calendar} event={event} />}
+          </EventLoader>
+        )
+      }
+    </AppCalendarGate>
+  );
+}
+
+export interface EventEditorProps {
+  /** Closes the editor and sets its header. */
+  navigation: Pick<NavigationProp<RootStackParamList>, 'goBack' | 'setOptions'>;
+  /** The app calendar the event is stored in. */
+  calendar: CalendarRecord;
+  /** The event to edit; absent for a new event. */
+  event?: CalendarEvent;
+}
+
 /** Adds a new event to the app calendar, or edits the one it is given. */
-export function EventEditorScreen({ navigation, route }: ScreenProps) {
+export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { language, t } = useLanguage();
-  const { calendar, event, callback } = route.params as EventEditorParams;
   const [values, setValues] = useState(() => firstValues(event, new Date()));
   const [mark, setMark] = useState<Mark>(null);
   const [message, setMessage] = useState<MessageKey>();
@@ -110,7 +133,8 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
         return;
       }
       navigation.goBack();
-      if (callback) setTimeout(callback, CALLBACK_DELAY_MS);
+      // The views below read the store again once the editor has closed.
+      setTimeout(() => void announceCalendarChange(), RELOAD_DELAY_MS);
     } catch (error) {
       console.warn('The event could not be saved', error);
       if (mounted.current) setMessage('calendar.saveFailed');
@@ -118,7 +142,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
     }
-  }, [values, calendar.id, editedId, navigation, callback]);
+  }, [values, calendar.id, editedId, navigation]);
 
   const isEditing = editedId !== undefined;
   useLayoutEffect(() => {
@@ -190,7 +214,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps) {
   const timeRed = mark === 'time' ? styles.red : null;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       {message !== undefined ? (
         <AppText variant="medium" style={styles.message} accessibilityRole="alert">
           {t(message)}

@@ -1,15 +1,15 @@
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { CalendarRecord } from '@/platform/calendarStore/types';
-import { useLanguage, useT } from '@/i18n/LanguageProvider';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { weekdayNames } from '@/i18n/localeFormats';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
-import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
+import { DAY_ADDRESS_FORMAT } from './eventAddress';
 import { dayKey } from './dayKey';
 import type { EventIndex } from './loadEvents';
 import { MonthDayCell } from './MonthDayCell';
@@ -64,22 +64,15 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
 
 /** The Month tab: a grid of the month's days with their counts of events. */
 export function MonthScreen(props: CalendarTabProps) {
-  const t = useT();
-  const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
-  const openDay = (day: Date, app: CalendarRecord) =>
-    props.navigation.navigate('day_screen', {
-      calendar: app,
-      day: new Date(day.getFullYear(), day.getMonth(), day.getDate()),
-    });
+  const calendar = props.screenData.calendar;
+  const openDay = (day: Date) =>
+    props.navigation.navigate('day_screen', { date: dayjs(day).format(DAY_ADDRESS_FORMAT) });
   return (
     <CalendarView
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Month}
-      renderPage={(date, index) => (
-        <MonthPage date={date} index={index} onDayPress={(day) => openDay(day, calendar)} />
-      )}
+      renderPage={(date, index) => <MonthPage date={date} index={index} onDayPress={openDay} />}
     />
   );
 }

@@ -11,9 +11,11 @@ import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
-import { restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
+import { dragStep, restingStep, useMiddlePage, type PeriodPagerProps } from './periodPaging';
 
 const REST_MS = 150;
+/** A mouse that moved less than this while pressed clicked; more, and it dragged. */
+const CLICK_SLOP = 5;
 
 function isTyping(target: EventTarget | null): boolean {
   const element = target as HTMLElement | null;
@@ -21,8 +23,9 @@ function isTyping(target: EventTarget | null): boolean {
 }
 
 /**
- * The browser's pager: a mouse cannot swipe, so the left and right arrow keys and two small
- * arrow buttons move as well; a trackpad swipe counts once the scrolling has rested.
+ * The browser's pager: a mouse drag pages as a finger's swipe does, the pages following the
+ * mouse; the left and right arrow keys and two small arrow buttons move as well; a trackpad swipe
+ * counts once the scrolling has rested.
  */
 export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodPagerProps) {
   const styles = useStyles();
@@ -30,9 +33,68 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
   const { scroll, jumpToMiddle } = useMiddlePage(width);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onMove, isFocused });
+  const widthNow = useRef(width);
   useLayoutEffect(() => {
     latest.current = { onMove, isFocused };
+    widthNow.current = width;
   });
+
+  const area = useRef<View>(null);
+  const track = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const element = area.current as unknown as HTMLElement | null;
+    const moving = track.current as unknown as HTMLElement | null;
+    if (!element || !moving) return;
+    // Pressing to drag the pages would otherwise select their text.
+    element.style.userSelect = 'none';
+    let drag: { pointer: number; startX: number; dx: number } | null = null;
+    let dragged = false;
+    const follow = (dx: number) => {
+      moving.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      drag = { pointer: event.pointerId, startX: event.clientX, dx: 0 };
+      dragged = false;
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      drag.dx = event.clientX - drag.startX;
+      if (!dragged && Math.abs(drag.dx) > CLICK_SLOP) {
+        dragged = true;
+        // The drag goes on when the mouse leaves the pager, and its release ends here.
+        element.setPointerCapture(event.pointerId);
+      }
+      if (dragged) follow(drag.dx);
+    };
+    const onPointerEnd = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      const step = event.type === 'pointerup' && dragged ? dragStep(drag.dx, widthNow.current) : 0;
+      drag = null;
+      follow(0);
+      if (step !== 0) latest.current.onMove(step);
+    };
+    // The click that ends a drag must not open the day or event the mouse was let go over.
+    const onClick = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('pointerdown', onPointerDown);
+    element.addEventListener('pointermove', onPointerMove);
+    element.addEventListener('pointerup', onPointerEnd);
+    element.addEventListener('pointercancel', onPointerEnd);
+    element.addEventListener('click', onClick, true);
+    return () => {
+      element.removeEventListener('pointerdown', onPointerDown);
+      element.removeEventListener('pointermove', onPointerMove);
+      element.removeEventListener('pointerup', onPointerEnd);
+      element.removeEventListener('pointercancel', onPointerEnd);
+      element.removeEventListener('click', onClick, true);
+    };
+  }, []);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -61,25 +123,27 @@ export function PeriodPager({ pages, width, height, onMove, isFocused }: PeriodP
   };
 
   return (
-    <View style={styles.pager}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={50}
-        // Keyboard users reach the pager even when its pages hold nothing focusable.
-        focusable
-        accessibilityLabel={t('calendar.periods')}
-        style={styles.pager}
-      >
-        {pages.map((page, position) => (
-          <View key={position} style={[styles.page, { width, height }]}>
-            {page}
-          </View>
-        ))}
-      </ScrollView>
+    <View ref={area} style={styles.pager}>
+      <View ref={track} style={styles.pager}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          // Keyboard users reach the pager even when its pages hold nothing focusable.
+          focusable
+          accessibilityLabel={t('calendar.periods')}
+          style={styles.pager}
+        >
+          {pages.map((page, position) => (
+            <View key={position} style={[styles.page, { width, height }]}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('calendar.previous')}

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { ScrollView, View, Pressable } from 'react-native';
 
-import { useLanguage, useT } from '@/i18n/LanguageProvider';
-import { ErrorScreen } from '@/ui/ErrorScreen';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
 import { formatCalendarDate } from './calendarDates';
-import { calendarOf, type CalendarTabProps } from './calendarScreenData';
+import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
+import { eventAddress } from './eventAddress';
 import { Types } from './period';
 import { weekDays } from './weekDays';
 
@@ -64,21 +64,17 @@ function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
 
 /** The Week tab: the week's days that have events, each with its events. */
 export function WeekScreen(props: CalendarTabProps) {
-  const t = useT();
-  const calendar = calendarOf(props);
-  if (!calendar) return <ErrorScreen text={t('calendar.notAvailable')} />;
+  const calendar = props.screenData.calendar;
   return (
     <CalendarView
       navigation={props.navigation}
       calendar={calendar}
       type={Types.Week}
-      renderPage={(date, index, reload) => (
+      renderPage={(date, index) => (
         <WeekPage
           monday={date}
           index={index}
-          onEventPress={(event) =>
-            props.navigation.navigate('single_event', { calendar, event, callback: reload })
-          }
+          onEventPress={(event) => props.navigation.navigate('single_event', eventAddress(event))}
         />
       )}
     />

@@ -6,11 +6,11 @@ import { translate, type MessageParams } from '@/i18n/translate';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 
 import { formatCalendarDate, type CalendarDateForm } from './calendarDates';
-import { EventEditorScreen } from './EventEditorScreen';
+import { EventEditor } from './EventEditorScreen';
 import { eventCountText } from './eventCountText';
 import { MonthScreen } from './MonthScreen';
 import { notesText } from './notesText';
-import { testNavigation, testRoute } from './testNavigation';
+import { testNavigation } from './testNavigation';
 
 describe('eventCountText', () => {
   it.each([
@@ -92,25 +92,13 @@ describe('calendar screens in Polish', () => {
   it.each([
     [
       'the month',
-      () => (
-        <MonthScreen
-          navigation={testNavigation()}
-          route={testRoute('month')}
-          screenData={{ calendar }}
-        />
-      ),
+      () => <MonthScreen navigation={testNavigation()} screenData={{ calendar }} />,
       ['Marzec', 'pon', 'ndz', '2 wydarzenia'],
       ['March', 'Mon', '2 events'],
     ],
     [
       'the editor',
-      () => (
-        <EventEditorScreen
-          navigation={testNavigation()}
-          route={testRoute('add_event', { calendar })}
-          screenData={{ name: 'add_event', title: 'Add event' }}
-        />
-      ),
+      () => <EventEditor navigation={testNavigation<'add_event'>()} calendar={calendar} />,
       ['Tytuł', 'Rodzaj', 'Numer sali', 'Powtarzanie', 'środa, 10 mar 2021'],
       ['Title', 'Room number', 'Wednesday, Mar 10, 2021'],
     ],

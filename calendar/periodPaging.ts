@@ -25,6 +25,20 @@ export function restingStep(offsetX: number, width: number): -1 | 0 | 1 {
   return 0;
 }
 
+/** A drag shorter than this many points, at most, is a click or an accident, not a page turn. */
+const LONGEST_DRAG_NEEDED = 120;
+
+/**
+ * Where a mouse drag of `dx` points across pages `width` wide leads to, as a swipe would: dragged
+ * to the left the next page, to the right the previous one, once past a fifth of the page (or
+ * past `LONGEST_DRAG_NEEDED`, so that a wide window needs no longer a drag than a phone's swipe).
+ */
+export function dragStep(dx: number, width: number): -1 | 0 | 1 {
+  if (width <= 0 || !Number.isFinite(dx)) return 0;
+  if (Math.abs(dx) < Math.min(width / 5, LONGEST_DRAG_NEEDED)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
 /** Jumps back to the middle page without animation, retrying until the layout is known. */
 export function useMiddlePage(width: number) {
   const scroll = useRef<ScrollView>(null);

@@ -1,12 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { TO_MENU } from '@/ui/NotFoundView';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
+import { permissions } from '@/platform/permissions/fake';
 
 import type { CalendarTabProps } from './calendarScreenData';
-import { DayScreen } from './DayScreen';
+import { DAY_NOT_FOUND, DayRouteScreen } from './DayRouteScreen';
 import { MonthScreen } from './MonthScreen';
 import { testNavigation, testRoute } from './testNavigation';
 import { WeekScreen } from './WeekScreen';
+
+/** The text an element shows, nested texts included, with unbreakable blanks read as blanks. */
+function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string'
+    ? node.replace(/\u00A0/g, ' ')
+    : node.children.map(shownText).join('');
+}
 
 let calendar = { id: '', title: 'Ardel Calendar' };
 
@@ -41,61 +51,73 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-async function show(
-  Screen: (props: CalendarTabProps) => React.ReactNode,
-  route = testRoute('month'),
-  screenData: CalendarTabProps['screenData'] = { calendar },
-) {
+async function show(Screen: (props: CalendarTabProps) => React.ReactNode) {
   const navigation = testNavigation();
-  render(<Screen navigation={navigation} route={route} screenData={screenData} />);
+  render(<Screen navigation={navigation} screenData={{ calendar }} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+/** The stack screen of one day, opened by the date of its address. */
+async function showDay(date: string) {
+  permissions.setStatus('calendar', 'granted');
+  permissions.setStatus('reminders', 'granted');
+  const navigation = testNavigation<'day_screen'>();
+  render(
+    <DayRouteScreen
+      navigation={navigation}
+      route={testRoute('day_screen', { date })}
+      screenData={{ name: 'day_screen', title: 'Day' }}
+    />,
+  );
   await act(async () => undefined);
   return navigation;
 }
 
 describe('calendar tabs', () => {
-  it('Month counts the events of each day and opens a day at 00:00', async () => {
+  it('Month counts the events of each day and opens a day by its date', async () => {
     const navigation = await show(MonthScreen);
     fireEvent.press(screen.getAllByLabelText('10 2 events')[0]!);
-    expect(navigation.navigate).toHaveBeenCalledWith('day_screen', {
-      calendar,
-      day: new Date(2021, 2, 10),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('day_screen', { date: '2021-03-10' });
     expect(screen.getAllByLabelText('14 1 event')).toHaveLength(1);
   });
 
-  it('Week lists the days with events and opens an event with the reload', async () => {
-    const navigation = await show(WeekScreen, testRoute('week'));
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+  it('Week lists the days with events and opens an event by its id and start', async () => {
+    const navigation = await show(WeekScreen);
+    expect(screen.getAllByRole('header').map(shownText)).toEqual([
       'March 8 - March 14',
       'Wednesday, March 10, 2021',
       'Sunday, March 14, 2021',
     ]);
     fireEvent.press(screen.getByLabelText('11:00 - 12:00 Chemistry'));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect([route, params.event.title, typeof params.callback]).toEqual([
-      'single_event',
-      'Chemistry',
-      'function',
-    ]);
+    const [chemistry] = await calendarStoreFake.backing.getEvents(
+      [calendar.id],
+      new Date(2021, 2, 10, 11),
+      new Date(2021, 2, 10, 11),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('single_event', {
+      id: chemistry?.id,
+      start: String(new Date(2021, 2, 10, 11).getTime()),
+    });
   });
 
-  it('the day screen opens on its day and hands the timeline record to the details', async () => {
-    const navigation = await show(
-      DayScreen,
-      testRoute('day_screen', { calendar, day: new Date(2021, 2, 14) }),
-      { name: 'day_screen', title: 'Day' },
-    );
+  it('the day screen of an address opens on its day and opens an event by its id', async () => {
+    const navigation = await showDay('2021-03-14');
     expect(screen.getByText('March 14\nSunday, 2021')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Seminar, 12:00 - 13:00'));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('single_event');
-    expect(params.event).toEqual(
-      expect.objectContaining({
-        title: 'Seminar',
-        start: new Date(2021, 2, 14, 12),
-        end: new Date(2021, 2, 14, 13),
-        startDate: new Date(2021, 2, 14, 12),
-      }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('single_event', {
+      id: expect.any(String),
+      start: String(new Date(2021, 2, 14, 12).getTime()),
+    });
   });
+
+  it.each(['2021-02-30', '14.03.2021', 'today', ''])(
+    'the day screen of the address %p says there is no such day',
+    async (date) => {
+      const navigation = await showDay(date);
+      expect(screen.getByText(DAY_NOT_FOUND)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
+    },
+  );
 });

@@ -1,13 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+
+import type { RootStackParamList, RouteName } from '@/navigation/types';
 
 type HeaderElement = ReactElement<{ accessibilityLabel?: string; onPress?: () => void }>;
 
 /** A navigation handle that records what screens ask of it. */
-export function testNavigation() {
+export function testNavigation<R extends RouteName = RouteName>() {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    reset: jest.fn(),
     setOptions: jest.fn(),
     isFocused: () => true,
     /** The header's right-hand element as last set by the screen. */
@@ -23,9 +26,12 @@ export function testNavigation() {
       return [...calls].reverse().find(([options]) => options.title)?.[0].title;
     },
   };
-  return navigation as typeof navigation & NavigationProp<ParamListBase>;
+  return navigation as typeof navigation & NavigationProp<RootStackParamList, R>;
 }
 
-export function testRoute(name: string, params?: object): RouteProp<ParamListBase> {
-  return { key: `${name}-key`, name, params } as RouteProp<ParamListBase>;
+export function testRoute<R extends RouteName>(
+  name: R,
+  params: RootStackParamList[R],
+): RouteProp<RootStackParamList, R> {
+  return { key: `${name}-key`, name, params } as unknown as RouteProp<RootStackParamList, R>;
 }

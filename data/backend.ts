@@ -44,6 +44,10 @@ export const backend = {
     if (search !== undefined) params.search = search;
     return backendClient().get('/wp/v2/posts', { params });
   },
+  /** One post with its author and picture; `id` must be the decimal id, checked by the caller. */
+  post(id: string): Promise<HttpResponse> {
+    return backendClient().get(`/wp/v2/posts/${id}`, { params: { _embed: true } });
+  },
   contact(body: unknown): Promise<HttpResponse> {
     return backendClient().post('/app/contact', body);
   },

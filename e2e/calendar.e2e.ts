@@ -37,10 +37,22 @@ async function openCalendar(
 /** The period title in the calendar header. */
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
-async function pick(page: Page, field: RegExp, label: string, value: string): Promise<void> {
+/** Chooses "YYYY-MM-DD" or "HH:mm" in the picker of the field, part by part, and confirms. */
+async function pick(page: Page, field: RegExp, value: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
-  await page.getByLabel(label).fill(value);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const parts: [string, number][] = date
+    ? [
+        ['Year', Number(date[1])],
+        ['Month', Number(date[2]) - 1],
+        ['Day', Number(date[3])],
+      ]
+    : value.split(':').map((part, index) => [index === 0 ? 'Hour' : 'Minute', Number(part)]);
+  const picker = page.getByRole('dialog', { name: date ? 'Date picker' : 'Time picker' });
+  for (const [label, part] of parts) {
+    await picker.getByLabel(label, { exact: true }).selectOption(String(part));
+  }
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 async function fillEditor(page: Page, event: NewEvent): Promise<void> {
@@ -49,9 +61,9 @@ async function fillEditor(page: Page, event: NewEvent): Promise<void> {
   if (event.room !== undefined) {
     await page.getByLabel('Room number', { exact: true }).fill(event.room);
   }
-  if (event.date) await pick(page, /^Date,/, 'Choose a date', event.date);
-  if (event.starts) await pick(page, /^Starts,/, 'Choose a time', event.starts);
-  if (event.ends) await pick(page, /^Ends,/, 'Choose a time', event.ends);
+  if (event.date) await pick(page, /^Date,/, event.date);
+  if (event.starts) await pick(page, /^Starts,/, event.starts);
+  if (event.ends) await pick(page, /^Ends,/, event.ends);
 }
 
 /** Adds an event through the header's plus button and waits for the view to show again. */
@@ -175,7 +187,18 @@ test.describe('events', () => {
     await expect(page.getByLabel('Room number', { exact: true })).toHaveValue('A - 12');
     await page.getByRole('button', { name: 'Back' }).click();
 
+    // Deleting asks first; Cancel keeps the event.
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    const question = page.getByRole('alertdialog', { name: 'Delete this event?' });
+    await expect(question).toBeVisible();
+    await shot(page, 'delete-question');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(details.getByText('Meeting - A - 12', { exact: true })).toBeVisible();
+    expect((await storedCalendar(page)).events).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await question.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(title(page, 'March 8 - March 14')).toBeVisible();
     await expect(shown(page, '2021/03/08').getByText('No events found')).toBeVisible();
     await shot(page, 'week-after-delete');
@@ -241,7 +264,8 @@ test.describe('views', () => {
     await expect.poll(() => timeline.evaluate((node) => node.scrollTop)).toBe(800);
     await shot(page, 'day');
 
-    await page.reload();
+    // A new start from the menu's address (a reload would reopen the screen shown).
+    await page.goto('/');
     await expectMenu(page);
     await openCalendar(page, null);
     await expect(cell(shown(page, '2021/03/01'), '10 2 events')).toBeVisible();

@@ -13,6 +13,14 @@ async function openMapRefusingLocation(page: Page, tile: string): Promise<void> 
   await expect(page.getByText('Ardel app')).toHaveCount(0);
 }
 
+/** Opens a map again in a run where the location question was refused: it is not asked again. */
+async function openMapAgain(page: Page, tile: string): Promise<void> {
+  await openTile(page, tile);
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'List of places' })).toBeVisible();
+  await expect(page.getByText('Ardel app')).toHaveCount(0);
+}
+
 function badges(page: Page) {
   return page.locator('.myoskel-marker[aria-label$="places, zoom in"]');
 }
@@ -65,7 +73,7 @@ test.describe('maps without the location permission', () => {
     ).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openMapRefusingLocation(page, 'Kestrow Map');
+    await openMapAgain(page, 'Kestrow Map');
     await expect(badges(page).first()).toBeVisible();
     await expect(
       page.locator('.myoskel-marker:not([aria-label$="zoom in"])').first(),
@@ -87,7 +95,7 @@ test.describe('maps without the location permission', () => {
     await shot(page, 'campus-hospitals');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openMapRefusingLocation(page, 'Campus Map');
+    await openMapAgain(page, 'Campus Map');
     expect(await tileOpacity(page, 'University')).toBe(1);
     await expect(
       page.locator(`.myoskel-marker[aria-label="25+: ${CAMPUS_PLACES} places, zoom in"]`),
@@ -107,19 +115,20 @@ test.describe('maps without the location permission', () => {
     await shot(page, 'city-history');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openMapRefusingLocation(page, 'Campus Map');
+    await openMapAgain(page, 'Campus Map');
     expect(await historyEntries(page)).toEqual([]);
     await page.getByRole('textbox', { name: 'Search' }).fill('library');
     await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeVisible();
 
-    await page.reload();
+    // A new start from the menu's address (a reload would reopen the screen shown).
+    await page.goto('/');
     await expect(page.getByRole('button', { name: 'Student Life' })).toBeVisible({
       timeout: 20_000,
     });
     await openMapRefusingLocation(page, 'Kestrow Map');
     expect(await historyEntries(page)).toEqual(['piz']);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await openMapRefusingLocation(page, 'Campus Map');
+    await openMapAgain(page, 'Campus Map');
     expect(await historyEntries(page)).toEqual(['library']);
     await page.getByRole('button', { name: 'Search again for library' }).click();
     await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeVisible();

@@ -169,6 +169,12 @@ test.describe('news list end', () => {
   });
 });
 
+// A 900-wide window centres the article in the readable column, 560 wide from 170 to 730; the
+// body is that column less 20 on each side: 520 wide, from 190 to 710.
+const BODY_LEFT = 190;
+const BODY_RIGHT = 710;
+const BODY_WIDTH = BODY_RIGHT - BODY_LEFT;
+
 test.describe('news article', () => {
   test.use({ viewport: { width: 900, height: 1100 } });
 
@@ -193,12 +199,11 @@ test.describe('news article', () => {
     await page.mouse.wheel(0, 300);
     await expect.poll(async () => (await paragraph.boundingBox())!.y).toBeLessThan(top - 100);
 
-    // The body is the window less 20 on each side: 860 wide, from 20 to 880.
     const picture = page.locator('img[src$="/media/news/inline-microscope.png"]');
     await expect(picture).toBeVisible();
     const pictureBox = await picture.boundingBox();
     expect(pictureBox).toMatchObject({ width: 400, height: 300 });
-    expect(pictureBox!.x + pictureBox!.width).toBeCloseTo(880, 0);
+    expect(pictureBox!.x + pictureBox!.width).toBeCloseTo(BODY_RIGHT, 0);
 
     // The post writes the frame 560 x 315; it takes the width left inside its figure instead.
     const frame = page.locator('iframe[title="Campus tour"]');
@@ -206,8 +211,8 @@ test.describe('news article', () => {
     await frame.scrollIntoViewIfNeeded();
     const frameBox = await frame.boundingBox();
     expect(frameBox!.width).not.toBeCloseTo(560, 0);
-    expect(frameBox!.width).toBeLessThanOrEqual(860);
-    expect(frameBox!.x + frameBox!.width).toBeLessThanOrEqual(880);
+    expect(frameBox!.width).toBeLessThanOrEqual(BODY_WIDTH);
+    expect(frameBox!.x + frameBox!.width).toBeLessThanOrEqual(BODY_RIGHT);
     expect(frameBox!.height).toBeCloseTo((frameBox!.width * 9) / 16, 0);
     await shot(page, 'article');
 
@@ -228,11 +233,11 @@ test.describe('news article', () => {
       .click();
     await expect(page.getByText('Author: Dr Piotr Nowak')).toBeVisible();
     const team = await page.locator('img[src$="/media/news/inline-team.png"]').boundingBox();
-    expect(team!.x).toBeCloseTo(20, 0);
+    expect(team!.x).toBeCloseTo(BODY_LEFT, 0);
     const microscope = await page
       .locator('img[src$="/media/news/inline-microscope.png"]')
       .boundingBox();
-    expect(microscope!.x + microscope!.width).toBeCloseTo(880, 0);
+    expect(microscope!.x + microscope!.width).toBeCloseTo(BODY_RIGHT, 0);
     await shot(page, 'article-left-and-right');
   });
 
@@ -243,7 +248,12 @@ test.describe('news article', () => {
       .click();
     const wide = page.locator('img[src$="/media/news/inline-wide.png"]');
     await expect(wide).toBeVisible();
-    expect(await wide.boundingBox()).toMatchObject({ width: 860, height: 344 });
+    // The picture is 2000 x 800: at the body’s width it is 208 high.
+    expect(await wide.boundingBox()).toMatchObject({
+      x: BODY_LEFT,
+      width: BODY_WIDTH,
+      height: 208,
+    });
     await shot(page, 'article-wide-picture');
   });
 });

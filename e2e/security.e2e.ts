@@ -184,7 +184,8 @@ test.describe('hostile links in content', () => {
         return { link: seen.__linkRan ?? false, data: seen.__dataRan ?? false };
       });
       expect(ran).toEqual({ link: false, data: false });
-      expect(page.url()).toBe(`${server.url}/`);
+      // The browser stays at the page's own address.
+      expect(page.url()).toBe(`${server.url}/about-the-university`);
       expect(log.console.filter((line) => line.includes('Refused to open'))).toEqual([
         'warning: Refused to open an address with the scheme "javascript:".',
         'warning: Refused to open an address with the scheme "data:".',

@@ -36,7 +36,8 @@ test.describe('settings', () => {
     expect(await backgroundOf(page, 'Twoje dane')).toBe('rgb(18, 18, 18)');
     await shot(page, 'settings-dark-pl');
 
-    await page.reload();
+    // A new start from the menu's address (a reload would reopen the screen shown).
+    await page.goto('/');
     await expectMenu(page);
     await expect(page.getByRole('button', { name: 'Ustawienia' })).toBeVisible();
     await shot(page, 'menu-dark-pl');
@@ -78,7 +79,7 @@ test.describe('settings', () => {
 
     // The gate is asked again on the next start too, and the stored set is not downloaded again.
     const downloads = countDataDownloads(page);
-    await page.reload();
+    await page.goto('/');
     await page.getByRole('button', { name: 'Agree' }).click();
     await expectMenu(page);
     expect(downloads()).toBe(0);

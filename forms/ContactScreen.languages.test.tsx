@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Language } from '@/i18n/catalog';
-import type { ScreenProps } from '@/navigation/types';
+import { routeScreenProps } from '@/test/screenProps';
 import { alert } from '@/platform/alert/fake';
 import { http } from '@/platform/http/fake';
+import { kvStore } from '@/platform/kvStore/fake';
 import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
 
 import { ContactScreen } from './ContactScreen';
@@ -11,15 +12,19 @@ import { Input } from './Input';
 
 const CONTACT_URL = 'http://localhost:8080/wp-json/app/contact';
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The form opens only for a recipient that a stored page's contact button names.
+  kvStore.seed({
+    pages: JSON.stringify([
+      { ID: 7, sections: [{ type: 'contact_button', recipient_email: 'office@example.org' }] },
+    ]),
+  });
+});
 afterEach(resetLanguage);
 
 function renderForm(language: Language) {
-  const props = {
-    navigation: { navigate: jest.fn(), setOptions: jest.fn() },
-    route: { key: 'contact', name: 'contact', params: { recipient_email: 'office@example.org' } },
-    screenData: { name: 'contact', title: 'Contact' },
-  } as unknown as ScreenProps;
+  const { props } = routeScreenProps('contact', { recipient_email: 'office@example.org' });
   renderInLanguage(language, <ContactScreen {...props} />);
 }
 

@@ -1,34 +1,40 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
-import type { ScreenProps } from '@/navigation/types';
+import { DataLoader } from '@/data/DataLoader';
+import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert/fake';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { kvStore } from '@/platform/kvStore/fake';
+import { routeScreenProps } from '@/test/screenProps';
 import { lightColors } from '@/ui/theme';
 
-import { ContactScreen, type ContactParams } from './ContactScreen';
+import { ContactScreen } from './ContactScreen';
+
+const RECIPIENT_UNKNOWN = 'Recipient email is unknown';
 
 const CONTACT_URL = 'http://localhost:8080/wp-json/app/contact';
 const REQUIRED = 'This field is required';
 
+type ContactParams = RootStackParamList['contact'];
+
 const RECIPIENT: ContactParams = { recipient_email: 'office@example.org' };
 
-function renderScreen(params: ContactParams | undefined) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'contact', name: 'contact', params },
-    screenData: { name: 'contact', title: 'Contact Us' },
-  } as unknown as ScreenProps;
+function renderScreen(params: ContactParams) {
+  const { props, navigation } = routeScreenProps('contact', params);
   render(<ContactScreen {...props} />);
   return navigation;
 }
 
+/** The stored pages: the privacy statement and a page whose contact buttons name two recipients. */
 function seedPrivacyPage(excerpt: string) {
+  const button = (recipient_email: string) => ({ type: 'contact_button', recipient_email });
   kvStore.seed({
-    pages: JSON.stringify([{ ID: 5844, post_title: 'RODO', post_excerpt: excerpt }]),
+    pages: JSON.stringify([
+      { ID: 5844, post_title: 'RODO', post_excerpt: excerpt },
+      { ID: 7, post_title: 'Contact', sections: [button('office@example.org'), button('a@b.cd')] },
+    ]),
   });
 }
 
@@ -66,14 +72,22 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 describe('ContactScreen: opening', () => {
-  it.each([undefined, {}, { recipient_email: '' }])(
-    'shows only "Recipient email is unknown" with params %p',
-    (params) => {
-      renderScreen(params);
-      expect(screen.getByText('Recipient email is unknown')).toBeTruthy();
-      expect(screen.queryByLabelText('Name')).toBeNull();
-    },
-  );
+  it.each([
+    ['no recipient', ''],
+    ['a recipient no page names', 'someone@elsewhere.example'],
+    ['a recipient in other letter case', 'OFFICE@example.org'],
+  ])('shows only "Recipient email is unknown" for %s', async (_, recipient_email) => {
+    renderScreen({ recipient_email });
+    expect(await screen.findByText(RECIPIENT_UNKNOWN)).toBeTruthy();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+
+  it('says the pages could not be read, and shows the form when tried again', async () => {
+    kvStore.failNextReads(1, 'disk error');
+    renderScreen(RECIPIENT);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Name')).toBeTruthy();
+  });
 
   it('removes the header shadow and shows the default headline and the privacy excerpt', async () => {
     const navigation = await openForm();
@@ -91,8 +105,8 @@ describe('ContactScreen: opening', () => {
     expect(screen.getByText('Ask us')).toBeTruthy();
   });
 
-  it('shows the form without an excerpt when the page list cannot be read', async () => {
-    kvStore.failNextReads(1, 'disk error');
+  it('shows the form without an excerpt when the privacy statement cannot be read', async () => {
+    jest.spyOn(DataLoader, 'getRodo').mockRejectedValueOnce(new Error('disk error'));
     await openForm();
     expect(screen.queryByText('We keep your data safe.')).toBeNull();
   });
@@ -100,7 +114,7 @@ describe('ContactScreen: opening', () => {
   it('opens the statement-only privacy screen from the label', async () => {
     const navigation = await openForm();
     fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(navigation.navigate).toHaveBeenCalledWith('agreement_screen', { onlyRodo: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('agreement_screen');
   });
 });
 

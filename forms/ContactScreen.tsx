@@ -15,6 +15,8 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { RetryableError } from '@/ui/RetryableError';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
@@ -33,17 +35,8 @@ import {
   type ValidationErrors,
 } from './contactForm';
 import { Input } from './Input';
+import { isContentRecipient } from './isContentRecipient';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
-
-/** Route parameters of `contact`. */
-export interface ContactParams {
-  /** Where the enquiry goes; without it the form cannot be used. */
-  recipient_email?: string;
-  /** Headline title; "General Enquiries" when absent. */
-  title?: string;
-  /** Headline description; "Ask your questions" when absent. */
-  description?: string;
-}
 
 interface TextFieldRow {
   name: TextField;
@@ -72,22 +65,28 @@ function textParam(value: unknown): string {
 }
 
 /** The contact form of the route `contact`, sending one enquiry to the recipient the content chose. */
-export function ContactScreen({ navigation, route }: ScreenProps) {
-  const params = (route.params ?? {}) as ContactParams;
-  const recipient = textParam(params.recipient_email);
+export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
+  const recipient = textParam(route.params.recipient_email);
   const t = useT();
+  const known = useLoad(() => isContentRecipient(recipient), [recipient], recipient !== '');
 
   useLayoutEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
   if (recipient === '') return <ErrorScreen text={t('forms.contact.recipientUnknown')} />;
+  if (known.state.status === 'loading') return <LoadingScreen />;
+  if (known.state.status === 'failed') {
+    console.warn('The stored pages could not be read', known.state.error);
+    return <RetryableError text={t('forms.contact.pagesUnreadable')} onRetry={known.reload} />;
+  }
+  if (!known.state.value) return <ErrorScreen text={t('forms.contact.recipientUnknown')} />;
   return (
     <ContactForm
       recipient={recipient}
-      title={textParam(params.title) || t('forms.contact.title')}
-      description={textParam(params.description) || t('forms.contact.description')}
-      onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen', { onlyRodo: true })}
+      title={textParam(route.params.title) || t('forms.contact.title')}
+      description={textParam(route.params.description) || t('forms.contact.description')}
+      onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen')}
     />
   );
 }
@@ -157,7 +156,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, READABLE_COLUMN]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >

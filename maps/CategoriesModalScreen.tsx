@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import type { CategoryManager } from '@/data/CategoryManager';
 import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
@@ -8,15 +7,13 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
-export interface Params {
-  categoriesManager?: CategoryManager;
-}
+import { mapManager } from './mapManager';
 
 /** The category chooser: each row toggles its category in the map's selection. */
-export function CategoriesModalScreen({ route }: ScreenProps) {
+export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
   const styles = useStyles();
   const t = useT();
-  const manager = (route.params as Params | undefined)?.categoriesManager;
+  const manager = mapManager(props.route.params.map, props);
   if (!manager) return <ErrorScreen text={t('maps.categories.none')} />;
   return (
     <FlatList

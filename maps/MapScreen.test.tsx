@@ -157,19 +157,27 @@ describe('MapScreen search', () => {
 });
 
 describe('MapScreen map', () => {
-  it('fits a new list without animation, but not the first one', async () => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(1);
-    await showMap();
-    expect(mapView.calls).toEqual([]);
-    fireEvent.press(screen.getByLabelText('Hospitals'));
-    expect(mapView.calls).toEqual([
-      {
-        name: 'fitToCoordinates',
-        coordinates: [{ latitude: 53.14, longitude: 18.04 }],
-        options: { animated: false, edgePadding: { top: 100, right: 0, bottom: 100, left: 0 } },
-      },
-    ]);
-  });
+  // The padding keeps the places between the screen's top and the bottom panel, both measured in
+  // points, so a 1x screen gets the same padding as a 3x one.
+  it.each([1, 3])(
+    'fits a new list without animation, but not the first one, at density %d',
+    async (density) => {
+      jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+      await showMap();
+      expect(mapView.calls).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Hospitals'));
+      expect(mapView.calls).toEqual([
+        {
+          name: 'fitToCoordinates',
+          coordinates: [{ latitude: 53.14, longitude: 18.04 }],
+          options: {
+            animated: false,
+            edgePadding: { top: 124, right: 24, bottom: 129, left: 24 },
+          },
+        },
+      ]);
+    },
+  );
 
   it('draws a place of an unknown category with a picture', async () => {
     await showMap();
@@ -183,7 +191,7 @@ describe('MapScreen map', () => {
     fireEvent.press(screen.getByLabelText('Navigate'));
     expect(urlOpener.opened).toEqual(['maps:0,0?q=Main Hospital@53.14,18.04']);
     fireEvent.press(screen.getByLabelText('More info'));
-    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: PLACES[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { id: '2' });
 
     act(() => mapView.pressMap());
     expect(screen.getByLabelText('Search')).toBeTruthy();
@@ -192,23 +200,17 @@ describe('MapScreen map', () => {
 
   it('a build that cannot draw the map says so and still opens the list of places', async () => {
     mapView.setAvailable(false);
-    const { navigation, store } = await showMap();
+    const { navigation } = await showMap();
     expect(screen.getByText(MAP_UNAVAILABLE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('map-view')).toBeNull();
     fireEvent.press(screen.getByLabelText('filtr, List of places'));
-    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
-      categoriesManager: store.campus,
-      markers: store.getState().filtered_markers,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', { map: 'campus' });
   });
 
-  it('"filtr" opens the list of places with the manager and the places', async () => {
-    const { navigation, store } = await showMap();
+  it('"filtr" opens the list of places of this map', async () => {
+    const { navigation } = await showMap();
     fireEvent.press(screen.getByLabelText('filtr, List of places'));
-    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', {
-      categoriesManager: store.campus,
-      markers: PLACES,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('list_of_places', { map: 'campus' });
   });
 
   it('the magnifier closes an open keyboard', async () => {

@@ -1,25 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  PixelRatio,
-  ScrollView,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
-import { tNow } from '@/i18n/currentLanguage';
 import { useT } from '@/i18n/LanguageProvider';
+import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { keyboard } from '@/platform/keyboard';
 import { location } from '@/platform/location';
 import { mapView } from '@/platform/mapView';
 import type { Region } from '@/platform/mapView/types';
-import { askPermissionWithRationale } from '@/ui/askPermissionWithRationale';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -30,17 +21,19 @@ import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchH
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
 import { hasPosition } from './clustering';
+import { fitPadding } from './fitPadding';
 import { LocationButton } from './LocationButton';
+import { askLocationPermission } from './locationQuestion';
 import { PlaceMarker } from './PlaceMarker';
 import { PlacesListButton } from './PlacesListButton';
 
 export interface Props {
   /** The stack navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   /** This map's category manager. */
   categoriesManager: CategoryManager;
-  /** Names this map's search history. */
-  slug: string;
+  /** Which map this is; also names its search history. */
+  slug: MapKey;
   /** The places shown: the manager's current filtered view. */
   markers: PlaceRecord[];
   /** Region the map opens on. */
@@ -56,20 +49,10 @@ const NO_HISTORY: string[] = [];
 const USER_SPAN = 0.005;
 const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
-const FIT_PADDING = { top: 150, right: 50, bottom: 150, left: 50 };
-const FIT_PADDING_REDUCTION = 50;
+const MAP_SHIFT = 100;
+const PANEL_HEIGHT = 250;
 
 type Permission = 'unanswered' | 'granted' | 'refused';
-
-function fitPadding() {
-  const density = PixelRatio.get();
-  return {
-    top: density * FIT_PADDING.top - FIT_PADDING_REDUCTION,
-    right: density * FIT_PADDING.right - FIT_PADDING_REDUCTION,
-    bottom: density * FIT_PADDING.bottom - FIT_PADDING_REDUCTION,
-    left: density * FIT_PADDING.left - FIT_PADDING_REDUCTION,
-  };
-}
 
 /** A map of places with search, search history, category filters and the user's position. */
 export function MapScreen({
@@ -94,6 +77,7 @@ export function MapScreen({
   const [searchValue, setSearchValue] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const screenHeight = useRef(window.height);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
   const inputRef = useRef<TextInput>(null);
@@ -103,7 +87,7 @@ export function MapScreen({
 
   useEffect(() => {
     mounted.current = true;
-    askPermissionWithRationale('location', tNow('maps.locationRationale')).then((granted) => {
+    askLocationPermission().then((granted) => {
       if (mounted.current) setLocationPermission(granted ? 'granted' : 'refused');
     });
     const shown = keyboard.addListener('show', (height) => setKeyboardHeight(height));
@@ -130,9 +114,18 @@ export function MapScreen({
         latitude: place.gps_position.lat,
         longitude: place.gps_position.lng,
       })),
-      { edgePadding: fitPadding(), animated: false },
+      {
+        edgePadding: fitPadding({
+          screenHeight: screenHeight.current,
+          mapHeight,
+          mapShift: MAP_SHIFT,
+          // A new list comes from the search row or the category grid, so the panel is the tall one.
+          panelHeight: PANEL_HEIGHT,
+        }),
+        animated: false,
+      },
     );
-  }, [markers]);
+  }, [markers, mapHeight]);
 
   // The searches of this visit go on top of the stored history; an early search waits for it, so
   // that it cannot overwrite the stored history with a short one.
@@ -218,7 +211,12 @@ export function MapScreen({
   const granted = locationPermission === 'granted';
 
   return (
-    <View style={[styles.screen, { marginBottom: keyboardHeight }]}>
+    <View
+      style={[styles.screen, { marginBottom: keyboardHeight }]}
+      onLayout={(event) => {
+        screenHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
       {mapView.available ? (
         <ClusteringMap
           ref={mapRef}
@@ -243,9 +241,7 @@ export function MapScreen({
         </View>
       )}
       <View style={styles.listButton}>
-        <PlacesListButton
-          onPress={() => navigation.navigate('list_of_places', { categoriesManager, markers })}
-        />
+        <PlacesListButton onPress={() => navigation.navigate('list_of_places', { map: slug })} />
       </View>
       {granted ? (
         <View style={styles.locationButton}>
@@ -253,13 +249,33 @@ export function MapScreen({
         </View>
       ) : null}
       {positionFailed ? (
-        <View style={styles.notice} accessibilityRole="alert">
+        <View style={[styles.notice, styles.positionNotice]} accessibilityRole="alert">
           <AppText variant="regular" style={styles.noticeText}>
             {t('maps.positionFailed')}
           </AppText>
+          <Pressable
+            onPress={navigateToUserLocation}
+            accessibilityRole="button"
+            accessibilityLabel={t('ui.tryAgain')}
+            style={styles.noticeAction}
+          >
+            <AppText variant="semiBold" style={[styles.noticeText, styles.noticeActionText]}>
+              {t('ui.tryAgain')}
+            </AppText>
+          </Pressable>
         </View>
       ) : null}
-      <View style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}>
+      {markers.length === 0 ? (
+        <View style={[styles.notice, styles.emptyNotice]} accessibilityRole="alert">
+          <AppText variant="regular" style={styles.noticeText}>
+            {t('maps.noPlaces')}
+          </AppText>
+        </View>
+      ) : null}
+      <View
+        testID="map-panel"
+        style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}
+      >
         {selected ? (
           <View style={styles.actions}>
             <Pressable
@@ -280,7 +296,7 @@ export function MapScreen({
             </Pressable>
             <Pressable
               style={[styles.action, styles.moreInfo]}
-              onPress={() => navigation.navigate('single_marker', { marker: selected })}
+              onPress={() => navigation.navigate('single_marker', { id: String(selected.ID) })}
               accessibilityRole="button"
               accessibilityLabel={t('maps.moreInfo')}
             >
@@ -375,15 +391,17 @@ const useStyles = makeStyles(({ colors }) => ({
   locationButton: { position: 'absolute', top: 60, right: 10 },
   notice: {
     position: 'absolute',
-    top: 115,
-    right: 10,
-    maxWidth: 220,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: colors.notice,
   },
+  positionNotice: { top: 115, right: 10, maxWidth: 220 },
+  // Clear of the round buttons at the right edge.
+  emptyNotice: { top: 10, left: 10, right: 65, alignItems: 'center' },
   noticeText: { color: colors.onPrimary, fontSize: 13 },
+  noticeAction: { marginTop: 6, alignSelf: 'flex-start' },
+  noticeActionText: { textDecorationLine: 'underline' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -396,7 +414,7 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingTop: 10,
   },
   panelSelected: { height: 75 },
-  panelSearch: { height: 250 },
+  panelSearch: { height: PANEL_HEIGHT },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: {
     width: '48.5%',

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import { DataLoader } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
 import { useT } from '@/i18n/LanguageProvider';
+import type { MapKey, RootStackParamList } from '@/navigation/types';
 import type { Coordinate, Region } from '@/platform/mapView/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -14,13 +15,13 @@ import { MapScreen } from './MapScreen';
 
 export interface Props {
   /** The stack navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   /** Settings field holding the map's start position (`lat`, `lng`). */
   settingKey: string;
   /** Start position when the setting is missing or zero. */
   defaultPosition: Coordinate;
-  /** Names the map's search history. */
-  slug: string;
+  /** Which map this is; also names its search history. */
+  slug: MapKey;
   /** The map's category manager, from the screen data. */
   categoriesManager?: CategoryManager;
   /** The map's places as currently filtered, from the screen data. */

@@ -1,25 +1,24 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { PlaceRecord } from '@/data/types';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { weekdayNames } from '@/i18n/localeFormats';
 import type { ScreenProps } from '@/navigation/types';
 import { image } from '@/platform/image';
+import { breakableAddress } from '@/ui/breakableAddress';
+import { NotFoundView } from '@/ui/NotFoundView';
 import { ContactRow } from '@/ui/ContactRow';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { Links } from '@/ui/Links';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader, useHeadlineStyles } from '@/ui/PageHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { Unbroken } from '@/ui/Unbroken';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { findPlace } from './mapManager';
 import { formatOpeningHours, openingHoursOf } from './openingHours';
 import { placeIcon } from './placePictures';
-
-export interface Params {
-  marker?: PlaceRecord;
-}
 
 function present(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -34,18 +33,21 @@ function presentNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
+export const PLACE_NOT_FOUND = 'This place is no longer on the map.';
+
 /** Everything known about one place: contacts, weekly hours, address and phone. */
-export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
+export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
+  const { navigation, route } = props;
   const styles = useStyles();
   const headline = useHeadlineStyles();
   const { language, t } = useLanguage();
-  const place = (route.params as Params | undefined)?.marker;
+  const place = findPlace(route.params.id, props);
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
-  if (!place) return <ErrorScreen text={t('maps.place.none')} />;
+  if (!place) return <NotFoundView text={PLACE_NOT_FOUND} navigation={navigation} />;
   const { email, www, phone } = place;
   const { address, lat, lng } = place.gps_position ?? {};
   // The hours are stored under the English day names; the lines name the days in the language.
@@ -81,14 +83,14 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
             accessibilityRole="link"
             accessibilityLabel={www}
           >
-            <AppText style={headline.description}>{www}</AppText>
+            <AppText style={headline.description}>{breakableAddress(www)}</AppText>
           </Pressable>
         ) : null}
       </View>
     ) : undefined;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <PageHeader customTitle={title} customDescription={description} />
       <View style={styles.body}>
         <View style={styles.hours}>
@@ -126,7 +128,7 @@ export function PlaceDetailsScreen({ navigation, route }: ScreenProps) {
         {present(phone) ? (
           <View style={styles.phoneRow}>
             <AppText variant="regular" style={styles.phoneText}>
-              {phone}
+              <Unbroken>{phone}</Unbroken>
             </AppText>
             <Pressable
               style={styles.phoneCell}
@@ -166,8 +168,9 @@ const useStyles = makeStyles(({ colors }) => ({
   clock: { width: 20, height: 20, tintColor: colors.primaryText },
   days: { width: '90%' },
   dayLine: { flexDirection: 'row', paddingVertical: 3 },
-  dayName: { width: '60%' },
-  dayHours: { width: '40%' },
+  // The hours never wrap: where they need more than their column the day's name gives way.
+  dayName: { flexBasis: '60%', flexShrink: 1 },
+  dayHours: { flexGrow: 1, flexShrink: 0 },
   addressRow: { borderWidth: 1, borderColor: colors.primaryText },
   phoneRow: {
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import type { CategoryManager } from '@/data/CategoryManager';
-import type { PlaceRecord } from '@/data/types';
 import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -10,13 +9,9 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { mapManager } from './mapManager';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
-
-export interface Params {
-  categoriesManager?: CategoryManager;
-  markers?: PlaceRecord[];
-}
 
 const ICON_BOX = { width: 25, height: 25 };
 
@@ -27,10 +22,11 @@ export function selectionLabel(manager: CategoryManager, all: string): string {
 }
 
 /** One map's places as the map filters them, under a row that opens the category chooser. */
-export function PlacesListScreen({ navigation, route }: ScreenProps) {
+export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
+  const { navigation, route } = props;
   const styles = useStyles();
   const t = useT();
-  const manager = (route.params as Params | undefined)?.categoriesManager;
+  const manager = mapManager(route.params.map, props);
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
@@ -46,7 +42,7 @@ export function PlacesListScreen({ navigation, route }: ScreenProps) {
         </AppText>
         <Pressable
           style={styles.selection}
-          onPress={() => navigation.navigate('categories_modal', { categoriesManager: manager })}
+          onPress={() => navigation.navigate('categories_modal', { map: route.params.map })}
           accessibilityRole="button"
           accessibilityLabel={t('maps.listOfPlaces.typeLabel', { selection: label })}
         >

@@ -11,11 +11,6 @@ import { makeStyles } from '@/ui/makeStyles';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
 
-export interface Params {
-  places?: PlaceRecord[];
-  filterBy?: string;
-}
-
 const ICON_BOX = { width: 30, height: 35 };
 
 /** The places filed exactly under the category slug, in their order. */
@@ -33,14 +28,14 @@ export function placesOfCategory(
 }
 
 /** The city places of one category, chosen once when the screen opens. */
-export function SubcategoryPlacesScreen({ navigation, route, kestrow_markers }: ScreenProps) {
+export function SubcategoryPlacesScreen({
+  navigation,
+  route,
+  kestrow_markers,
+}: ScreenProps<'subcategory_places'>) {
   const styles = useStyles();
   const t = useT();
-  const [places] = useState(() => {
-    const params = route.params as Params | undefined;
-    // A tile shown inside a pill has no city places to pass; this screen, on the root stack, has them.
-    return placesOfCategory(params?.places ?? kestrow_markers ?? [], params?.filterBy);
-  });
+  const [places] = useState(() => placesOfCategory(kestrow_markers ?? [], route.params.slug));
 
   useEffect(() => {
     navigationHeader.removeShadow(navigation);

@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { resolveCampusPlaces } from '@/data/resolvePlaces';
 import { setCurrentLanguage } from '@/i18n/currentLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/catalog';
-import type { ScreenProps } from '@/navigation/types';
-import { screenProps } from '@/test/screenProps';
+import { routeScreenProps } from '@/test/screenProps';
 
 import { clusterAccessibilityLabel } from './clusterBadgeLook';
 import { PlaceDetailsScreen } from './PlaceDetailsScreen';
@@ -23,18 +22,8 @@ const LIBRARY = placeAt(1, 53.1, 18.0, {
   opening_hours: { monday: { from: '08:00:00', till: '15:30:00' } },
 });
 
-function renderIn(
-  language: Language,
-  Screen: ComponentType<ScreenProps>,
-  params: object,
-): ReturnType<typeof render> {
-  const props = screenProps({ name: 'test', title: '' });
-  const route = { ...props.route, params } as ScreenProps['route'];
-  return render(
-    <LanguageProvider language={language}>
-      <Screen {...props} route={route} />
-    </LanguageProvider>,
-  );
+function renderIn(language: Language, screenOf: () => ReactElement): ReturnType<typeof render> {
+  return render(<LanguageProvider language={language}>{screenOf()}</LanguageProvider>);
 }
 
 afterEach(() => setCurrentLanguage('en'));
@@ -44,8 +33,11 @@ describe('map screens follow the language', () => {
   it.each([
     [
       'place details: day names, closed days, contacts',
-      PlaceDetailsScreen,
-      { marker: LIBRARY },
+      () => (
+        <PlaceDetailsScreen
+          {...routeScreenProps('single_marker', { id: '1' }, { Categories: store.campus }).props}
+        />
+      ),
       {
         en: ['Monday', '08:00 - 15:30', 'Sunday', 'Closed', 'email: library@example.org'],
         pl: [
@@ -60,21 +52,32 @@ describe('map screens follow the language', () => {
     ],
     [
       'list of places: the selection row',
-      PlacesListScreen,
-      { categoriesManager: store.campus },
+      () => (
+        <PlacesListScreen
+          {...routeScreenProps('list_of_places', { map: 'campus' }, { Categories: store.campus })
+            .props}
+        />
+      ),
       { en: ['Type of object: ', 'all'], pl: ['Rodzaj obiektu: ', 'wszystkie'] },
       { en: 'Type of object: all', pl: 'Rodzaj obiektu: wszystkie' },
     ],
     [
       'subcategory places: the empty list',
-      SubcategoryPlacesScreen,
-      { places: [LIBRARY], filterBy: 'zoo' },
+      () => (
+        <SubcategoryPlacesScreen
+          {...routeScreenProps(
+            'subcategory_places',
+            { slug: 'zoo' },
+            { kestrow_markers: [LIBRARY] },
+          ).props}
+        />
+      ),
       { en: ['No places in this category.'], pl: ['Brak miejsc w tej kategorii.'] },
       undefined,
     ],
-  ] as const)('%s', (_, Screen, params, texts, label) => {
+  ] as const)('%s', (_, screenOf, texts, label) => {
     for (const language of ['en', 'pl'] as const) {
-      const view = renderIn(language, Screen, params);
+      const view = renderIn(language, screenOf);
       for (const text of texts[language]) expect(screen.getAllByText(text)[0]).toBeTruthy();
       if (label) expect(screen.getByLabelText(label[language])).toBeTruthy();
       view.unmount();

@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resolveCampusPlaces, resolveCityPlaces } from '@/data/resolvePlaces';
 import { normalisePlaces } from '@/data/validateDataSet';
 import type { PlaceRecord } from '@/data/types';
-import type { ScreenProps } from '@/navigation/types';
+import type { MapKey, ScreenData } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { TO_MENU } from '@/ui/NotFoundView';
+import { routeScreenProps, screenProps } from '@/test/screenProps';
 
 import { CampusMapScreen } from './CampusMapScreen';
 import { CategoriesModalScreen } from './CategoriesModalScreen';
 import { startRegion } from './MapWrapperScreen';
-import { PlaceDetailsScreen } from './PlaceDetailsScreen';
+import { PLACE_NOT_FOUND, PlaceDetailsScreen } from './PlaceDetailsScreen';
 import { PlacesListScreen } from './PlacesListScreen';
 import { SubcategoryPlacesScreen } from './SubcategoryPlacesScreen';
 import { createTestPlaceStore, type TestPlaceStore } from './testPlaceStore';
@@ -23,50 +25,44 @@ const CAMPUS = resolveCampusPlaces([
   placeAt(3, 53.1, 18.0, { post_title: 'Car Park', category: { slug: 'parking' } }),
 ]);
 
-function screenProps(params: object | undefined) {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'r', name: 'r', params },
-    screenData: { name: 'r', title: 'r' },
+/** The shared screen data the root screen hands over, from a test store. */
+function shared(store: TestPlaceStore): Omit<ScreenData, 'screenData'> {
+  const state = store.getState();
+  return {
+    filtered_markers: state.filtered_markers,
+    Categories: store.campus,
+    KestrowCategories: store.city,
+    kestrow_markers: state.kestrow_markers,
+    kestrow_filtered_markers: state.kestrow_filtered_markers,
   };
-  return { props: props as unknown as ScreenProps, navigation };
 }
 
-function Routed({
-  Screen,
-  store,
-  params,
-}: {
-  Screen: (props: ScreenProps) => React.ReactNode;
-  store: TestPlaceStore;
-  params: (store: TestPlaceStore) => object;
-}) {
+const listOf = (map: MapKey, store: TestPlaceStore) =>
+  routeScreenProps('list_of_places', { map }, shared(store));
+
+function RoutedList({ store, map = 'campus' }: { store: TestPlaceStore; map?: MapKey }) {
   useSyncExternalStore(store.subscribe, store.getState);
-  return <Screen {...screenProps(params(store)).props} />;
+  return <PlacesListScreen {...listOf(map, store).props} />;
+}
+
+function RoutedChooser({ store, map = 'campus' }: { store: TestPlaceStore; map?: MapKey }) {
+  useSyncExternalStore(store.subscribe, store.getState);
+  return (
+    <CategoriesModalScreen
+      {...routeScreenProps('categories_modal', { map }, shared(store)).props}
+    />
+  );
 }
 
 describe('PlacesListScreen and CategoriesModalScreen', () => {
   it('label the selection "all", then by titles in selection order, and list the filtered places', () => {
     const store = createTestPlaceStore(CAMPUS);
-    const list = render(
-      <Routed
-        Screen={PlacesListScreen}
-        store={store}
-        params={(s) => ({ categoriesManager: s.campus })}
-      />,
-    );
+    const list = render(<RoutedList store={store} />);
     expect(screen.getByText('all')).toBeTruthy();
     expect(screen.getByLabelText('Car Park, Street 3')).toBeTruthy();
     list.unmount();
 
-    render(
-      <Routed
-        Screen={CategoriesModalScreen}
-        store={store}
-        params={(s) => ({ categoriesManager: s.campus })}
-      />,
-    );
+    render(<RoutedChooser store={store} />);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'University',
       'Faculties',
@@ -83,13 +79,7 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
     expect(screen.getByLabelText('Hospitals')).not.toHaveStyle({ opacity: 0.3 });
     screen.unmount();
 
-    render(
-      <Routed
-        Screen={PlacesListScreen}
-        store={store}
-        params={(s) => ({ categoriesManager: s.campus })}
-      />,
-    );
+    render(<RoutedList store={store} />);
     expect(screen.getByText('Hospitals, University')).toBeTruthy();
     expect(screen.queryByLabelText('Car Park, Street 3')).toBeNull();
     expect(screen.getByLabelText('Clinic, Street 2')).toBeTruthy();
@@ -97,13 +87,7 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
 
   it('the chooser takes a selected category out, and the All row clears the selection', () => {
     const store = createTestPlaceStore(CAMPUS);
-    render(
-      <Routed
-        Screen={CategoriesModalScreen}
-        store={store}
-        params={(s) => ({ categoriesManager: s.campus })}
-      />,
-    );
+    render(<RoutedChooser store={store} />);
     fireEvent.press(screen.getByLabelText('Hospitals'));
     fireEvent.press(screen.getByLabelText('Hospitals'));
     expect(store.getState().selected_categories).toEqual([]);
@@ -114,16 +98,30 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
     expect(screen.getByLabelText('Others')).not.toHaveStyle({ opacity: 0.3 });
   });
 
-  it('a row opens the place details', () => {
+  it('a row opens the place details by its id', () => {
     const store = createTestPlaceStore(CAMPUS);
-    const { props, navigation } = screenProps({ categoriesManager: store.campus });
+    const { props, navigation } = listOf('campus', store);
     render(<PlacesListScreen {...props} />);
     fireEvent.press(screen.getByLabelText('Clinic, Street 2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: CAMPUS[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { id: '2' });
   });
 
-  it('show a message instead of nothing when opened without a manager', () => {
-    render(<PlacesListScreen {...screenProps(undefined).props} />);
+  it('the city list and chooser act on the city places', () => {
+    const city = resolveCityPlaces([
+      placeAt(10, 53.1, 18.0, { post_title: 'Napoli', category: { slug: 'pizzeria' } }),
+    ]);
+    const store = createTestPlaceStore(CAMPUS, city);
+    const { props, navigation } = listOf('kestrow', store);
+    render(<PlacesListScreen {...props} />);
+    expect(screen.queryByLabelText('Clinic, Street 2')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Napoli, Street 10'));
+    expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { id: '10' });
+    fireEvent.press(screen.getByLabelText('Type of object: all'));
+    expect(navigation.navigate).toHaveBeenCalledWith('categories_modal', { map: 'kestrow' });
+  });
+
+  it('show a message instead of nothing when opened without the place lists', () => {
+    render(<PlacesListScreen {...routeScreenProps('list_of_places', { map: 'campus' }).props} />);
     expect(screen.getByText('There is no list of places to show.')).toBeTruthy();
   });
 });
@@ -139,15 +137,19 @@ describe('SubcategoryPlacesScreen', () => {
     ['a subcategory', 'pizzeria', ['Napoli, Street 10']],
     ['a top category, without its subcategories', 'restaurants', ['Lunch Stop, Street 11']],
     ['a category no table has', 'bike_rental', ['Bikes, Street 12']],
-  ])('lists the places of %s', (_, filterBy, rows) => {
-    render(<SubcategoryPlacesScreen {...screenProps({ places: city, filterBy }).props} />);
+  ])('lists the places of %s', (_, slug, rows) => {
+    const { props } = routeScreenProps('subcategory_places', { slug }, { kestrow_markers: city });
+    render(<SubcategoryPlacesScreen {...props} />);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(rows);
   });
 
   it('says so when no place has the category', () => {
-    render(
-      <SubcategoryPlacesScreen {...screenProps({ places: city, filterBy: 'sushi_bar' }).props} />,
+    const { props } = routeScreenProps(
+      'subcategory_places',
+      { slug: 'sushi_bar' },
+      { kestrow_markers: city },
     );
+    render(<SubcategoryPlacesScreen {...props} />);
     expect(screen.getByText('No places in this category.')).toBeTruthy();
   });
 });
@@ -165,12 +167,14 @@ describe('a stored place without a usable position', () => {
 
   it('is listed and opens its details, which offer no navigation', () => {
     const store = createTestPlaceStore(places);
-    const { props, navigation } = screenProps({ categoriesManager: store.campus });
+    const { props, navigation } = listOf('campus', store);
     render(<PlacesListScreen {...props} />);
     fireEvent.press(screen.getByLabelText('Lost Hall, Street 9'));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { id: string }];
     expect(route).toBe('single_marker');
-    render(<PlaceDetailsScreen {...screenProps(params).props} />);
+    render(
+      <PlaceDetailsScreen {...routeScreenProps('single_marker', params, shared(store)).props} />,
+    );
     expect(screen.getByText('Lost Hall')).toBeTruthy();
     expect(screen.queryByLabelText('Navigate')).toBeNull();
   });
@@ -188,8 +192,16 @@ describe('PlaceDetailsScreen', () => {
     },
   };
 
+  /** The details of the place of `id` among these campus and city places. */
+  function showPlace(id: string, campus: PlaceRecord[] = [full], city: PlaceRecord[] = []) {
+    const store = createTestPlaceStore(campus, city);
+    const opened = routeScreenProps('single_marker', { id }, shared(store));
+    render(<PlaceDetailsScreen {...opened.props} />);
+    return opened.navigation;
+  }
+
   it('shows the hours of each day, the e-mail line, address and phone', () => {
-    render(<PlaceDetailsScreen {...screenProps({ marker: full }).props} />);
+    showPlace(String(full.ID));
     expect(screen.getByText('08:00 - 15:30')).toBeTruthy();
     expect(screen.getByText('08 - 15:30')).toBeTruthy();
     expect(screen.getAllByText('Closed')).toHaveLength(5);
@@ -210,16 +222,46 @@ describe('PlaceDetailsScreen', () => {
     ['a latitude of 0', { gps_position: { lat: 0, lng: 18, address: 'Street' } }],
     ['an empty address', { gps_position: { lat: 53.1, lng: 18, address: '' } }],
   ])('has no address row for %s', (_, change) => {
-    render(<PlaceDetailsScreen {...screenProps({ marker: { ...full, ...change } }).props} />);
+    showPlace(String(full.ID), [{ ...full, ...change }]);
     expect(screen.queryByLabelText('Navigate')).toBeNull();
   });
 
   it('lacks what the place lacks, and a place of an unknown category still shows', () => {
-    render(<PlaceDetailsScreen {...screenProps({ marker: CAMPUS[2] }).props} />);
+    showPlace('3', CAMPUS);
     expect(screen.getByText('Car Park')).toBeTruthy();
     expect(screen.getAllByText('Closed')).toHaveLength(7);
     expect(screen.queryByText(/^email: /)).toBeNull();
     expect(screen.queryByLabelText(/^Call /)).toBeNull();
+  });
+});
+
+describe('PlaceDetailsScreen by the id of its address', () => {
+  const city = resolveCityPlaces([
+    placeAt(10, 53.1, 18.0, { post_title: 'Napoli', category: { slug: 'pizzeria' } }),
+  ]);
+
+  it.each([
+    ['a campus place', '2', 'Clinic'],
+    ['a city place', '10', 'Napoli'],
+  ])('finds %s', (_, id, title) => {
+    const store = createTestPlaceStore(CAMPUS, city);
+    render(
+      <PlaceDetailsScreen {...routeScreenProps('single_marker', { id }, shared(store)).props} />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['an id no place has', '99', true],
+    ['an id with odd characters', '2 OR 1=1', true],
+    ['no place lists at all', '2', false],
+  ])('shows "not found" with the way to the menu for %s', (_, id, withLists) => {
+    const store = createTestPlaceStore(CAMPUS, city);
+    const opened = routeScreenProps('single_marker', { id }, withLists ? shared(store) : {});
+    render(<PlaceDetailsScreen {...opened.props} />);
+    expect(screen.getByText(PLACE_NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(opened.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
   });
 });
 
@@ -251,7 +293,7 @@ describe('CampusMapScreen', () => {
     const store = createTestPlaceStore(CAMPUS);
     render(
       <CampusMapScreen
-        {...screenProps(undefined).props}
+        {...screenProps({ name: '5101', title: 'Campus', slug: 'campus' })}
         Categories={store.campus}
         filtered_markers={CAMPUS}
       />,
@@ -266,15 +308,23 @@ describe('CampusMapScreen', () => {
   it.each([
     ['a place of the map', { placeId: 2 }, true],
     ['a place the map does not have', { placeId: 99 }, false],
-    ['an id that is not a number', { placeId: '2' }, false],
+    ['an id that is not a number', { placeId: '2' as unknown as number }, false],
   ])('asked to show %s, opens with it selected or as usual', async (_, params, selected) => {
     const store = createTestPlaceStore(CAMPUS);
-    const { props, navigation } = screenProps(params);
-    render(<CampusMapScreen {...props} Categories={store.campus} filtered_markers={CAMPUS} />);
+    const props = screenProps({ name: '5101', title: 'Campus', slug: 'campus' });
+    const route = { ...props.route, params };
+    render(
+      <CampusMapScreen
+        {...props}
+        route={route}
+        Categories={store.campus}
+        filtered_markers={CAMPUS}
+      />,
+    );
     await act(async () => undefined);
     if (selected) {
       fireEvent.press(screen.getByLabelText('More info'));
-      expect(navigation.navigate).toHaveBeenCalledWith('single_marker', { marker: CAMPUS[1] });
+      expect(props.navigate).toHaveBeenCalledWith('single_marker', { id: '2' });
     } else {
       expect(screen.queryByLabelText('More info')).toBeNull();
       expect(screen.getByLabelText('Search')).toBeTruthy();

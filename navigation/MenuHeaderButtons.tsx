@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { SearchButton } from '@/search/SearchButton';
 import { SettingsButton } from '@/settings/SettingsButton';
 
+import type { RootStackParamList } from './types';
+
 export interface MenuHeaderButtonsProps {
   /** The menu screen's navigation handle. */
-  navigation: { navigate(name: string): void };
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
 /** The buttons at the right of the menu screen's header. */

@@ -2,19 +2,36 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
+import { WIDE_WINDOW } from '@/ui/readableColumn';
 
 import type { MenuItem, ScreenProps } from './types';
 
 const GAP = 12;
+const WIDE_GAP = 20;
+/** Tiles grow by this much in a wide window, their picture and title with them. */
+const WIDE_SCALE = 1.4;
+/** More columns than this make a wide window's menu one long strip that is hard to scan. */
+const MAX_WIDE_COLUMNS = 6;
 
-/** A grid of tiles, one per menu item of `screenData.buttons`, as many columns as fit. */
-export function TileGridScreen({ screenData, kestrow_markers, navigation }: ScreenProps) {
+/** As many columns of tiles `tile` wide as fit `width`, at most `limit`. */
+export function tileColumns(width: number, tile: number, gap: number, limit = Infinity): number {
+  return Math.max(1, Math.min(limit, Math.floor((width - gap) / (tile + gap))));
+}
+
+/**
+ * A grid of tiles, one per menu item of `screenData.buttons`: on a phone as many columns as fit;
+ * in a wide window larger tiles in a few columns, centred.
+ */
+export function TileGridScreen({ screenData, navigation }: ScreenProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const columns = Math.max(1, Math.floor((width - GAP) / (BUTTON_SIZES.REGULAR + GAP)));
+  const wide = width >= WIDE_WINDOW;
+  const tile = wide ? Math.round(BUTTON_SIZES.REGULAR * WIDE_SCALE) : BUTTON_SIZES.REGULAR;
+  const gap = wide ? WIDE_GAP : GAP;
+  const columns = tileColumns(width, tile, gap, wide ? MAX_WIDE_COLUMNS : Infinity);
   const open = (item: MenuItem) => {
     if (item.isKestrowCategory) {
-      navigation.navigate('subcategory_places', { places: kestrow_markers, filterBy: item.slug });
+      navigation.navigate('subcategory_places', { slug: item.slug ?? '' });
     } else {
       navigation.navigate(item.name);
     }
@@ -26,14 +43,17 @@ export function TileGridScreen({ screenData, kestrow_markers, navigation }: Scre
         data={screenData.buttons ?? []}
         numColumns={columns}
         keyExtractor={(item) => item.name}
-        contentContainerStyle={styles.grid}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
+        contentContainerStyle={[styles.grid, wide && styles.wideGrid]}
+        columnWrapperStyle={columns > 1 ? { gap } : undefined}
         renderItem={({ item }) => (
-          <View style={styles.cell}>
+          <View style={{ marginBottom: gap }}>
             <MenuTile
               title={item.title}
               source={item.icon ? { uri: item.icon } : undefined}
               onPress={() => open(item)}
+              containerStyle={wide ? styles.wideTile : undefined}
+              imageStyle={wide ? styles.wideImage : undefined}
+              textStyle={wide ? styles.wideText : undefined}
             />
           </View>
         )}
@@ -45,6 +65,13 @@ export function TileGridScreen({ screenData, kestrow_markers, navigation }: Scre
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   grid: { paddingVertical: GAP, alignItems: 'center' },
-  row: { gap: GAP },
-  cell: { marginBottom: GAP },
+  wideGrid: { paddingVertical: WIDE_GAP * 2 },
+  wideTile: {
+    width: BUTTON_SIZES.REGULAR * WIDE_SCALE,
+    height: BUTTON_SIZES.REGULAR * WIDE_SCALE,
+    borderRadius: 24,
+    paddingTop: 14,
+  },
+  wideImage: { width: 45 * WIDE_SCALE, height: 35 * WIDE_SCALE },
+  wideText: { fontSize: 15 },
 }));

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { htmlEntities } from '@/platform/htmlEntities';
 import type { StructureItem } from '@/data/types';
 
-import type { MenuItem, ScreenProps } from './types';
+import type { MenuItem, MenuRouteName, ScreenProps } from './types';
 
 export const KESTROW_CATEGORIES_OBJECT = 'kestrow_categories';
 
@@ -36,8 +36,9 @@ export function convertStructure(
     if (item === null || typeof item !== 'object') continue;
     const slug = typeof item.slug === 'string' ? item.slug : undefined;
     const builtIn = context.screenOfSlug(slug);
-    let name = String(item.ID);
-    for (let n = 2; usedNames.has(name); n++) name = `${String(item.ID)}-${n}`;
+    // `ID` is served as a number; its text (suffixed when repeated) names the route.
+    let name = String(item.ID) as MenuRouteName;
+    for (let n = 2; usedNames.has(name); n++) name = `${String(item.ID)}-${n}` as MenuRouteName;
     usedNames.add(name);
     const id = builtIn
       ? typeof item.ID === 'number'

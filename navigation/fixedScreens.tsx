@@ -7,7 +7,7 @@ import { SearchRouteScreen } from '@/search/SearchRouteScreen';
 import {
   CategoriesModalScreen,
   ContactScreen,
-  DayScreen,
+  DayRouteScreen,
   EventDetailsScreen,
   EventEditorScreen,
   PlaceDetailsScreen,
@@ -16,16 +16,21 @@ import {
   SingleNewsScreen,
   SubcategoryPlacesScreen,
 } from './lazyScreens';
-import type { ScreenProps } from './types';
+import { NotFoundScreen } from './NotFoundScreen';
+import type { FixedRouteName, ScreenProps } from './types';
 
-export interface FixedScreen {
-  name: string;
+export interface FixedScreen<R extends FixedRouteName> {
+  name: R;
+  /** The title, shown in the language in use. */
   titleKey: MessageKey;
-  type: ComponentType<ScreenProps>;
+  type: ComponentType<ScreenProps<R>>;
 }
 
+/** A fixed screen of any route, its component typed for that route. */
+export type AnyFixedScreen = { [R in FixedRouteName]: FixedScreen<R> }[FixedRouteName];
+
 /** Screens reachable by fixed route names, registered after the menu tree. */
-export const FIXED_SCREENS: FixedScreen[] = [
+export const FIXED_SCREENS: AnyFixedScreen[] = [
   {
     name: 'agreement_screen',
     titleKey: 'navigation.title.privacyPolicy',
@@ -43,7 +48,8 @@ export const FIXED_SCREENS: FixedScreen[] = [
   { name: 'subcategory_places', titleKey: 'navigation.title.city', type: SubcategoryPlacesScreen },
   { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
   { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
-  { name: 'day_screen', titleKey: 'navigation.title.day', type: DayScreen },
+  { name: 'day_screen', titleKey: 'navigation.title.day', type: DayRouteScreen },
   { name: 'search', titleKey: 'navigation.title.search', type: SearchRouteScreen },
   { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
+  { name: 'not_found', titleKey: 'navigation.title.notFound', type: NotFoundScreen },
 ];

@@ -8,7 +8,6 @@ import { Constants } from '@/ui/theme';
 import { AppText } from '@/ui/AppText';
 
 import { convertStructure } from './convertStructure';
-import { FIXED_SCREENS } from './fixedScreens';
 import { MenuHeaderButtons } from './MenuHeaderButtons';
 import { screenOfSlug } from './slugScreens';
 import { TileGridScreen } from './TileGridScreen';
@@ -30,7 +29,7 @@ function MenuHeaderTitle() {
   );
 }
 
-/** The menu item of the home screen over the converted structure, followed by the fixed screens. */
+/** The menu item of the home screen over the converted structure; the fixed screens follow it. */
 export async function getStructure(): Promise<MenuItem[]> {
   const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure);
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
@@ -43,7 +42,7 @@ export async function getStructure(): Promise<MenuItem[]> {
     headerRight: MenuHeaderButtons,
     buttons: convertStructure(structure, { screenOfSlug, pageScreen: PageScreen }),
   };
-  return [menu, ...FIXED_SCREENS.map((screen) => ({ ...screen, title: '' }))];
+  return [menu];
 }
 
 const styles = StyleSheet.create({

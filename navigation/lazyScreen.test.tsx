@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { screenProps } from '@/test/screenProps';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
-import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './types';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { MenuItem, ScreenProps } from './types';
 
 function Places({ screenData }: ScreenProps) {
   return <Text>Places of {screenData.title}</Text>;
 }
 
-const item = { name: 'list_of_places', title: 'Campus' } as ScreenProps['screenData'];
+const item: MenuItem = { name: '5101', title: 'Campus' };
 
 function controlledModule() {
   let settle!: { resolve: (module: { Places: typeof Places }) => void; reject: (e: Error) => void };
@@ -24,7 +24,7 @@ function controlledModule() {
   return { load, settle: () => settle };
 }
 
-function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
+function renderScreen(Screen: LazyScreen<ScreenProps>) {
   const { navigation, route, screenData } = screenProps(item);
   return render(
     <ErrorBoundary name="test" fallback={<Text>This screen could not be shown.</Text>}>

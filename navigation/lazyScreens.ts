@@ -20,7 +20,7 @@ export const PlaceDetailsScreen = lazyScreen(maps, (m) => m.PlaceDetailsScreen);
 export const SubcategoryPlacesScreen = lazyScreen(maps, (m) => m.SubcategoryPlacesScreen);
 
 export const CalendarScreen = lazyScreen(calendar, (m) => m.CalendarScreen);
-export const DayScreen = lazyScreen(calendar, (m) => m.DayScreen);
+export const DayRouteScreen = lazyScreen(calendar, (m) => m.DayRouteScreen);
 export const EventDetailsScreen = lazyScreen(calendar, (m) => m.EventDetailsScreen);
 export const EventEditorScreen = lazyScreen(calendar, (m) => m.EventEditorScreen);
 

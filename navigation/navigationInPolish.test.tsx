@@ -25,7 +25,7 @@ describe('the navigation follows the language', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const items: MenuItem[] = [
-        { name: 'list', title: '', titleKey: 'navigation.title.listOfPlaces', type: Broken },
+        { name: '5', title: '', titleKey: 'navigation.title.listOfPlaces', type: Broken },
       ];
       const view = render(
         <LanguageProvider language={language}>

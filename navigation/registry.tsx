@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { tNow } from '@/i18n/currentLanguage';
@@ -10,9 +11,10 @@ import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
 import { typeface } from '@/ui/theme';
 
-import type { MenuItem, ScreenData } from './types';
+import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
+import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
 
-export const Stack = createStackNavigator();
+export const Stack = createStackNavigator<RootStackParamList>();
 
 /** The message in place of a screen that could not be drawn. */
 function ScreenFailed() {
@@ -21,12 +23,38 @@ function ScreenFailed() {
 }
 
 /** The header title: the app's own titles in the language in use, the site's as sent. */
-export function titleOf(item: MenuItem): string {
+export function titleOf(item: Pick<MenuItem, 'title' | 'titleKey'>): string {
   return item.titleKey ? tNow(item.titleKey) : item.title;
 }
 
 /** Everything of the screen data except the screen's own menu item. */
 export type SharedScreenData = Omit<ScreenData, 'screenData'>;
+
+type HeaderItem = Partial<Pick<MenuItem, 'title' | 'titleKey' | 'headerTitle' | 'headerRight'>>;
+
+function screenOptions(
+  item: HeaderItem,
+): (props: { navigation: NavigationProp<RootStackParamList> }) => StackNavigationOptions {
+  const { headerTitle, headerRight: HeaderRight } = item;
+  return ({ navigation }) => ({
+    // Drawn again with the navigator, so a change of language reaches the headers.
+    title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
+    ...(headerTitle ? { headerTitle } : null),
+    headerTitleAlign: 'center',
+    headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
+    // A long title is cut short rather than run under the Back and menu buttons.
+    headerTitleContainerStyle: { maxWidth: '55%' },
+    headerLeft: (props) => (
+      <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
+    ),
+    headerRight: () =>
+      HeaderRight ? (
+        <HeaderRight navigation={navigation} />
+      ) : (
+        <HeaderMenuButton navigation={navigation} />
+      ),
+  });
+}
 
 /**
  * The stack's screens for the menu items and everything below them, depth first. Each screen
@@ -37,31 +65,7 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
   for (const item of items) {
     const Screen = item.type ?? PageScreen;
     screens.push(
-      <Stack.Screen
-        key={item.name}
-        name={item.name}
-        options={({ navigation }) => ({
-          // Drawn again with the navigator, so a change of language reaches the headers.
-          title: titleOf(item),
-          ...(item.headerTitle ? { headerTitle: item.headerTitle } : null),
-          headerTitleAlign: 'center',
-          headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
-          // A long title is cut short rather than run under the Back and menu buttons.
-          headerTitleContainerStyle: { maxWidth: '55%' },
-          headerLeft: (props) => (
-            <HeaderBackButton
-              canGoBack={props.canGoBack ?? false}
-              onPress={() => navigation.goBack()}
-            />
-          ),
-          headerRight: () =>
-            item.headerRight ? (
-              <item.headerRight navigation={navigation} />
-            ) : (
-              <HeaderMenuButton navigation={navigation} />
-            ),
-        })}
-      >
+      <Stack.Screen key={item.name} name={item.name} options={screenOptions(item)}>
         {(props) => (
           <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
             <Screen {...props} {...shared} screenData={item} />
@@ -75,4 +79,28 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
     }
   }
   return screens;
+}
+
+function registerFixed<R extends FixedRouteName>(
+  screen: FixedScreen<R>,
+  shared: SharedScreenData,
+): ReactElement {
+  const Screen = screen.type;
+  const screenData = { name: screen.name, title: '', titleKey: screen.titleKey };
+  return (
+    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen)}>
+      {(props) => (
+        <ErrorBoundary name={`The screen ${screen.name}`} fallback={<ScreenFailed />}>
+          <Screen {...props} {...shared} screenData={screenData} />
+        </ErrorBoundary>
+      )}
+    </Stack.Screen>
+  );
+}
+
+/** The screens of the fixed routes, registered after the menu tree. */
+export function registerFixedScreens(shared: SharedScreenData): ReactElement[] {
+  return FIXED_SCREENS.map((screen) =>
+    registerFixed(screen as FixedScreen<FixedRouteName>, shared),
+  );
 }

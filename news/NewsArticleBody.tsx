@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, type ImageStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ImageStyle } from 'react-native';
 import type {
   CSSPropertyNameList,
   CustomBlockRenderer,
@@ -10,6 +10,7 @@ import type {
 import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
+import { useReadableWidth } from '@/ui/readableColumn';
 import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLoaded } from '@/ui/useLoaded';
@@ -22,7 +23,7 @@ export interface NewsArticleBodyProps {
   html: string | undefined;
 }
 
-/** Side margins of the article body; pictures and frames are at most the window less these. */
+/** Side margins of the article body; pictures and frames are at most its column less these. */
 const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
@@ -62,7 +63,7 @@ const ALIGNMENT_STYLES: Record<ImageAlignment, ImageStyle> = {
 };
 
 const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const src = tnode.attributes.src;
   if (!src) return null;
   return (
@@ -96,12 +97,12 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
 /**
- * The article's HTML body with the app's tag styles, its pictures sized to the window. The
+ * The article's HTML body with the app's tag styles, its pictures sized to its column. The
  * renderer is the one the pages load on demand, so the news screens bring no copy of their own.
  */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
   const renderer = useLoaded(loadHtmlRenderer);
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
   const { colors } = useTheme();

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { image } from '@/platform/image';
+import { useWideLayout } from '@/ui/readableColumn';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -9,6 +10,9 @@ import { makeStyles } from '@/ui/makeStyles';
 import { getNewsThumbnailSource, newsDate, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
 import type { PostRecord } from './types';
+
+/** Width to height of a post's picture in the list on a 390-point phone, 200 points high. */
+const PHONE_PICTURE_RATIO = 370 / 200;
 
 export interface NewsListItemProps {
   /** The post shown. */
@@ -26,6 +30,7 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
   const { language } = useLanguage();
   const title = newsTitle(news);
   const date = newsDate(news, language);
+  const wide = useWideLayout();
   return (
     <View style={styles.block} role="article" aria-label={title}>
       <Pressable
@@ -35,7 +40,7 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
       >
         <image.CachedImage
           source={getNewsThumbnailSource(news)}
-          style={styles.picture}
+          style={[styles.picture, wide && styles.widePicture]}
           contentFit="cover"
         />
         <View style={styles.texts}>
@@ -65,6 +70,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band.
+  widePicture: { height: undefined, aspectRatio: PHONE_PICTURE_RATIO },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
   date: { color: colors.primaryText, marginBottom: 10 },

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { share } from '@/platform/share/fake';
 import { translate } from '@/i18n/translate';
+import { screenProps } from '@/test/screenProps';
 
+import { fetchPost } from './fetchPost';
 import { NewsScreen } from './NewsScreen';
 
 const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
@@ -42,15 +43,9 @@ function servePages(pages: Record<number, FakeReply | Error>) {
 const askedPages = () => http.requests.map((request) => request.params?.page);
 
 function renderNews() {
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  render(
-    <NewsScreen
-      navigation={navigation as unknown as NavigationProp<ParamListBase>}
-      route={{ key: 'news', name: '7' } as RouteProp<ParamListBase>}
-      screenData={{ name: '7', title: 'News', slug: 'news' }}
-    />,
-  );
-  return navigation;
+  const props = screenProps({ name: '7', title: 'News', slug: 'news' });
+  render(<NewsScreen {...props} />);
+  return props;
 }
 
 // The list draws only its first rows without a real layout, so the listed posts are read from it.
@@ -160,7 +155,11 @@ describe('NewsScreen', () => {
     servePages({ 1: { data: [post] } });
     const navigation = renderNews();
     fireEvent.press(await screen.findByRole('button', { name: 'Exams – “new” rules' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('single_news', { news: post });
+    expect(navigation.navigate).toHaveBeenCalledWith('single_news', { id: '7' });
+    // The article opens from the post the list has, without asking the site again.
+    const asked = http.requests.length;
+    expect(await fetchPost('7')).toBe(post);
+    expect(http.requests).toHaveLength(asked);
     expect(navigation.setOptions).toHaveBeenCalledWith({
       headerStyle: expect.objectContaining({ elevation: 0, shadowOpacity: 0 }),
     });

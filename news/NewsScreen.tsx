@@ -8,11 +8,20 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { useTheme } from '@/ui/ThemeProvider';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { useLoad } from '@/ui/useLoad';
+import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 
 import { fetchNewsPage } from './fetchNewsPage';
+import { handOverPost } from './fetchPost';
 import { NewsListItem } from './NewsListItem';
-import { firstPageRequested, pageArrived, pageFailed, requestNextPage } from './newsPaging';
+import {
+  firstPageRequested,
+  pageArrived,
+  pageFailed,
+  requestNextPage,
+  retryPaging,
+} from './newsPaging';
 import type { PostRecord } from './types';
 
 /** The backend's posts, ten a page, the next page loaded as the reader nears the end. */
@@ -23,7 +32,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
   // The paging lives in a ref so that two end-of-list events in one frame see each other's request.
   const paging = useRef(firstPageRequested());
   const [page, setPage] = useState(1);
-  const { state } = useLoad<PostRecord[]>(
+  const { state, reload } = useLoad<PostRecord[]>(
     async (_signal, shownPosts) => {
       try {
         const answer = await fetchNewsPage(page);
@@ -46,16 +55,26 @@ export function NewsScreen({ navigation }: ScreenProps) {
     setPage(step.page);
   }, []);
 
+  // The posts shown before the failure stay; the page that failed is asked for again.
+  const retry = () => {
+    paging.current = retryPaging(paging.current, page);
+    void reload();
+  };
+  useRetryWhenOnline(state.status === 'failed', retry);
+
   useEffect(() => {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
   const openPost = useCallback(
-    (news: PostRecord) => navigation.navigate('single_news', { news }),
+    (news: PostRecord) => {
+      handOverPost(news);
+      navigation.navigate('single_news', { id: String(news.id) });
+    },
     [navigation],
   );
 
-  if (state.status === 'failed') return <ErrorScreen text={t('news.loadFailed')} />;
+  if (state.status === 'failed') return <ErrorScreen text={t('news.loadFailed')} onRetry={retry} />;
   if (!shownPosts) return <LoadingScreen style={styles.list} />;
   return (
     <FlatList
@@ -66,7 +85,7 @@ export function NewsScreen({ navigation }: ScreenProps) {
       onEndReached={loadNextPage}
       onEndReachedThreshold={0.4}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, READABLE_COLUMN]}
       ListFooterComponent={
         state.status === 'loading' ? (
           <ActivityIndicator

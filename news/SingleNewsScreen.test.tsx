@@ -1,29 +1,44 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { translate } from '@/i18n/translate';
+import { TO_MENU } from '@/ui/NotFoundView';
+import { http } from '@/platform/http/fake';
+import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
+import { routeScreenProps } from '@/test/screenProps';
+import { READABLE_WIDTH } from '@/ui/readableColumn';
 import { darkColors, darkTheme, lightColors } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
+import { handOverPost } from './fetchPost';
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
 
 // The renderer is there, as once the app has loaded it after the menu.
 beforeAll(() => loadHtmlRenderer());
 
-// The window in tests is 750 wide and 1334 high, so the body's pictures and frames get 710.
-const BODY_WIDTH = 710;
+// The window in tests is 750 wide, wider than the readable column, so the body's pictures and
+// frames get the column less its margins.
+const BODY_WIDTH = READABLE_WIDTH - 40;
 
-function renderArticle(news: PostRecord | undefined) {
-  render(
-    <SingleNewsScreen
-      navigation={{ setOptions: jest.fn() } as unknown as NavigationProp<ParamListBase>}
-      route={{ key: 'a', name: 'single_news', params: { news } } as RouteProp<ParamListBase>}
-      screenData={{ name: 'single_news', title: 'News' }}
-    />,
-  );
+const ARTICLE_NOT_FOUND = translate('en', 'news.unavailable');
+const NETWORK_ERROR_MESSAGE = translate('en', 'news.loadFailed');
+const POST_URL = 'http://localhost:8080/wp-json/wp/v2/posts';
+
+/** The article of the address `/news/<id>`; the news list's hand-over is not involved. */
+async function openById(id: string) {
+  const { props, navigation } = routeScreenProps('single_news', { id });
+  render(<SingleNewsScreen {...props} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+/** The article of a post handed over by the news list. */
+async function renderArticle(news: PostRecord) {
+  handOverPost(news);
+  await openById(String(news.id));
 }
 
 const post = (fields: Partial<PostRecord>): PostRecord => ({
@@ -37,8 +52,8 @@ const flat = (element: { props: { style?: unknown } }): Record<string, unknown> 
   StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 describe('SingleNewsScreen headline', () => {
-  it('shows the decoded title, the author and the white share button', () => {
-    renderArticle(
+  it('shows the decoded title, the author and the white share button', async () => {
+    await renderArticle(
       post({
         _embedded: { author: [{ name: 'Anna Kowalska' }] },
         _client_author: 'Press Office',
@@ -52,20 +67,20 @@ describe('SingleNewsScreen headline', () => {
     });
   });
 
-  it('shows only the share button for a post with a link and no author', () => {
-    renderArticle(post({ _client_link: 'https://site.example/open-day' }));
+  it('shows only the share button for a post with a link and no author', async () => {
+    await renderArticle(post({ _client_link: 'https://site.example/open-day' }));
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.queryByText(/^Author: /)).toBeNull();
   });
 
-  it('shows neither without author or link', () => {
-    renderArticle(post({}));
+  it('shows neither without author or link', async () => {
+    await renderArticle(post({}));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.queryByText(/^Author: /)).toBeNull();
   });
 
-  it('draws a post with malformed fields without failing', () => {
-    renderArticle({
+  it('draws a post with malformed fields without failing', async () => {
+    await renderArticle({
       id: 3,
       title: 'plain',
       content: 'not an object',
@@ -74,10 +89,62 @@ describe('SingleNewsScreen headline', () => {
     } as unknown as PostRecord);
     expect(screen.queryByText(/^Author: /)).toBeNull();
   });
+});
 
-  it('says so when opened without a post', () => {
-    renderArticle(undefined);
-    expect(screen.getByText('This article is no longer available.')).toBeTruthy();
+describe('SingleNewsScreen by the id of its address', () => {
+  it('loads the post with its author and picture from the site', async () => {
+    http.on('GET', `${POST_URL}/41`, {
+      data: { id: 41, title: { rendered: 'Graduation' }, content: { rendered: '<p>Caps</p>' } },
+    });
+    await openById('41');
+    expect(screen.getByText('Graduation')).toBeTruthy();
+    expect(http.requests).toEqual([
+      { method: 'GET', url: `${POST_URL}/41`, params: { _embed: true } },
+    ]);
+  });
+
+  it.each([
+    ['a post the site no longer has', '42', 404],
+    ['a private post', '43', 401],
+  ])('shows "not found" with the way to the menu for %s', async (_, id, status) => {
+    http.on('GET', `${POST_URL}/${id}`, { status, data: { code: 'rest_post_invalid_id' } });
+    const navigation = await openById(id);
+    expect(screen.getByText(ARTICLE_NOT_FOUND)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: TO_MENU }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'menu' }] });
+  });
+
+  it.each(['abc', '7/../../app/contact', '7?status=draft', '-1', ''])(
+    'asks the site nothing for the id %p and shows "not found"',
+    async (id) => {
+      await openById(id);
+      expect(screen.getByText(ARTICLE_NOT_FOUND)).toBeTruthy();
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('shows the network message when the site fails, and loads when tried again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    http.on('GET', `${POST_URL}/44`, () => {
+      if (fail) throw new HttpError('Network Error');
+      return { data: { id: 44, title: { rendered: 'Back online' } } };
+    });
+    await openById('44');
+    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Back online')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'gone'],
+  ])('shows the network message when the site answers %s', async (_, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.on('GET', `${POST_URL}/45`, { data });
+    await openById('45');
+    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
   });
 });
 
@@ -90,7 +157,9 @@ describe('SingleNewsScreen body', () => {
   ])('stands a picture of class %p at %p', async (classes, alignSelf) => {
     const src = 'https://site.example/media/a.png';
     const classAttribute = classes ? ` class="${classes}"` : '';
-    renderArticle(post({ content: { rendered: `<p><img${classAttribute} src="${src}" /></p>` } }));
+    await renderArticle(
+      post({ content: { rendered: `<p><img${classAttribute} src="${src}" /></p>` } }),
+    );
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       alignSelf,
       marginVertical: 15,
@@ -100,10 +169,12 @@ describe('SingleNewsScreen body', () => {
   it('scales a picture wider than the body to fit, keeping proportions', async () => {
     const src = 'https://site.example/media/wide.png';
     image.setSize(src, { width: 1420, height: 600 });
-    renderArticle(post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }));
+    await renderArticle(
+      post({ content: { rendered: `<img src="${src}" width="1420" height="600">` } }),
+    );
     expect(flat(await screen.findByLabelText(src))).toMatchObject({
       width: BODY_WIDTH,
-      height: 300,
+      height: (600 * BODY_WIDTH) / 1420,
     });
   });
 
@@ -113,14 +184,14 @@ describe('SingleNewsScreen body', () => {
     ['no text without an alt', '', undefined],
   ])('gives a picture %s for screen readers', async (_case, altAttribute, label) => {
     const src = 'https://site.example/media/team.png';
-    renderArticle(post({ content: { rendered: `<img src="${src}"${altAttribute}>` } }));
+    await renderArticle(post({ content: { rendered: `<img src="${src}"${altAttribute}>` } }));
     // The stand-in picture is found by its address, which it carries as its hint.
     const picture = await screen.findByHintText(src);
     expect(picture.props.accessibilityLabel).toBe(label ?? src);
   });
 
-  it('lays a frame out at the body width, whatever size the post writes', () => {
-    renderArticle(
+  it('lays a frame out at the body width, whatever size the post writes', async () => {
+    await renderArticle(
       post({
         content: {
           rendered:
@@ -135,14 +206,16 @@ describe('SingleNewsScreen body', () => {
 
   it.each(['javascript:alert(1)', 'https://evil.example/embed/x1'])(
     'draws no frame for %p, which is not the video player',
-    (src) => {
-      renderArticle(post({ content: { rendered: `<iframe title="Bad" src="${src}"></iframe>` } }));
+    async (src) => {
+      await renderArticle(
+        post({ content: { rendered: `<iframe title="Bad" src="${src}"></iframe>` } }),
+      );
       expect(screen.queryByLabelText('Bad')).toBeNull();
     },
   );
 
-  it('ignores inline line heights and keeps the other inline styles', () => {
-    renderArticle(
+  it('ignores inline line heights and keeps the other inline styles', async () => {
+    await renderArticle(
       post({ content: { rendered: '<p style="line-height: 30px; color: #123456">Spaced</p>' } }),
     );
     const paragraph = flat(screen.getByText('Spaced'));
@@ -150,28 +223,18 @@ describe('SingleNewsScreen body', () => {
     expect(paragraph.lineHeight).toBeUndefined();
   });
 
-  it('draws the body in the dark theme’s text colour and keeps text readable on a coloured box', () => {
+  it('draws the body in the dark theme’s text colour and keeps text readable on a coloured box', async () => {
+    const news = post({
+      content: { rendered: '<p>Plain</p><p style="background-color: #ffff00">On yellow</p>' },
+    });
+    handOverPost(news);
+    const { props } = routeScreenProps('single_news', { id: String(news.id) });
     render(
       <ThemeProvider theme={darkTheme}>
-        <SingleNewsScreen
-          navigation={{ setOptions: jest.fn() } as unknown as NavigationProp<ParamListBase>}
-          route={
-            {
-              key: 'a',
-              name: 'single_news',
-              params: {
-                news: post({
-                  content: {
-                    rendered: '<p>Plain</p><p style="background-color: #ffff00">On yellow</p>',
-                  },
-                }),
-              },
-            } as RouteProp<ParamListBase>
-          }
-          screenData={{ name: 'single_news', title: '' }}
-        />
+        <SingleNewsScreen {...props} />
       </ThemeProvider>,
     );
+    await act(async () => undefined);
     expect(flat(screen.getByText('Plain')).color).toBe(darkColors.text);
     expect(flat(screen.getByText('On yellow')).color).toBe('#000000');
   });

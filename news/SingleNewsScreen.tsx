@@ -3,28 +3,42 @@ import { ScrollView, View } from 'react-native';
 import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
-import { ErrorScreen } from '@/ui/ErrorScreen';
+import { NotFoundView } from '@/ui/NotFoundView';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { PageHeader } from '@/ui/PageHeader';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { RetryableError } from '@/ui/RetryableError';
+import { useLoad } from '@/ui/useLoad';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { fetchPost, PostNotFoundError } from './fetchPost';
 import { NewsArticleBody } from './NewsArticleBody';
 import { NewsAuthor } from './NewsAuthor';
 import { getNewsThumbnailSource, newsHasAuthor, newsHasClientLink, newsTitle } from './newsPost';
 import { NewsShareButton } from './NewsShareButton';
 import type { PostRecord } from './types';
 
-/** One post handed over by the news list: headline with picture, author and share, then its body. */
-export function SingleNewsScreen({ navigation, route }: ScreenProps) {
-  const styles = useStyles();
+/** One post by its id: headline with picture, author and share, then its body. */
+export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news'>) {
   const t = useT();
-  const news = (route.params as { news?: PostRecord } | undefined)?.news;
-  // Opened without a post (e.g. a reloaded browser page), there is nothing to show.
-  if (!news || typeof news !== 'object') {
-    return <ErrorScreen text={t('news.unavailable')} />;
+  const id = route.params.id;
+  const { state, reload } = useLoad(() => fetchPost(id), [id]);
+  if (state.status === 'loading') return <LoadingScreen />;
+  if (state.status === 'failed') {
+    if (state.error instanceof PostNotFoundError) {
+      return <NotFoundView text={t('news.unavailable')} navigation={navigation} />;
+    }
+    console.warn(`Post ${id} could not be loaded`, state.error);
+    return <RetryableError text={t('news.loadFailed')} onRetry={reload} />;
   }
+  return <Article news={state.value} />;
+}
+
+function Article({ news }: { news: PostRecord }) {
+  const styles = useStyles();
   const hasDescription = newsHasAuthor(news) || newsHasClientLink(news);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={READABLE_COLUMN}>
       <PageHeader
         thumbnail={headerPicture(getNewsThumbnailSource(news))}
         title={newsTitle(news)}

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { setCurrentLanguage } from '@/i18n/currentLanguage';
 import type { Language } from '@/i18n/catalog';
 import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
+import { routeScreenProps, screenProps } from '@/test/screenProps';
 
+import { handOverPost } from './fetchPost';
 import { NewsScreen } from './NewsScreen';
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
@@ -23,29 +24,12 @@ const POST: PostRecord = {
   _client_link: 'https://site.example/open-day',
 };
 
-const navigation = {
-  navigate: jest.fn(),
-  setOptions: jest.fn(),
-} as unknown as NavigationProp<ParamListBase>;
-
 function newsList(): ReactElement {
-  return (
-    <NewsScreen
-      navigation={navigation}
-      route={{ key: 'news', name: '7' } as RouteProp<ParamListBase>}
-      screenData={{ name: '7', title: 'News', slug: 'news' }}
-    />
-  );
+  return <NewsScreen {...screenProps({ name: '7', title: 'News', slug: 'news' })} />;
 }
 
-function article(news: PostRecord | undefined): ReactElement {
-  return (
-    <SingleNewsScreen
-      navigation={navigation}
-      route={{ key: 'a', name: 'single_news', params: { news } } as RouteProp<ParamListBase>}
-      screenData={{ name: 'single_news', title: '' }}
-    />
-  );
+function article(id: string): ReactElement {
+  return <SingleNewsScreen {...routeScreenProps('single_news', { id }).props} />;
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -77,15 +61,16 @@ describe('news screens follow the language', () => {
     ],
     [
       'the article: author and share button',
-      () => undefined,
-      () => article(POST),
+      () => handOverPost(POST),
+      () => article('1'),
       { en: ['Author: Press Office'], pl: ['Autor: Press Office'] },
       { en: ['Share'], pl: ['Udostępnij'] },
     ],
     [
-      'an article opened without its post',
-      () => undefined,
-      () => article(undefined),
+      'an article the site no longer has',
+      () =>
+        http.on('GET', `${POSTS_URL}/2`, { status: 404, data: { code: 'rest_post_invalid_id' } }),
+      () => article('2'),
       {
         en: ['This article is no longer available.'],
         pl: ['Ten artykuł nie jest już dostępny.'],

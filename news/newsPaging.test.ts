@@ -2,6 +2,7 @@ import {
   pageArrived,
   pageFailed,
   requestNextPage,
+  retryPaging,
   startNewsPaging,
   type NewsPaging,
 } from './newsPaging';
@@ -46,5 +47,18 @@ describe('news paging', () => {
     const first = request(startNewsPaging());
     expect(pageArrived(first.paging, 2, true)).toBe(first.paging);
     expect(pageFailed(first.paging, 2)).toBe(first.paging);
+  });
+
+  it('asks for a failed page again on a retry, and takes its answer', () => {
+    const first = pageArrived(request(startNewsPaging()).paging, 1, false);
+    const failed = pageFailed(request(first).paging, 2);
+    const retried = retryPaging(failed, 2);
+    expect(retried.pending).toBe(2);
+    expect(pageArrived(retried, 2, false).nextPage).toBe(3);
+  });
+
+  it('leaves a paging that has not failed as it is on a retry', () => {
+    const running = request(startNewsPaging()).paging;
+    expect(retryPaging(running, 1)).toBe(running);
   });
 });

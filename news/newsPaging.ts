@@ -41,3 +41,9 @@ export function pageFailed(paging: NewsPaging, page: number): NewsPaging {
   if (paging.pending !== page) return paging;
   return { ...paging, pending: null, failed: true };
 }
+
+/** After the failure of `page`, asks for it again; the pages already shown stay. */
+export function retryPaging(paging: NewsPaging, page: number): NewsPaging {
+  if (!paging.failed) return paging;
+  return { ...paging, failed: false, pending: page };
+}

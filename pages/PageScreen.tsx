@@ -9,6 +9,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
 import { useLoad } from '@/ui/useLoad';
@@ -63,15 +64,17 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
 
   return (
     <ScrollView style={styles.page} testID="page-screen">
-      <PageHeader
-        thumbnail={text(page.thumbnail_url)}
-        title={typeof page.post_title === 'string' ? page.post_title : undefined}
-        description={text(page.post_excerpt)}
-      />
-      <View style={styles.sections}>
-        {sections.slice(0, shown).map((section, index) => (
-          <SectionStrip key={index} section={section} navigation={navigation} />
-        ))}
+      <View style={READABLE_COLUMN}>
+        <PageHeader
+          thumbnail={text(page.thumbnail_url)}
+          title={typeof page.post_title === 'string' ? page.post_title : undefined}
+          description={text(page.post_excerpt)}
+        />
+        <View style={styles.sections}>
+          {sections.slice(0, shown).map((section, index) => (
+            <SectionStrip key={index} section={section} navigation={navigation} />
+          ))}
+        </View>
       </View>
     </ScrollView>
   );

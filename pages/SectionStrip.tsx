@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { SectionRecord } from '@/data/types';
 import { useT } from '@/i18n/LanguageProvider';
+import type { RootStackParamList } from '@/navigation/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -13,7 +14,7 @@ export interface SectionStripProps {
   /** The section record as stored. */
   section: SectionRecord;
   /** The page screen's navigation handle. */
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RootStackParamList>;
 }
 
 /** One section in its strip; a section that cannot be drawn shows a message in its strip only. */

@@ -9,7 +9,7 @@ const SearchScreen = lazy(() =>
 );
 
 /** The search screen, loaded when it is first opened. */
-export function SearchRouteScreen(props: ScreenProps) {
+export function SearchRouteScreen(props: ScreenProps<'search'>) {
   return (
     <Suspense fallback={<LoadingScreen />}>
       <SearchScreen {...props} />

@@ -7,7 +7,8 @@ import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
-import { screenProps } from '@/test/screenProps';
+import { fetchPost } from '@/news/fetchPost';
+import { routeScreenProps } from '@/test/screenProps';
 
 import { forgetSearchIndex, loadSearchIndex } from './loadSearchIndex';
 import { SearchScreen } from './SearchScreen';
@@ -68,9 +69,9 @@ function serveNews(answers: Record<string, FakeReply | Error>) {
 const newsSearches = () => http.requests.map((request) => request.params?.search);
 
 function renderSearch() {
-  const props = screenProps({ name: 'search', title: 'Search' });
+  const { props, navigation } = routeScreenProps('search', undefined);
   render(<SearchScreen {...props} />);
-  return props;
+  return { ...props, navigate: navigation.navigate };
 }
 
 const type = (text: string) =>
@@ -103,10 +104,7 @@ describe('SearchScreen', () => {
     const { navigate } = renderSearch();
     type('sklodowskiej');
     fireEvent.press(await screen.findByLabelText(/^Main Library, /));
-    expect(navigate).toHaveBeenCalledWith(
-      'single_marker',
-      expect.objectContaining({ marker: expect.objectContaining({ ID: 3 }) }),
-    );
+    expect(navigate).toHaveBeenCalledWith('single_marker', { id: '3' });
   });
 
   it('opens a place on its map with the place selected, and a post as an article', async () => {
@@ -117,7 +115,11 @@ describe('SearchScreen', () => {
     fireEvent.press(await screen.findByLabelText('Show Main Library on the map'));
     expect(navigate).toHaveBeenLastCalledWith('5120', { placeId: 3 });
     fireEvent.press(await screen.findByLabelText('Library week'));
-    expect(navigate).toHaveBeenLastCalledWith('single_news', { news: found });
+    expect(navigate).toHaveBeenLastCalledWith('single_news', { id: '7' });
+    // The article opens from the post the search found, without asking the site again.
+    const asked = http.requests.length;
+    expect(await fetchPost('7')).toBe(found);
+    expect(http.requests).toHaveLength(asked);
   });
 
   it('pages through the news near the end of the list; a query searched again starts afresh', async () => {
@@ -251,7 +253,7 @@ describe('SearchScreen', () => {
 
   it('speaks the language in use, the emergency numbers found in it too', async () => {
     serveNews({ alarmowy: { data: [] } });
-    const props = screenProps({ name: 'search', title: 'Szukaj' });
+    const { props } = routeScreenProps('search', undefined);
     render(
       <LanguageProvider language="pl">
         <SearchScreen {...props} />

@@ -67,7 +67,7 @@ function storedGroups(hits: readonly SearchHit[]): ResultSection[] {
 }
 
 /** One search over pages, the menu, both maps' places, the emergency numbers and the news. */
-export function SearchScreen({ navigation, kestrow_markers }: ScreenProps) {
+export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'search'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();

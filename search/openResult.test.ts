@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import type { PlaceRecord } from '@/data/types';
 
 import { openResult, type ResultRecords } from './openResult';
@@ -19,12 +20,12 @@ describe('openResult', () => {
     [
       'a city category as its tile does',
       { kind: 'cityCategory', slug: 'pizzeria' },
-      ['subcategory_places', { places: CITY, filterBy: 'pizzeria' }],
+      ['subcategory_places', { slug: 'pizzeria' }],
     ],
     [
       'a place by its map and id',
       { kind: 'place', map: 'campus', id: 3 },
-      ['single_marker', { marker: PLACE }],
+      ['single_marker', { id: '3' }],
     ],
     [
       'a map with the place to select',
@@ -36,7 +37,7 @@ describe('openResult', () => {
   ])('opens %s', (_case, target, call) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
-    openResult(navigation as unknown as NavigationProp<ParamListBase>, target, RECORDS);
+    openResult(navigation as unknown as NavigationProp<RootStackParamList>, target, RECORDS);
     expect(navigation.navigate.mock.calls).toEqual(call ? [call] : []);
     expect(warn).toHaveBeenCalledTimes(call ? 0 : 1);
     warn.mockRestore();

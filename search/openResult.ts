@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { PlaceRecord } from '@/data/types';
+import type { MenuRouteName, RootStackParamList } from '@/navigation/types';
+import { handOverPost } from '@/news/fetchPost';
 import type { PostRecord } from '@/news/types';
 import { Links } from '@/ui/Links';
 
@@ -23,33 +25,32 @@ function missing(what: string): void {
  * result is opened here, so a change of how screens are reached is made in this one place.
  */
 export function openResult(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
   target: SearchTarget,
   records: ResultRecords,
 ): void {
   switch (target.kind) {
     case 'route':
-      navigation.navigate(target.name);
+      navigation.navigate(target.name as MenuRouteName);
       return;
     case 'cityCategory':
-      navigation.navigate('subcategory_places', {
-        places: records.cityPlaces,
-        filterBy: target.slug,
-      });
+      navigation.navigate('subcategory_places', { slug: target.slug });
       return;
     case 'place': {
       const place = records.place(target.map, target.id);
-      if (place) navigation.navigate('single_marker', { marker: place });
+      if (place) navigation.navigate('single_marker', { id: String(place.ID) });
       else missing(`place ${target.map}:${target.id}`);
       return;
     }
     case 'placeOnMap':
-      navigation.navigate(target.name, { placeId: target.placeId });
+      navigation.navigate(target.name as MenuRouteName, { placeId: target.placeId });
       return;
     case 'post': {
       const post = records.post(target.id);
-      if (post) navigation.navigate('single_news', { news: post });
-      else missing(`post ${target.id}`);
+      if (post) {
+        handOverPost(post);
+        navigation.navigate('single_news', { id: String(post.id) });
+      } else missing(`post ${target.id}`);
       return;
     }
     case 'dial':

@@ -290,7 +290,52 @@ describe('exchange-rate stand-in', () => {
   });
 });
 
+describe('single post', () => {
+  it('answers one post with its author and picture, as the list has it', async () => {
+    const [listed] = (await get('/wp-json/wp/v2/posts?page=1&_embed=true')).json as {
+      id: number;
+    }[];
+    const answer = await get(`/wp-json/wp/v2/posts/${listed?.id}?_embed=true`);
+    expect(answer.status).toBe(200);
+    expect(answer.json).toEqual(listed);
+  });
+
+  it.each(['/wp-json/wp/v2/posts/999999', '/wp-json/wp/v2/posts/abc', '/wp-json/wp/v2/nothing'])(
+    'answers %s with a WordPress 404',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(404);
+      expect(answer.json).toMatchObject({ data: { status: 404 } });
+    },
+  );
+});
+
 describe('web app', () => {
+  it.each([
+    '/news/7300',
+    '/student-life/useful-services/library',
+    '/calendar/event/abc?start=5',
+    '/places/2103',
+    '/no-such-screen',
+  ])('answers the app address %s with the web app (history fallback)', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.text).toContain('window.__MYOSKEL_CONFIG__ = ');
+  });
+
+  it.each([
+    ['an unknown API route', '/wp-json/app/nothing'],
+    ['an unknown exchange-rate route', '/nbp/api/nothing'],
+    ['a missing picture', '/media/nothing.png'],
+    ['a missing bundle', '/_expo/static/js/web/gone.js'],
+    ['a missing file of the build', '/favicon-missing.ico'],
+  ])('answers %s with 404, not the web app', async (_, path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('__MYOSKEL_CONFIG__');
+  });
+
   it('puts the config inline first in the head, also for a deep link, allowed by its nonce', async () => {
     const config = JSON.stringify({
       siteUrl: server.url,

@@ -22,7 +22,7 @@ import { exchangeRate } from './exchangeRates';
 import { FaultRequestError, FaultSwitches } from './faults';
 import { isLoopback } from './loopback';
 import { solidPng } from './png';
-import { postsPage } from './posts';
+import { postsPage, singlePost } from './posts';
 import { arrivalOrigin, isLoopbackHost, loopbackOrigins } from './publicOrigin';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
@@ -343,9 +343,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (route === '/app/data') return json(await source.dataText());
     if (route === '/app/settings') return json(await source.settingsText());
-    if (route === '/wp/v2/posts') {
+    const postMatch = /^\/wp\/v2\/posts\/(\d+)$/.exec(route);
+    if (route === '/wp/v2/posts' || postMatch) {
       const query = Object.fromEntries(url.searchParams);
-      const answer = postsPage(fixtures.posts, query, origin);
+      const answer = postMatch?.[1]
+        ? singlePost(fixtures.posts, postMatch[1], query, origin)
+        : postsPage(fixtures.posts, query, origin);
       const body = withOrigin(JSON.stringify(answer.body), origin);
       return reply.send(
         answer.status,

@@ -187,3 +187,19 @@ export function postsPage(fixture: PostsFixture, query: PostsQuery, origin: stri
     .map((post) => toWpPost(post, fixture, origin, embed));
   return { status: 200, headers, body };
 }
+
+/** `/wp/v2/posts/<id>`, answered like WordPress: the post, or 404 `rest_post_invalid_id`. */
+export function singlePost(
+  fixture: PostsFixture,
+  id: string,
+  query: PostsQuery,
+  origin: string,
+): JsonAnswer {
+  const post = fixture.posts.find((candidate) => String(candidate.id) === id);
+  if (!post) return wpError(404, 'rest_post_invalid_id', 'Invalid post ID.');
+  return {
+    status: 200,
+    headers: {},
+    body: toWpPost(post, fixture, origin, embedRels(query._embed)),
+  };
+}

@@ -6,7 +6,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { useTheme } from '@/ui/ThemeProvider';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { useLoad } from '@/ui/useLoad';
+import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -69,9 +71,15 @@ export function ExchangeRateScreen(_props: ScreenProps) {
 
   const switchCurrencyType = () => setCurrencySwitch((current) => !current);
 
+  const failed = load.status === 'failed' || (rate !== undefined && 'error' in rate);
+  const retry = () => void reload();
+  useRetryWhenOnline(failed, retry);
+
   // The fetch reports its own failures as a message; a rejection is only a fault on the way.
-  if (load.status === 'failed') return <ErrorScreen text={t(EXCHANGE_ERROR)} />;
-  if (rate !== undefined && 'error' in rate) return <ErrorScreen text={t(rate.error)} />;
+  if (load.status === 'failed') return <ErrorScreen text={t(EXCHANGE_ERROR)} onRetry={retry} />;
+  if (rate !== undefined && 'error' in rate) {
+    return <ErrorScreen text={t(rate.error)} onRetry={retry} />;
+  }
 
   const shownCurrency = rate?.currency ?? requested;
   const effectiveDate = rate !== undefined && 'effectiveDate' in rate ? rate.effectiveDate : '';
@@ -92,7 +100,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   const [from, to] = currencySwitch ? [foreign, pln] : [pln, foreign];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <View style={styles.columns}>
         {[
           { side: t('tools.exchange.from'), ...from },

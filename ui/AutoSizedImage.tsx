@@ -6,11 +6,13 @@ import { image } from '@/platform/image';
 import { autoSize, type Size } from './autoSize';
 import { ErrorScreen } from './ErrorScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { useReadableWidth } from './readableColumn';
+import { useRetryWhenOnline } from './useRetryWhenOnline';
 
 export interface AutoSizedImageProps {
   /** Address of the remote picture. */
   uri: string;
-  /** Width limit; the window's width when absent. */
+  /** Width limit; the readable column's width when absent. */
   maxWidth?: number;
   /** Height limit used when the picture is scaled down; the window's height when absent. */
   maxHeight?: number;
@@ -29,8 +31,15 @@ export function AutoSizedImage({
   accessibilityLabel,
 }: AutoSizedImageProps) {
   const window = useWindowDimensions();
+  const columnWidth = useReadableWidth();
   const [natural, setNatural] = useState<Size | null>(null);
   const [error, setError] = useState('');
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setError('');
+    setRound((value) => value + 1);
+  };
+  useRetryWhenOnline(error !== '', retry);
 
   useEffect(() => {
     let shown = true;
@@ -45,11 +54,11 @@ export function AutoSizedImage({
     return () => {
       shown = false;
     };
-  }, [uri]);
+  }, [uri, round]);
 
-  if (error) return <ErrorScreen text={error} />;
+  if (error) return <ErrorScreen text={error} onRetry={retry} />;
   if (!natural) return <LoadingScreen />;
-  const size = autoSize(natural, maxWidth ?? window.width, maxHeight ?? window.height);
+  const size = autoSize(natural, maxWidth ?? columnWidth, maxHeight ?? window.height);
   return (
     <image.CachedImage
       source={{ uri }}

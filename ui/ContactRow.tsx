@@ -5,11 +5,15 @@ import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
 import { AppText } from './AppText';
+import { spacing } from './theme';
 import { useTheme } from './ThemeProvider';
+import { Unbroken } from './Unbroken';
 
 export interface ContactRowProps {
   /** The row's text. */
   text: string;
+  /** Shown after the text and never broken across lines, such as a phone number. */
+  unbrokenText?: string;
   /** Picture before the text. */
   leftIcon?: ImageSource;
   /** The pressable picture at the end of the row. */
@@ -25,6 +29,7 @@ export interface ContactRowProps {
 /** A rounded row with an optional icon, a text and a pressable icon at its end. */
 export const ContactRow = memo(function ContactRow({
   text,
+  unbrokenText,
   leftIcon,
   rightIcon,
   onPress,
@@ -45,14 +50,20 @@ export const ContactRow = memo(function ContactRow({
           />
         </View>
       ) : null}
-      <AppText variant="regular" style={leftIcon ? styles.textWithIcon : styles.textAlone}>
+      <AppText variant="regular" style={styles.text}>
         {text}
+        {unbrokenText ? (
+          <>
+            {text !== '' ? ' ' : null}
+            <Unbroken>{unbrokenText}</Unbroken>
+          </>
+        ) : null}
       </AppText>
       <Pressable
         style={styles.rightCell}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={actionLabel ?? text}
+        accessibilityLabel={actionLabel ?? [text, unbrokenText].filter(Boolean).join(' ')}
       >
         <image.CachedImage source={rightIcon} style={styles.rightIcon} contentFit="contain" />
       </Pressable>
@@ -71,10 +82,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
   },
-  leftCell: { width: '10%' },
+  // The icons keep their own widths and the text takes what is left, so it never runs under
+  // the right icon, which is wider than a tenth of a phone's row.
+  leftCell: { width: '10%', minWidth: 20, marginRight: spacing.sm },
   leftIcon: { width: 20, height: 20 },
-  textWithIcon: { width: '80%' },
-  textAlone: { width: '90%' },
-  rightCell: { width: '10%', alignItems: 'flex-end' },
+  text: { flex: 1 },
+  rightCell: { width: 40, marginLeft: spacing.sm, alignItems: 'flex-end' },
   rightIcon: { width: 40, height: 40 },
 });

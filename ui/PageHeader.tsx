@@ -10,6 +10,7 @@ import {
 import { image } from '@/platform/image';
 import type { ImageSource } from '@/platform/image/types';
 
+import { useWideLayout } from './readableColumn';
 import { typeface } from './theme';
 import { AppText } from './AppText';
 import { makeStyles } from './makeStyles';
@@ -49,6 +50,9 @@ export const useHeadlineStyles = makeStyles(({ colors }) => ({
   description: { color: colors.onPrimaryMuted, fontSize: 18, ...typeface.medium },
 }));
 
+/** Width to height of the header picture on a 390-point phone, 250 points high. */
+const PHONE_THUMBNAIL_RATIO = 390 / 250;
+
 /** The headline card: an optional picture with a green headline block overlapping its bottom. */
 export function PageHeader({
   thumbnail,
@@ -62,6 +66,7 @@ export function PageHeader({
   const headline = useHeadlineStyles();
   const source: ImageSource | undefined =
     typeof thumbnail === 'string' ? { uri: thumbnail } : thumbnail;
+  const wide = useWideLayout();
   const hasThumbnail =
     typeof thumbnail === 'number' || (typeof thumbnail === 'string' && thumbnail !== '');
   return (
@@ -69,7 +74,7 @@ export function PageHeader({
       {hasThumbnail ? (
         <image.CachedImage
           source={source}
-          style={[styles.thumbnail, overrides.thumbnail]}
+          style={[styles.thumbnail, wide && styles.wideThumbnail, overrides.thumbnail]}
           contentFit="cover"
         />
       ) : null}
@@ -97,6 +102,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band.
+  wideThumbnail: { height: undefined, aspectRatio: PHONE_THUMBNAIL_RATIO },
   headline: {
     backgroundColor: colors.primary,
     padding: 20,

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 
 import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
 import { loadOnce } from './loadOnce';
+import { useReadableWidth } from './readableColumn';
 import { withReadableText } from './readableOnBackground';
 import { typeface } from './theme';
 import { useTheme } from './ThemeProvider';
@@ -76,7 +77,7 @@ export function getHtmlProps(html: string | undefined | null): HtmlProps {
 export interface HtmlViewProps {
   /** The HTML fragment to draw. */
   html: string | undefined | null;
-  /** Width available to the content; the window's width when absent. */
+  /** Width available to the content; the readable column's width when absent. */
   contentWidth?: number;
   /** Style of the root text, e.g. white text on a green card. */
   baseStyle?: RenderHTMLProps['baseStyle'];
@@ -84,7 +85,7 @@ export interface HtmlViewProps {
 
 /** Draws an HTML fragment with the app's rich-text settings; a spinner until the renderer is there. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const { colors } = useTheme();
   const style = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors.text, baseStyle]);
   const tagsStyles = useMemo(

@@ -33,6 +33,9 @@ export const calendar = {
   'calendar.refreshFailed': 'The event could not be read again.',
   'calendar.neighboursFailed': 'The events around this one could not be loaded.',
   'calendar.deleteFailed': 'The event could not be deleted. Please try again.',
+  'calendar.deleteQuestion': 'Delete this event?',
+  'calendar.deleteSeriesWarning':
+    'This event repeats: every occurrence of it will be deleted, not only this one.',
   'calendar.duplicate': 'Event with same start and end time already exists',
   'calendar.saveFailed': 'The event could not be saved. Please try again.',
   'calendar.save': 'Save',

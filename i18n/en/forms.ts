@@ -1,6 +1,7 @@
 /** English texts of forms/. */
 export const forms = {
   'forms.contact.recipientUnknown': 'Recipient email is unknown',
+  'forms.contact.pagesUnreadable': 'The stored pages could not be read.',
   'forms.contact.sent': 'Email sent successfully',
   'forms.contact.title': 'General Enquiries',
   'forms.contact.description': 'Ask your questions',

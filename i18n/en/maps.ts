@@ -3,6 +3,7 @@ export const maps = {
   'maps.locationRationale':
     "Permission to access the device's location is necessary in order to use location function. Granting consent is voluntary, but failure to do so may restrict access to certain functions.",
   'maps.positionFailed': 'Your position could not be found.',
+  'maps.noPlaces': 'No places found.',
   'maps.mapUnavailable': 'The map is not available in this build.',
   'maps.cannotShowMap': 'This map cannot be shown here.',
   'maps.loadingMap': 'Loading map configuration',

@@ -13,4 +13,5 @@ export const navigation = {
   'navigation.title.day': 'Day',
   'navigation.title.search': 'Search',
   'navigation.title.settings': 'Settings',
+  'navigation.title.notFound': 'Page not found',
 } as const;

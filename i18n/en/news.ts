@@ -6,5 +6,6 @@ export const news = {
   'news.author': 'Author: {name}',
   'news.share': 'Share',
   'news.unavailable': 'This article is no longer available.',
+  'news.goToMenu': 'Go to the menu',
   'news.embeddedContent': 'Embedded content',
 } as const;

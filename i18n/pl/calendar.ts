@@ -35,6 +35,9 @@ export const calendar: Record<keyof typeof english, string> = {
   'calendar.refreshFailed': 'Nie udało się ponownie odczytać wydarzenia.',
   'calendar.neighboursFailed': 'Nie udało się wczytać sąsiednich wydarzeń.',
   'calendar.deleteFailed': 'Nie udało się usunąć wydarzenia. Spróbuj ponownie.',
+  'calendar.deleteQuestion': 'Usunąć to wydarzenie?',
+  'calendar.deleteSeriesWarning':
+    'To wydarzenie się powtarza: zostaną usunięte wszystkie jego wystąpienia, nie tylko to jedno.',
   'calendar.duplicate': 'Wydarzenie o tej samej godzinie rozpoczęcia i zakończenia już istnieje',
   'calendar.saveFailed': 'Nie udało się zapisać wydarzenia. Spróbuj ponownie.',
   'calendar.save': 'Zapisz',

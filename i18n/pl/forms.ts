@@ -3,6 +3,7 @@ import type { forms as english } from '../en/forms';
 /** Polish texts of forms/. */
 export const forms: Record<keyof typeof english, string> = {
   'forms.contact.recipientUnknown': 'Adres e-mail odbiorcy jest nieznany',
+  'forms.contact.pagesUnreadable': 'Nie udało się odczytać zapisanych stron.',
   'forms.contact.sent': 'Wiadomość została wysłana',
   'forms.contact.title': 'Pytania ogólne',
   'forms.contact.description': 'Zadaj pytanie',

@@ -5,6 +5,7 @@ export const maps: Record<keyof typeof english, string> = {
   'maps.locationRationale':
     'Dostęp do lokalizacji urządzenia jest niezbędny do korzystania z funkcji lokalizacji. Wyrażenie zgody jest dobrowolne, jednak jej brak może ograniczyć dostęp do niektórych funkcji.',
   'maps.positionFailed': 'Nie udało się ustalić Twojej pozycji.',
+  'maps.noPlaces': 'Nie znaleziono miejsc.',
   'maps.mapUnavailable': 'Mapa nie jest dostępna w tej wersji aplikacji.',
   'maps.cannotShowMap': 'Tej mapy nie można tu wyświetlić.',
   'maps.loadingMap': 'Wczytywanie ustawień mapy',

@@ -15,4 +15,5 @@ export const navigation: Record<keyof typeof english, string> = {
   'navigation.title.day': 'Dzień',
   'navigation.title.search': 'Szukaj',
   'navigation.title.settings': 'Ustawienia',
+  'navigation.title.notFound': 'Nie znaleziono strony',
 };

@@ -7,5 +7,6 @@ export const news: Record<keyof typeof english, string> = {
   'news.author': 'Autor: {name}',
   'news.share': 'Udostępnij',
   'news.unavailable': 'Ten artykuł nie jest już dostępny.',
+  'news.goToMenu': 'Przejdź do menu',
   'news.embeddedContent': 'Osadzona treść',
 };

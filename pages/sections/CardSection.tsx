@@ -265,8 +265,9 @@ const useStyles = makeStyles(({ colors }) => ({
     tintColor: colors.primaryText,
   },
   hoursLine: { flexDirection: 'row', paddingLeft: 35 },
-  day: { width: '50%' },
-  time: { width: '40%' },
+  // The hours never wrap: where they need more than their column the day's name gives way.
+  day: { flexBasis: '50%', flexShrink: 1 },
+  time: { flexGrow: 1, flexShrink: 0 },
   footer: {
     borderTopWidth: 1,
     borderTopColor: colors.cardRule,

@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 import { useT } from '@/i18n/LanguageProvider';
 import { Links } from '@/ui/Links';
 import { AppText } from '@/ui/AppText';
+import { Unbroken } from '@/ui/Unbroken';
 import { makeStyles } from '@/ui/makeStyles';
 
 export interface PhoneButtonProps {
@@ -31,7 +32,8 @@ export function PhoneButton({ phone, description }: PhoneButtonProps) {
         accessible={false}
       />
       <AppText variant="regular" style={styles.text}>
-        {label}
+        {`${description ?? ''} `}
+        <Unbroken>{phone}</Unbroken>
       </AppText>
     </Pressable>
   );

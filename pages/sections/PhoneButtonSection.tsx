@@ -38,7 +38,8 @@ export function PhoneButtonSection({
   const t = useT();
   return (
     <ContactRow
-      text={`${phone_description} ${phone_number}`}
+      text={phone_description}
+      unbrokenText={phone_number}
       rightIcon={require('../../assets/phone-green-bg.png')}
       actionLabel={t('pages.call', { number: phone_number })}
       onPress={() => reportOpenFailure(Links.openPhone(phone_number))}

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/types';
 
 import { DrawnSection } from '../sectionTypes';
 
-const navigation = {} as NavigationProp<ParamListBase>;
+const navigation = {} as NavigationProp<RootStackParamList>;
 const PICTURES = ['https://s.example/1.png', 'https://s.example/2.png', 'https://s.example/3.png'];
 
 describe('image section', () => {

@@ -9,11 +9,14 @@ export interface NetStateFakeControls {
   setError(message: string | null): void;
   /** What `probedBody` answers from now on, whatever the age asked (default none). */
   setProbedBody(body: string | undefined): void;
+  /** Makes the network come back: calls every `onReachableAgain` listener. */
+  comeBack(): void;
 }
 
 let reachable = true;
 let error: string | null = null;
 let probed: string | undefined;
+const listeners = new Set<() => void>();
 
 export const netState = {
   async isInternetReachable(): Promise<boolean> {
@@ -25,6 +28,15 @@ export const netState = {
   },
   setProbedBody(body: string | undefined): void {
     probed = body;
+  },
+  onReachableAgain(listener: () => void): () => void {
+    const own = () => listener();
+    listeners.add(own);
+    return () => listeners.delete(own);
+  },
+  comeBack(): void {
+    reachable = true;
+    for (const listener of [...listeners]) listener();
   },
   setReachable(value: boolean): void {
     reachable = value;
@@ -38,4 +50,5 @@ registerFakeReset(() => {
   reachable = true;
   error = null;
   probed = undefined;
+  listeners.clear();
 });

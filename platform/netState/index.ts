@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { config } from '@/platform/config';
 
 import type { NetworkState } from './types';
+import { reachableAgain } from './reachableAgain';
 import { waitForReachability, type ReachabilitySource } from './waitForReachability';
 
 /** How long a start-up waits for the first probe before treating the backend as unreachable. */
@@ -52,5 +53,9 @@ export const netState = {
   },
   probedBody(maxAgeMs: number): string | undefined {
     return lastAnswer && Date.now() - lastAnswer.at <= maxAgeMs ? lastAnswer.body : undefined;
+  },
+  onReachableAgain(listener: () => void): () => void {
+    configureOnce();
+    return netInfoSource.subscribe(reachableAgain(listener));
   },
 } satisfies NetworkState;

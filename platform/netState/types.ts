@@ -11,4 +11,9 @@ export interface NetworkState {
    * than ask again.
    */
   probedBody(maxAgeMs: number): string | undefined;
+  /**
+   * Calls `listener` each time the backend becomes reachable after having been unreachable, e.g.
+   * when the phone leaves airplane mode; gives the function that stops the calls.
+   */
+  onReachableAgain(listener: () => void): () => void;
 }

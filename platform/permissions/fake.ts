@@ -1,6 +1,6 @@
 import { registerFakeReset } from '../fakes';
 import { combineStatuses } from './combineStatuses';
-import type { PermissionKind, PermissionService, PermissionStatus } from './types';
+import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
 
 /** Test controls of the in-memory permission service. */
 export interface PermissionsFakeControls {
@@ -12,12 +12,15 @@ export interface PermissionsFakeControls {
   setError(message: string | null): void;
   /** The list of every `request` call since the last reset, in order. */
   readonly requests: readonly PermissionKind[][];
+  /** How many times the settings help was opened since the last reset. */
+  readonly settingsOpened: number;
 }
 
 const statuses = new Map<PermissionKind, PermissionStatus>();
 const answers = new Map<PermissionKind, PermissionStatus>();
 let requests: PermissionKind[][] = [];
 let error: string | null = null;
+let settingsOpened = 0;
 
 function failIfAsked(): void {
   if (error !== null) throw new Error(error);
@@ -33,6 +36,17 @@ export const permissions = {
     requests = [...requests, [...kinds]];
     for (const kind of kinds) statuses.set(kind, answers.get(kind) ?? 'granted');
     return combineStatuses(kinds.map((kind) => statuses.get(kind) ?? 'undetermined'));
+  },
+  settingsHelp(_kinds: PermissionKind[]): SettingsHelp {
+    return {
+      label: 'Open settings',
+      open: async () => {
+        settingsOpened += 1;
+      },
+    };
+  },
+  get settingsOpened(): number {
+    return settingsOpened;
   },
   setStatus(kind: PermissionKind, status: PermissionStatus): void {
     statuses.set(kind, status);
@@ -53,4 +67,5 @@ registerFakeReset(() => {
   answers.clear();
   requests = [];
   error = null;
+  settingsOpened = 0;
 });

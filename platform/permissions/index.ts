@@ -9,10 +9,12 @@ import {
   requestForegroundPermissionsAsync,
   type PermissionResponse,
 } from 'expo-location';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { combineStatuses } from './combineStatuses';
-import type { PermissionKind, PermissionService, PermissionStatus } from './types';
+import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
+
+export const OPEN_SETTINGS = 'Open settings';
 
 interface Permission {
   get(): Promise<PermissionStatus>;
@@ -50,5 +52,10 @@ export const permissions = {
     const statuses: PermissionStatus[] = [];
     for (const kind of kinds) statuses.push(await PERMISSIONS[kind].request());
     return combineStatuses(statuses);
+  },
+  // Once refused, iOS never shows its question again and Android stops after the second refusal,
+  // so the way back is the app's page in the system settings.
+  settingsHelp(_kinds: PermissionKind[]): SettingsHelp {
+    return { label: OPEN_SETTINGS, open: () => Linking.openSettings() };
   },
 } satisfies PermissionService;

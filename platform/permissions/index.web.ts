@@ -1,5 +1,11 @@
+import { alert } from '@/platform/alert';
+
 import { combineStatuses } from './combineStatuses';
-import type { PermissionKind, PermissionService, PermissionStatus } from './types';
+import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
+
+export const BROWSER_HELP_LABEL = 'How to allow it';
+export const BROWSER_LOCATION_HELP =
+  'This browser has been told not to share your location with this site. Open the site settings from the icon beside the address bar, set Location to Allow, then press "Try again".';
 
 const STORED_PREFIX = 'myoskel.permission.';
 // Where the browser refuses storage, the decision lasts for this visit.
@@ -75,5 +81,14 @@ export const permissions = {
     const statuses: PermissionStatus[] = [];
     for (const kind of kinds) statuses.push(await PERMISSIONS[kind].request());
     return combineStatuses(statuses);
+  },
+  // A page cannot open the browser's settings, so it says where they are. Calendar and reminders
+  // are the app's own, so asking again is enough for them.
+  settingsHelp(kinds: PermissionKind[]): SettingsHelp | null {
+    if (!kinds.includes('location')) return null;
+    return {
+      label: BROWSER_HELP_LABEL,
+      open: async () => alert.showAlert('Allow location', BROWSER_LOCATION_HELP),
+    };
   },
 } satisfies PermissionService;

@@ -4,41 +4,27 @@ import { Modal, Pressable, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
-import { useTheme } from '@/ui/ThemeProvider';
 
+import {
+  HOUR_CHOICES,
+  MINUTE_CHOICES,
+  dateText,
+  dayChoices,
+  monthChoices,
+  timeText,
+  withDateParts,
+  withTimeParts,
+  yearChoices,
+} from './dateTimeParts';
 import { platformTexts } from '../texts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function toInputText(mode: DateTimePickerProps['mode'], value: Date): string {
-  return mode === 'date'
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`;
-}
-
-/** The input's text applied to `value`: a new day keeps the time, a new time keeps the day. */
-function fromInputText(mode: DateTimePickerProps['mode'], value: Date, text: string): Date | null {
-  const result = new Date(value.getTime());
-  if (mode === 'date') {
-    const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
-    if (!match) return null;
-    result.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  } else {
-    const match = /^(\d{2}):(\d{2})/.exec(text);
-    if (!match) return null;
-    result.setHours(Number(match[1]), Number(match[2]));
-  }
-  return Number.isNaN(result.getTime()) ? null : result;
-}
-
-// The browser's own date and time inputs, in a small modal that answers once.
+// The app's own day and time choosers instead of the browser's inputs, whose formats follow the
+// browser's locale (12-hour clocks, month-first dates) rather than the app's.
 function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
-  const [text, setText] = useState(() => toInputText(mode, value));
-  const chosen = fromInputText(mode, value, text);
+  const [chosen, setChosen] = useState(value);
   const texts = platformTexts();
   const label = mode === 'date' ? texts.chooseDate : texts.chooseTime;
   return (
@@ -54,19 +40,58 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
           <AppText variant="semiBold" style={styles.title}>
             {label}
           </AppText>
-          <input
-            type={mode}
-            aria-label={label}
-            value={text}
-            step={mode === 'time' ? 60 : undefined}
-            onChange={(event) => setText(event.target.value)}
-            style={{
-              ...INPUT_STYLE,
-              border: `1px solid ${colors.inputBorder}`,
-              colorScheme: colors.controls,
-            }}
-            autoFocus
-          />
+          <AppText variant="medium" style={styles.chosen} accessibilityLiveRegion="polite">
+            {mode === 'date' ? dateText(chosen) : timeText(chosen)}
+          </AppText>
+          {mode === 'date' ? (
+            <View style={styles.parts}>
+              <Select
+                accessibilityLabel={texts.day}
+                items={dayChoices(chosen)}
+                selectedValue={String(chosen.getDate())}
+                onValueChange={(day) => setChosen(withDateParts(chosen, { day: Number(day) }))}
+                style={styles.day}
+              />
+              <Select
+                accessibilityLabel={texts.month}
+                items={monthChoices()}
+                selectedValue={String(chosen.getMonth())}
+                onValueChange={(month) =>
+                  setChosen(withDateParts(chosen, { month: Number(month) }))
+                }
+                style={styles.month}
+              />
+              <Select
+                accessibilityLabel={texts.year}
+                items={yearChoices(value)}
+                selectedValue={String(chosen.getFullYear())}
+                onValueChange={(year) => setChosen(withDateParts(chosen, { year: Number(year) }))}
+                style={styles.year}
+              />
+            </View>
+          ) : (
+            <View style={styles.parts}>
+              <Select
+                accessibilityLabel={texts.hour}
+                items={HOUR_CHOICES}
+                selectedValue={String(chosen.getHours())}
+                onValueChange={(hour) => setChosen(withTimeParts(chosen, { hour: Number(hour) }))}
+                style={styles.clockPart}
+              />
+              <AppText variant="bold" style={styles.colon}>
+                :
+              </AppText>
+              <Select
+                accessibilityLabel={texts.minute}
+                items={MINUTE_CHOICES}
+                selectedValue={String(chosen.getMinutes())}
+                onValueChange={(minute) =>
+                  setChosen(withTimeParts(chosen, { minute: Number(minute) }))
+                }
+                style={styles.clockPart}
+              />
+            </View>
+          )}
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
@@ -79,9 +104,8 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={texts.ok}
-              disabled={chosen === null}
               onPress={() => onAnswer(chosen)}
-              style={[styles.button, chosen === null && styles.disabled]}
+              style={styles.button}
             >
               <AppText style={[styles.buttonText, styles.ok]}>{texts.ok}</AppText>
             </Pressable>
@@ -92,26 +116,30 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   );
 }
 
-/** In the browser: `<input type="date">` and `type="time"` in a modal, and a `<select>`. */
+/** In the browser: day, month and year or hour and minute drop-downs in a modal, and a `<select>`. */
 export const pickers = {
   DateTimePicker: WebDateTimePicker,
   Select,
 } satisfies PickerService;
 
-const INPUT_STYLE = { ...typeface.regular, fontSize: 18, padding: 8, borderRadius: 5 } as const;
-
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, spacing }) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.scrimLight,
   },
-  box: { width: 280, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
+  box: { width: 320, backgroundColor: colors.surface, borderRadius: 10, padding: 20 },
   title: { fontSize: 16, marginBottom: 15 },
+  chosen: { fontSize: 18, marginBottom: spacing.md },
+  parts: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  day: { flex: 2, height: 36 },
+  month: { flex: 5, height: 36 },
+  year: { flex: 3, height: 36 },
+  clockPart: { flex: 1, height: 36 },
+  colon: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { ...typeface.medium, fontSize: 16, color: colors.primaryText },
   ok: { ...typeface.bold },
-  disabled: { opacity: 0.4 },
 }));

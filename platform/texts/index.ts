@@ -10,6 +10,12 @@ export interface PlatformTexts {
   dismiss: string;
   chooseDate: string;
   chooseTime: string;
+  /** Names of the browser picker's lists. */
+  day: string;
+  month: string;
+  year: string;
+  hour: string;
+  minute: string;
   datePicker: string;
   timePicker: string;
   /** Locale of the iOS spinner's month and day names, e.g. "en_GB". */
@@ -29,6 +35,11 @@ export const ENGLISH_PLATFORM_TEXTS: PlatformTexts = {
   dismiss: 'Dismiss',
   chooseDate: 'Choose a date',
   chooseTime: 'Choose a time',
+  day: 'Day',
+  month: 'Month',
+  year: 'Year',
+  hour: 'Hour',
+  minute: 'Minute',
   datePicker: 'Date picker',
   timePicker: 'Time picker',
   pickerLocale: 'en_GB',
