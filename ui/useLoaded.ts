@@ -12,8 +12,11 @@ export function useLoaded<T>(load: Loader<T>): T | undefined {
   const loading = load();
   const [, setArrived] = useState(false);
   const [failure, setFailure] = useState<{ error: unknown }>();
+  // What this draw saw, not what the promise holds when the effect runs: a module that arrived
+  // in between must still bring the draw that shows it.
+  const drawn = loading.status === 'fulfilled';
   useEffect(() => {
-    if (loading.status === 'fulfilled') return;
+    if (drawn) return;
     let live = true;
     loading.then(
       () => live && setArrived(true),
@@ -22,7 +25,7 @@ export function useLoaded<T>(load: Loader<T>): T | undefined {
     return () => {
       live = false;
     };
-  }, [loading]);
+  }, [loading, drawn]);
   if (failure) throw failure.error;
   return loading.status === 'fulfilled' ? loading.value : undefined;
 }
