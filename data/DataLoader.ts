@@ -6,6 +6,7 @@ import { DataError } from './DataError';
 import {
   hasStoredPages,
   pageEntries,
+  readAllPages,
   readPage,
   STORAGE_KEY_PAGES,
   type PageEntries,
@@ -262,6 +263,11 @@ export class DataLoader {
     const settings = await DataLoader.getSettings();
     if (settings === undefined || settings === null) throw new DataError('No settings are stored');
     return settings[field] as T;
+  }
+
+  /** Every stored page, in the set's order; undefined when none are stored. */
+  static getPages(): Promise<unknown[] | undefined> {
+    return readAllPages();
   }
 
   /** The first stored page whose field equals the value by loose comparison; reads it alone. */

@@ -1,7 +1,7 @@
 import { kvStore } from '@/platform/kvStore/fake';
 
 import { clearStoredContent } from './storedContent';
-import { hasStoredPages, pageEntries, readPage, storedPageKeys } from './pageStore';
+import { hasStoredPages, pageEntries, readAllPages, readPage, storedPageKeys } from './pageStore';
 import type { TimeSlicer } from './timeSlicer';
 
 const PAGES = [
@@ -77,6 +77,24 @@ describe('pages stored one per key', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it.each([
+    ['nothing stored', () => Promise.resolve(), undefined],
+    ['one page per key', () => store(PAGES), PAGES],
+    [
+      'one list, as an earlier version stored it',
+      () => kvStore.setItem('pages', '[{"ID":1}]'),
+      [{ ID: 1 }],
+    ],
+  ])('reads every page in order from %s', async (_case, before, expected) => {
+    await before();
+    expect(await readAllPages()).toEqual(expected);
+  });
+
+  it('fails clearly when the earlier list is no list', async () => {
+    await kvStore.setItem('pages', '{"ID":1}');
+    await expect(readAllPages()).rejects.toThrow('The stored pages are not a list');
   });
 
   it('tells whether pages are stored in either layout without reading them', async () => {

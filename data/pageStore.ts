@@ -158,3 +158,25 @@ async function readLegacyPage(value: unknown, field: string): Promise<PageRecord
     (page): page is PageRecord => isRecord(page) && looseEquals(page[field], value),
   );
 }
+
+/**
+ * Every stored page in the set's order, in either layout; undefined when none are stored. When a
+ * newer set replaces the pages while they are read, its keys are read instead.
+ */
+export async function readAllPages(): Promise<unknown[] | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const index = await readIndex();
+    if (!index) {
+      const text = await kvStore.getItem(STORAGE_KEY_PAGES);
+      return text === null ? undefined : asPageList(parse(text, STORAGE_KEY_PAGES));
+    }
+    const read = await Promise.all(index.pages.map((_, at) => readPageAt(index, at)));
+    if (read.every((entry) => entry !== undefined)) return read.map((entry) => entry!.page);
+  }
+  throw new DataError('The stored pages changed while being read');
+}
+
+function asPageList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new DataError('The stored pages are not a list');
+  return value;
+}
