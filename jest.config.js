@@ -15,6 +15,18 @@ const shared = {
 
 const NATIVE_CONTRACTS = ['<rootDir>/platform/**/*.native.test.ts?(x)'];
 const BABEL = '\\.[jt]sx?$';
+// Jest runs modules as CommonJS, where `import()` needs a flag Node keeps experimental; in tests
+// code loaded on demand is required in a promise instead, as the bundler's runtime does.
+const DYNAMIC_IMPORT = require.resolve('./test/babelDynamicImportToRequire.js');
+
+function withDynamicImport([babelJest, options]) {
+  return [babelJest, { ...options, plugins: [...(options.plugins ?? []), DYNAMIC_IMPORT] }];
+}
+
+function appTransform() {
+  const { transform } = require('jest-expo/jest-preset');
+  return { ...transform, [BABEL]: withDynamicImport(transform[BABEL]) };
+}
 
 // jest-expo's iOS and Android presets leave out the Expo Babel preset that its main preset
 // names (they expect a babel.config.js); it is put back, compiling for the platform.
@@ -23,7 +35,7 @@ function platformTransform(platform) {
   const [, options] = require('jest-expo/jest-preset').transform[BABEL];
   return {
     ...transform,
-    [BABEL]: ['babel-jest', { ...options, caller: transform[BABEL][1].caller }],
+    [BABEL]: withDynamicImport(['babel-jest', { ...options, caller: transform[BABEL][1].caller }]),
   };
 }
 
@@ -36,6 +48,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform(),
       testMatch: ['<rootDir>/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.native\\.test\\.tsx?$'],
     },

@@ -1,12 +1,14 @@
+import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { useT } from '@/i18n/LanguageProvider';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
-import { HtmlView } from '@/ui/richText';
+import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
@@ -20,11 +22,22 @@ export interface AgreementScreenProps {
   onAgree?: () => void;
 }
 
-/** The university's privacy statement, as a gate with "Agree" or on its own. */
-export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenProps) {
+/**
+ * The university's privacy statement, as a gate with "Agree" or on its own. Memoised: the root
+ * redraws while the data set downloads behind the gate, and the statement need not follow.
+ */
+export const AgreementScreen = memo(function AgreementScreen({
+  onlyRodo = false,
+  onAgree,
+}: AgreementScreenProps) {
   const styles = useStyles();
   const t = useT();
   const width = useReadableWidth();
+  useEffect(() => {
+    // The renderer's code arrives while the statement does, not after it; should it fail, the
+    // statement's own boundary says so once it is drawn.
+    loadHtmlRenderer().catch(() => undefined);
+  }, []);
   const { state: statement } = useLoad(
     () =>
       DataLoader.getRodo().catch((error: unknown) => {
@@ -53,7 +66,12 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       <ErrorScreen text={t('app.statement.unavailable')} />
     ) : (
       <ScrollView>
-        <HtmlView html={html} contentWidth={width - 40} />
+        <ErrorBoundary
+          name="The privacy statement"
+          fallback={<ErrorScreen text={t('app.statement.unavailable')} />}
+        >
+          <HtmlView html={html} contentWidth={width - 40} />
+        </ErrorBoundary>
       </ScrollView>
     );
 
@@ -84,7 +102,7 @@ export function AgreementScreen({ onlyRodo = false, onAgree }: AgreementScreenPr
       </View>
     </HeaderImageLayout>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
   only: { flex: 1, backgroundColor: colors.background },

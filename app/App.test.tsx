@@ -118,6 +118,35 @@ describe('App start-up', () => {
   });
 
   it.each([
+    ['the same stamp', '100', ['/app/settings']],
+    ['the same stamp as a JSON text', '"100"', ['/app/settings']],
+    ['a newer stamp', '101', ['/app/data']],
+  ])('takes the stamp from the reachability probe when it has %s', async (_case, body, asked) => {
+    seedCache();
+    serveBackend(101);
+    netState.setProbedBody(body);
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(paths()).toEqual(asked);
+  });
+
+  it('draws the menu from the cache while the settings are fetched, and keeps it if that fails', async () => {
+    seedCache();
+    serveBackend(100);
+    let fail: () => void = () => undefined;
+    http.on(
+      'GET',
+      `${ROOT}/app/settings`,
+      () => new Promise((_resolve, reject) => (fail = () => reject(new Error('timeout')))),
+    );
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    await act(async () => fail());
+    expect(screen.getByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(kvStore.contents().settings).toBe(JSON.stringify(settings));
+  });
+
+  it.each([
     [
       'a cache without settings',
       () => seedCache({ settings: undefined }),

@@ -5,7 +5,6 @@ import {
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
@@ -25,11 +24,14 @@ import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
 import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { GestureRoot } from '@/ui/GestureRoot';
 import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { navigationTheme } from '@/ui/navigationTheme';
 import { makeStyles } from '@/ui/makeStyles';
+import { navigationTheme } from '@/ui/navigationTheme';
+import { loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
+import { whenIdle } from '@/ui/whenIdle';
 import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 
 import {
@@ -42,6 +44,11 @@ import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
+
+/** How old the reachability probe's answer may be to stand for the backend's stamp. */
+const PROBE_FRESH_MS = 10_000;
+/** Pictures arrive by the hundred; their count is redrawn at most this often. */
+const PROGRESS_INTERVAL_MS = 100;
 
 interface RootState extends PlaceState {
   /** The text under the start-up spinner; none once the app is ready. */
@@ -79,6 +86,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   private mounted = false;
   private removeActivationKeys?: () => void;
+  private latestProgress?: PrefetchProgress;
+  private progressTimer?: ReturnType<typeof setTimeout>;
   private stopNetworkWait?: () => void;
 
   componentDidMount(): void {
@@ -92,6 +101,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   componentWillUnmount(): void {
     this.mounted = false;
     this.removeActivationKeys?.();
+    clearTimeout(this.progressTimer);
     this.stopWaitingForNetwork();
   }
 
@@ -119,6 +129,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   updatePlaceState(change: (state: PlaceState) => Partial<PlaceState>): void {
     this.setState((state) => change(state) as Pick<RootState, keyof PlaceState>);
   }
+
+  private agreed = (): void => this.setAgreement(AgreementStatus.AGREED);
 
   setAgreement = (status: AgreementStatusValue): void => {
     this.safeSetState({ agreementAccepted: status });
@@ -183,20 +195,26 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private async startUp(): Promise<void> {
-    await fonts.loadFonts(LOADED_FONTS);
-    const online = await netState.isInternetReachable();
-    const firstLoad = await DataLoader.isFirstLoad();
+    // Independent of each other, so read side by side; the consent is applied only once it is
+    // known that the start can go on.
+    const [, online, firstLoad, agreement] = await Promise.all([
+      fonts.loadFonts(LOADED_FONTS),
+      netState.isInternetReachable(),
+      DataLoader.isFirstLoad(),
+      readAgreementStatus(),
+    ]);
     if (firstLoad && !online) {
       if (!this.mounted) return;
       this.safeSetState({ error: FIRST_START_OFFLINE });
       this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
-    this.setAgreement(await readAgreementStatus());
+    this.setAgreement(agreement);
     if (online) {
       this.safeSetState({ loadingStatus: 'app.updatingData' });
-      const check = await DataLoader.checkForUpdate();
-      if (check.upToDate) await DataLoader.fetchSettings(this.showProgress);
+      // The reachability probe asked the stamp a moment ago; its answer serves the check.
+      const check = await DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS));
+      if (check.upToDate) this.refreshSettings();
       else {
         await DataLoader.update(this.showProgress, check.stamp);
         await noteContentStored();
@@ -205,8 +223,25 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     await this.getPois();
   }
 
+  /**
+   * With the stamp unchanged the stored set is current, so the menu is drawn from it at once and
+   * the settings record is brought up to date meanwhile, for the screens that read it later and
+   * for the next start. A failure keeps the stored record, which is complete.
+   */
+  private refreshSettings(): void {
+    DataLoader.fetchSettings().catch((error: unknown) =>
+      console.warn('The settings could not be refreshed; the stored ones stay', error),
+    );
+  }
+
+  /** At most one redraw of the download's progress per interval, however many pictures arrive. */
   private showProgress = (downloadProgress: PrefetchProgress): void => {
-    this.safeSetState({ downloadProgress });
+    this.latestProgress = downloadProgress;
+    if (this.progressTimer !== undefined) return;
+    this.progressTimer = setTimeout(() => {
+      this.progressTimer = undefined;
+      this.safeSetState({ downloadProgress: this.latestProgress });
+    }, PROGRESS_INTERVAL_MS);
   };
 
   private async getPois(): Promise<void> {
@@ -224,6 +259,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_markers: city,
       kestrow_filtered_markers: city,
     });
+    // Pages need the renderer; fetched once the menu is drawn, it is there when one opens. A
+    // failure here is met again, and shown, by the page that needs it.
+    whenIdle(() => loadHtmlRenderer().catch(() => undefined));
   }
 
   private renderContent() {
@@ -234,7 +272,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       return <StartupErrorScreen error={error} onRetry={this.retryStartUp} />;
     if (agreementAccepted === AgreementStatus.LOADING) return <SplashView />;
     if (agreementAccepted === AgreementStatus.NOT_AGREED) {
-      return <AgreementScreen onAgree={() => this.setAgreement(AgreementStatus.AGREED)} />;
+      return <AgreementScreen onAgree={this.agreed} />;
     }
     if (loadingStatus !== undefined) {
       return <StartupLoadingScreen status={loadingStatus} progress={downloadProgress} />;
@@ -321,12 +359,12 @@ function ThemedNavigationContainer({
 function ThemedRoot({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View style={styles.root}>{children}</View>
         <alert.AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { newBenchContext } from './browser';
-import { cacheFloors, type CacheFloors } from './floors';
 import { installProbe, type ElementSpec, type PageCounts } from './pageProbe';
 
 /** The served app and what the benchmark knows about its data set. */
@@ -42,7 +41,6 @@ export interface AppRun {
   cachedStartMs: number;
   /** Press of a page tile to the page's headline visible. */
   pageOpenMs: number;
-  floors: CacheFloors;
   /** Only when the run counted its work (the counting slows it a little). */
   report?: { firstStart: StepReport; cachedStart: StepReport; pageOpen: StepReport };
 }
@@ -55,7 +53,6 @@ export interface AppRunOptions {
 }
 
 const TIMEOUT = 180_000;
-const PAGE_PARSE_RUNS = 5;
 const WORKER_QUIET_MS = 1000;
 
 async function waitForSeen(page: Page, name: string): Promise<number> {
@@ -89,7 +86,7 @@ function countsSince(before: PageCounts, after: PageCounts): PageCounts {
 
 /**
  * A fresh browser context (empty cache and store) through a first start, a reload from the cache
- * and one content page, then the floors of the cached steps in the same page.
+ * and one content page.
  */
 export async function measureAppRun(
   browser: Browser,
@@ -129,8 +126,6 @@ export async function measureAppRun(
     const cachedStartMs = await waitForSeen(page, 'menu');
     const cachedStart = count ? await stepReport(page, workerFetches) : undefined;
 
-    const floors = await page.evaluate(cacheFloors, PAGE_PARSE_RUNS);
-
     const beforeOpen = await stepReport(page, workerFetches);
     await page.evaluate(
       (spec) => {
@@ -150,7 +145,6 @@ export async function measureAppRun(
       workerBusyAfterMenuMs,
       cachedStartMs,
       pageOpenMs: shownAt - pressedAt,
-      floors,
       report:
         firstStart && cachedStart
           ? {

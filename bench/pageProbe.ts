@@ -30,6 +30,16 @@ export interface Probe {
   seen: Record<string, number>;
   /** Event time of the latest pointerdown anywhere on the page. */
   lastPress?: number;
+  /** performance.now() when the page's first listener got that pointerdown: input delay. */
+  lastPressHandled?: number;
+  /** Every main-thread task over 50 ms, in ms since navigation. */
+  longTaskList: { start: number; duration: number }[];
+  /** The first press on the button labelled `pressOnce`: its event time and when it was handled. */
+  firstPress?: { at: number; handled: number };
+  /** performance.now() when the latest read-write transaction of IndexedDB completed. */
+  lastWriteDone?: number;
+  /** Set to let presses through again after the first press on `pressOnce`. */
+  releasePresses?: boolean;
   counts: PageCounts;
   /** Resolves to performance.now() when the element is visible. */
   waitFor(spec: ElementSpec): Promise<number>;
@@ -42,6 +52,12 @@ export interface ProbeOptions {
   watches: Record<string, ElementSpec>;
   /** Wrap JSON.parse and IndexedDB reads and writes to count them; adds a little time. */
   count: boolean;
+  /**
+   * A button label: the first press on that button is recorded, and later presses anywhere are
+   * swallowed until `releasePresses` is set, so a stream of clicks can find the button the moment
+   * it appears without pressing what comes after it.
+   */
+  pressOnce?: string;
 }
 
 declare global {
@@ -118,6 +134,7 @@ export function installProbe(options: ProbeOptions): void {
   const probe: Probe = {
     seen,
     counts,
+    longTaskList: [],
     waitFor(spec) {
       return new Promise((resolve) => {
         waits.push({ spec, resolve });
@@ -129,7 +146,52 @@ export function installProbe(options: ProbeOptions): void {
 
   // The default buffer of 250 entries would drop most of the 1,500 picture requests.
   performance.setResourceTimingBufferSize(20_000);
-  window.addEventListener('pointerdown', (event) => (probe.lastPress = event.timeStamp), true);
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      probe.lastPress = event.timeStamp;
+      probe.lastPressHandled = performance.now();
+    },
+    true,
+  );
+  const openTransaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function watchedTransaction(
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase['transaction']>
+  ) {
+    const transaction = openTransaction.apply(this, args);
+    if (transaction.mode === 'readwrite') {
+      transaction.addEventListener('complete', () => (probe.lastWriteDone = performance.now()));
+    }
+    return transaction;
+  };
+  if (options.pressOnce !== undefined) {
+    const label = options.pressOnce;
+    const onTheButton = (target: EventTarget | null) =>
+      target instanceof Element &&
+      target.closest(`[role="button"][aria-label="${label}"]`) !== null;
+    const guard = (event: Event) => {
+      if (probe.releasePresses) return;
+      if (
+        probe.firstPress === undefined &&
+        event.type === 'pointerdown' &&
+        onTheButton(event.target)
+      ) {
+        probe.firstPress = { at: event.timeStamp, handled: performance.now() };
+        return;
+      }
+      // Before the button is there, and after its press until released, a press does nothing.
+      const pressed = probe.firstPress !== undefined;
+      const ofThePress = pressed && event.type !== 'pointerdown' && onTheButton(event.target);
+      if (!ofThePress) {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      }
+    };
+    for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']) {
+      window.addEventListener(type, guard, true);
+    }
+  }
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
@@ -139,6 +201,7 @@ export function installProbe(options: ProbeOptions): void {
   check();
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
+      probe.longTaskList.push({ start: task.startTime, duration: task.duration });
       counts.longTasks++;
       counts.longTaskMs += task.duration;
     }

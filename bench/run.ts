@@ -1,10 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { startServer } from '../server/app';
 import { ensureWebBuild, PROJECT_ROOT } from '../server/buildWeb';
+import { precompress } from '../server/compression';
 import { measureAppRun, type AppRun, type StepReport } from './appRun';
-import { launchChromium, newBenchContext } from './browser';
+import { launchChromium } from './browser';
 import {
   buildBlankWebApp,
   FEATURE_MARKERS,
@@ -14,7 +14,17 @@ import {
   type WebBundles,
 } from './bundleSize';
 import { benchCalendar } from './calendar';
-import { downloadFloor, type DownloadFloor } from './floors';
+import {
+  agreePosition,
+  CPU_RATES,
+  measureAppFast3g,
+  measureAppFelt,
+  measureBlank,
+  type AppFast3gRun,
+  type AppRunFelt,
+  type BlankRun,
+  type CpuRate,
+} from './feltSpeed';
 import { generateDataSet, writeDataSet } from './generateDataSet';
 import { benchMaps } from './maps';
 import { benchSearch } from './search';
@@ -28,8 +38,8 @@ const DATA_FILE = join(OUT_DIR, 'data.json');
 const WEB_DIST = process.env.WEB_DIST || 'dist-bench';
 const BLANK_PROJECT = join(OUT_DIR, 'blank-project');
 const BLANK_DIST = join(OUT_DIR, 'blank-web');
-/** Runs of each measurement; BENCH_RUNS=1 gives a quick look. */
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+/** Runs of each measurement at each CPU rate; BENCH_RUNS=1 gives a quick look. */
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 
 function log(text: string): void {
   process.stderr.write(`${text}\n`);
@@ -70,125 +80,176 @@ function waterfall(step: StepReport): string {
   return `${table}\nfetched by the service worker itself: ${countKinds(step.workerFetches)}`;
 }
 
-interface Measurements {
-  appRuns: AppRun[];
-  workerlessRuns: AppRun[];
-  downloadFloors: DownloadFloor[];
-  counted: AppRun;
+/** The runs of one CPU rate. */
+interface FeltRuns {
+  blank: BlankRun[];
+  fast3g: AppFast3gRun[];
+  app: AppRunFelt[];
 }
 
-async function measureInChromium(pageTile: string, picturePaths: string[]): Promise<Measurements> {
-  const server = await startServer({
-    port: 0,
-    webDist: join(PROJECT_ROOT, WEB_DIST),
-    dataFile: DATA_FILE,
-  });
+interface Sites {
+  app: string;
+  blank: string;
+  pageTile: string;
+  appScripts: string[];
+  blankScripts: string[];
+}
+
+async function measureFelt(sites: Sites): Promise<Map<CpuRate, FeltRuns>> {
   const browser = await launchChromium();
+  const results = new Map<CpuRate, FeltRuns>();
   try {
-    const site = { url: server.url, pageTile };
-    const pictures = picturePaths.map((path) => `${server.url}${path}`);
-    const appRuns: AppRun[] = [];
-    const workerlessRuns: AppRun[] = [];
-    const downloadFloors: DownloadFloor[] = [];
-    // The three kinds of run take turns, so a slow spell of the machine hits all alike.
-    await repeat(RUNS, async (run) => {
-      log(`Run ${run + 1} of ${RUNS}: the app, the app without its service worker, the floor...`);
-      appRuns.push(await measureAppRun(browser, site, { count: false }));
-      workerlessRuns.push(
-        await measureAppRun(browser, site, { count: false, serviceWorkers: 'block' }),
-      );
-      const context = await newBenchContext(browser);
-      try {
-        const page = await context.newPage();
-        // Any page of the origin that runs none of the app's code.
-        await page.goto(`${server.url}/app-config.js`);
-        downloadFloors.push(await page.evaluate(downloadFloor, pictures));
-      } finally {
-        await context.close();
-      }
-    });
-    log('One more run of the app, counting its parses, store calls and requests...');
-    const counted = await measureAppRun(browser, site, { count: true });
-    return { appRuns, workerlessRuns, downloadFloors, counted };
+    const agreeAt = await agreePosition(browser, sites.app);
+    for (const rate of CPU_RATES) {
+      const runs: FeltRuns = { blank: [], fast3g: [], app: [] };
+      // The three kinds of run take turns, so a slow spell of the machine hits all alike.
+      await repeat(RUNS, async (run) => {
+        log(
+          `CPU ${rate}x, run ${run + 1} of ${RUNS}: blank app, first visit on Fast 3G, the app...`,
+        );
+        runs.blank.push(await measureBlank(browser, sites.blank, rate, sites.blankScripts));
+        runs.fast3g.push(await measureAppFast3g(browser, sites.app, rate, sites.appScripts));
+        runs.app.push(await measureAppFelt(browser, sites.app, rate, sites.pageTile, agreeAt));
+      });
+      results.set(rate, runs);
+    }
   } finally {
     await browser.close();
-    await server.close();
+  }
+  return results;
+}
+
+function printFelt(results: Map<CpuRate, FeltRuns>): void {
+  const rows: string[][] = [];
+  for (const [rate, runs] of results) {
+    const blank = (pick: (run: BlankRun) => number) => median(runs.blank.map(pick));
+    const fast3g = (pick: (run: AppFast3gRun) => number) => median(runs.fast3g.map(pick));
+    const app = (pick: (run: AppRunFelt) => number) => median(runs.app.map(pick));
+    const cpu = `${rate}x`;
+    const versus = (name: string, value: number, floor: number, target: string, show = ms) => [
+      name,
+      cpu,
+      show(value),
+      show(floor),
+      ratio(value, floor),
+      target,
+    ];
+    const alone = (name: string, value: number, target: string) => [
+      name,
+      cpu,
+      ms(value),
+      '',
+      '',
+      target,
+    ];
+    const blankPaint = blank((run) => run.fast3gPaintMs);
+    rows.push(
+      versus(
+        'script bytes on the wire, first visit',
+        fast3g((run) => run.initialScriptBytes),
+        blank((run) => run.scriptBytes),
+        '<= 3.5 x',
+        kilobytes,
+      ),
+      versus(
+        'first paint, Fast 3G',
+        fast3g((run) => run.firstPaintMs),
+        blankPaint,
+        '<= 1.5 x',
+      ),
+      versus(
+        '"Agree" visible, Fast 3G',
+        fast3g((run) => run.gateMs),
+        blankPaint,
+        'none',
+      ),
+      versus(
+        'start from the cache to menu',
+        app((run) => run.cachedStartMs),
+        blank((run) => run.reloadPaintMs) + app((run) => run.menuReadMs),
+        '<= 1.5 x',
+      ),
+      versus(
+        'page open to headline',
+        app((run) => run.pageOpenMs),
+        app((run) => run.staticOpenMs),
+        '<= 1.3 x',
+      ),
+      alone(
+        'longest task, first download until stored',
+        app((run) => run.longestDownloadTaskMs),
+        '<= 200 ms',
+      ),
+      alone(
+        'longest task, then drawing the menu',
+        app((run) => run.longestMenuTaskMs),
+        'none',
+      ),
+      alone(
+        '"Agree" visible until its press is handled',
+        app((run) => run.agreeHandledMs),
+        '<= 100 ms',
+      ),
+      alone(
+        '"Agree" press, input delay',
+        app((run) => run.agreeInputDelayMs),
+        'none',
+      ),
+      alone(
+        '"Agree" press until the gate gives way',
+        app((run) => run.agreeAnsweredMs),
+        'none',
+      ),
+    );
+  }
+  section(
+    `Speed where users feel it (medians of ${RUNS} runs at each CPU rate)`,
+    formatTable(['measurement', 'CPU', 'app', 'floor', 'ratio', 'target'], rows),
+  );
+  const parts: string[][] = [];
+  for (const [rate, runs] of results) {
+    const cpu = `${rate}x`;
+    parts.push(
+      [
+        'blank app: first paint, Fast 3G (its scripts have run)',
+        cpu,
+        ms(median(runs.blank.map((run) => run.fast3gPaintMs))),
+      ],
+      [
+        'blank app: first paint on a reload',
+        cpu,
+        ms(median(runs.blank.map((run) => run.reloadPaintMs))),
+      ],
+      [
+        'one read and parse of what the menu needs',
+        cpu,
+        ms(median(runs.app.map((run) => run.menuReadMs))),
+      ],
+      [
+        'opening the emergency numbers (reads nothing)',
+        cpu,
+        ms(median(runs.app.map((run) => run.staticOpenMs))),
+      ],
+      [
+        'app: scripts loaded after index.html\'s, before "Agree"',
+        cpu,
+        kilobytes(median(runs.fast3g.map((run) => run.laterScriptBytes))),
+      ],
+    );
+  }
+  section('What the floors are made of', formatTable(['floor', 'CPU', 'median'], parts));
+}
+
+async function countedRun(site: { url: string; pageTile: string }): Promise<AppRun> {
+  const browser = await launchChromium();
+  try {
+    return await measureAppRun(browser, site, { count: true });
+  } finally {
+    await browser.close();
   }
 }
 
-type Pick = (run: AppRun) => number;
-
-const firstStartOf: Pick = (run) => run.firstStartMs;
-const cachedStartOf: Pick = (run) => run.cachedStartMs;
-const pageOpenOf: Pick = (run) => run.pageOpenMs;
-
-function printSpeed({ appRuns, workerlessRuns, downloadFloors }: Measurements): void {
-  const app = (pick: Pick) => median(appRuns.map(pick));
-  const workerless = (pick: Pick) => median(workerlessRuns.map(pick));
-  const floor = (pick: (run: DownloadFloor) => number) => median(downloadFloors.map(pick));
-  const cachedRead = app((run) => run.floors.readAndParseMs);
-  const pagesParse = median(appRuns.flatMap((run) => run.floors.pagesParseMs));
-  const speedRow = (name: string, pick: Pick, floorMs: number, budget: string) => [
-    name,
-    ms(app(pick)),
-    ms(floorMs),
-    ratio(app(pick), floorMs),
-    budget,
-    ms(workerless(pick)),
-    ratio(workerless(pick), floorMs),
-  ];
-
-  section(
-    'Speed against the floor (budgets of the quality issue: 1.5 x, 1.5 x, 2 x)',
-    formatTable(
-      ['measurement', 'app', 'floor', 'ratio', 'budget', 'app, no worker', 'ratio'],
-      [
-        speedRow(
-          '1. first start to menu',
-          firstStartOf,
-          floor((run) => run.totalMs),
-          '1.5 x',
-        ),
-        speedRow('2. start from the cache to menu', cachedStartOf, cachedRead, '1.5 x'),
-        speedRow('3. content page from the cache', pageOpenOf, pagesParse, '2 x'),
-      ],
-    ),
-  );
-  section(
-    'What each floor is made of',
-    formatTable(
-      ['floor', 'median'],
-      [
-        ['1. fetch /wp-json/app/data (whole body)', ms(floor((run) => run.fetchMs))],
-        ['1. JSON.parse of it', ms(floor((run) => run.parseMs))],
-        [
-          '1. every picture started together, until the last loaded',
-          ms(floor((run) => run.picturesMs)),
-        ],
-        ['2. open the store, read the 4 cached texts, JSON.parse them', ms(cachedRead)],
-        ['3. JSON.parse of the stored pages text', ms(pagesParse)],
-      ],
-    ),
-  );
-  const moment = (name: string, pick: Pick) => [name, ms(app(pick)), ms(workerless(pick))];
-  section(
-    'First start in the app, since navigation',
-    formatTable(
-      ['moment', 'app', 'app, no worker'],
-      [
-        moment('"Agree" visible', (run) => run.gateShownMs),
-        moment('"Agree" pressed', (run) => run.agreePressedMs),
-        moment('menu tile visible', firstStartOf),
-        moment(
-          "service worker's own fetches end, after the menu",
-          (run) => run.workerBusyAfterMenuMs,
-        ),
-      ],
-    ),
-  );
-}
-
-function printCountedRun({ counted }: Measurements): void {
+function printCountedRun(counted: AppRun): void {
   const report = counted.report!;
   const work = (step: StepReport) => formatTable(['work in the page', 'count'], stepRows(step));
   section(
@@ -253,21 +314,47 @@ async function main(): Promise<void> {
   const dataBytes = await writeDataSet(DATA_FILE);
   const data = generateDataSet() as { pages: { post_title: string }[] };
   const pageTile = data.pages[0]!.post_title;
-  const dataText = await readFile(DATA_FILE, 'utf8');
-  const picturePaths = [...new Set(dataText.match(/\/media\/generated\/picture-\d+\.png/g))];
 
   log(`Building the web app into ${WEB_DIST} (when its sources changed)...`);
   await ensureWebBuild({ outDir: WEB_DIST });
   log('Building the blank Expo web app...');
   await buildBlankWebApp(BLANK_PROJECT, BLANK_DIST);
-  const measured = await measureInChromium(pageTile, picturePaths);
+  // Served as the app is: precompressed, in the encoding the browser takes.
+  await precompress(BLANK_DIST);
+
+  const appServer = await startServer({
+    port: 0,
+    webDist: join(PROJECT_ROOT, WEB_DIST),
+    dataFile: DATA_FILE,
+  });
+  const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
+  let felt: Map<CpuRate, FeltRuns>;
+  let counted: AppRun;
+  try {
+    const initialOf = async (dir: string) =>
+      (await readWebBundles(dir)).initial.map((file) => file.path);
+    felt = await measureFelt({
+      app: appServer.url,
+      blank: blankServer.url,
+      pageTile,
+      appScripts: await initialOf(join(PROJECT_ROOT, WEB_DIST)),
+      blankScripts: await initialOf(BLANK_DIST),
+    });
+    log(
+      'One more run of the app at normal speed, counting its parses, store calls and requests...',
+    );
+    counted = await countedRun({ url: appServer.url, pageTile });
+  } finally {
+    await appServer.close();
+    await blankServer.close();
+  }
 
   console.log(`\n===== myOskel benchmark: ${RUNS} runs of each, medians =====`);
   console.log(
-    `Data set: ${kilobytes(dataBytes)} of JSON, ${picturePaths.length} distinct pictures; page tile "${pageTile}"`,
+    `Data set: ${kilobytes(dataBytes)} of JSON; page tile "${pageTile}"; Fast 3G: 1.6 Mbit/s down, 750 kbit/s up, 150 ms`,
   );
-  printSpeed(measured);
-  printCountedRun(measured);
+  printFelt(felt);
+  printCountedRun(counted);
   await printBundles();
 
   // The map benchmark builds and serves the folder WEB_DIST names; this one is already built.

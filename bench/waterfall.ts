@@ -13,7 +13,6 @@ export interface RequestGroup {
 const KINDS: [string, RegExp][] = [
   ['app script', /\/_expo\/static\/js\//],
   ['fonts', /\.ttf(\?|$)/],
-  ['config', /\/app-config\.js$/],
   ['privacy page', /\/wp-json\/wp\/v2\/pages\//],
   ['update stamp', /\/wp-json\/app\/last_update/],
   ['data set', /\/wp-json\/app\/data/],

@@ -65,6 +65,12 @@ describe('DataLoader.isFirstLoad', () => {
     ['only pages missing', { lastUpdate: '5', pois: '[]' }, true],
     ['a stamp of 0', { lastUpdate: '0', pois: '[]', pages: '[]' }, true],
     ['everything stored', { lastUpdate: '5', pois: '[]', pages: '[]' }, false],
+    [
+      'everything stored, a key per page',
+      { lastUpdate: '5', pois: '[]', page_index: '{"version":"a","pages":[]}' },
+      false,
+    ],
+    ['a stored list that is null', { lastUpdate: '5', pois: '[]', pages: 'null' }, true],
   ])('%s', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) await kvStore.setItem(key, value);
     expect(await DataLoader.isFirstLoad()).toBe(expected);
@@ -91,7 +97,7 @@ describe('DataLoader.update', () => {
     serve(dataSet());
     await DataLoader.update();
     expect(await stored('lastUpdate')).toBe(1700000000);
-    expect(await stored('pages')).toEqual(dataSet().pages);
+    expect(await DataLoader.getPage(17)).toEqual((dataSet().pages as unknown[])[0]);
     expect(await stored('kestrow_pois')).toEqual(dataSet().kestrow_pois);
     expect([...image.prefetched].sort()).toEqual(['http://x/a.png', 'http://x/news.png']);
     const paths = http.requests.map((r) => r.url.replace(ROOT, ''));
@@ -193,7 +199,7 @@ describe('DataLoader.update', () => {
     image.failFor('http://x/a.png');
     await expect(DataLoader.update()).rejects.toThrow('http://x/a.png');
     expect(await stored('lastUpdate')).toBeUndefined();
-    expect(await stored('pages')).toBeUndefined();
+    await expect(DataLoader.getPage(17)).rejects.toThrow('No pages are stored');
     expect(await DataLoader.isFirstLoad()).toBe(true);
   });
 
@@ -295,13 +301,21 @@ describe('DataLoader.fetchSettings', () => {
   });
 });
 
-describe('DataLoader reads', () => {
-  beforeEach(async () => {
-    await kvStore.setItem(
-      'pages',
-      JSON.stringify([{ ID: 5844, post_excerpt: 'We care' }, { ID: '17' }]),
-    );
-  });
+const READ_PAGES = [{ ID: 5844, post_excerpt: 'We care' }, { ID: '17' }];
+
+describe.each([
+  [
+    'pages stored as one list, as earlier versions did',
+    () => kvStore.setItem('pages', JSON.stringify(READ_PAGES)),
+    () => kvStore.removeItem('pages'),
+  ],
+  [
+    'a key per page',
+    () => DataLoader.storePages(READ_PAGES),
+    () => kvStore.removeItem('page_index'),
+  ],
+])('DataLoader reads, %s', (_layout, storeReadPages, forgetPages) => {
+  beforeEach(storeReadPages);
 
   it.each([
     ['5844', 5844],
@@ -313,7 +327,7 @@ describe('DataLoader reads', () => {
 
   it('getPage gives nothing for an unknown id, and fails without a page list', async () => {
     expect(await DataLoader.getPage(99)).toBeUndefined();
-    await kvStore.removeItem('pages');
+    await forgetPages();
     await expect(DataLoader.getPage(17)).rejects.toThrow('No pages are stored');
   });
 

@@ -3,15 +3,25 @@ import { kvStore } from '@/platform/kvStore';
 
 import { backend } from './backend';
 import { DataError } from './DataError';
+import {
+  hasStoredPages,
+  pageEntries,
+  readAllPages,
+  readPage,
+  STORAGE_KEY_PAGES,
+  type PageEntries,
+} from './pageStore';
 import { PrefetchCounter, type PrefetchProgressListener } from './PrefetchCounter';
 import { resolveCampusPlaces, resolveCityPlaces } from './resolvePlaces';
 import type { DataSet, PageRecord, PlaceRecord, SettingsRecord, StructureItem } from './types';
+import { forEachInSlices, timeSlicer } from './timeSlicer';
 import { normalisePlaces, parseStamp, validateDataSet, validateSettings } from './validateDataSet';
+
+export { STORAGE_KEY_PAGES };
 
 export const STORAGE_KEY_LAST_UPDATE = 'lastUpdate';
 export const STORAGE_KEY_POIS = 'pois';
 export const STORAGE_KEY_POIS_KESTROW = 'kestrow_pois';
-export const STORAGE_KEY_PAGES = 'pages';
 export const STORAGE_KEY_SETTINGS = 'settings';
 
 export const SettingsKeys = {
@@ -22,12 +32,19 @@ export const SettingsKeys = {
 
 const IMAGE_URL = /\.(jpeg|jpg|gif|png)$/;
 
-/** Loose equality of ids: identical, or a number and a text holding that number. */
-function looseEquals(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
+/** A body as the HTTP client reads it: JSON where it is JSON, else the text. */
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function menuIcons(settings: SettingsRecord): Set<string> {
+  const icons = new Set<string>();
+  collectMenuIcons(settings.structure, icons);
+  return icons;
 }
 
 function collectMenuIcons(items: StructureItem[], into: Set<string>): void {
@@ -51,9 +68,26 @@ function collectPageImages(value: unknown, into: Set<string>): void {
   }
 }
 
+/**
+ * Prefetches every address, all side by side; the caller has counted them. Starting a thousand
+ * downloads is itself work, so they are started in slices with turns of the event loop between;
+ * a failure is kept for the end rather than left unhandled while later ones are being started.
+ */
 async function prefetchAll(urls: Set<string>, counter?: PrefetchCounter): Promise<void> {
-  counter?.expect(urls.size);
-  await Promise.all([...urls].map((url) => image.prefetch(url).then(() => counter?.cachedOne())));
+  const running: Promise<void>[] = [];
+  await forEachInSlices(urls, (url) => {
+    const prefetch = image.prefetch(url).then(() => counter?.cachedOne());
+    prefetch.catch(() => undefined);
+    running.push(prefetch);
+  });
+  await Promise.all(running);
+}
+
+/** Every picture address the pages name, walked a page at a time between turns of the loop. */
+async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
+  const images = new Set<string>();
+  await forEachInSlices(pages, (page) => collectPageImages(page, images));
+  return images;
 }
 
 /** The content cache: the downloaded data set in the persistent store. Holds nothing in memory. */
@@ -75,12 +109,9 @@ export class DataLoader {
   static async isFirstLoad(): Promise<boolean> {
     const stamp = await DataLoader.get(STORAGE_KEY_LAST_UPDATE);
     if (stamp === undefined || stamp === null || parseStamp(stamp) === 0) return true;
-    // Only whether the lists are there matters here; decoding megabytes of them would be wasted.
-    for (const key of [STORAGE_KEY_POIS, STORAGE_KEY_PAGES]) {
-      const text = await kvStore.getItem(key);
-      if (text === null || text === 'null') return true;
-    }
-    return false;
+    // Only whether the lists are there matters here; reading megabytes of them would be wasted.
+    if (!(await kvStore.hasItem(STORAGE_KEY_POIS))) return true;
+    return !(await hasStoredPages());
   }
 
   static async isUpToDate(): Promise<boolean> {
@@ -89,14 +120,19 @@ export class DataLoader {
 
   /**
    * The update check: whether the stored stamp is the backend's, and the backend's stamp as read
-   * now, which `update` stores with the data set it then downloads.
+   * now, which `update` stores with the data set it then downloads. `probed`: the stamp route's
+   * body as the reachability probe has just got it, which then stands for the request.
    */
-  static async checkForUpdate(): Promise<{ upToDate: boolean; stamp: number | undefined }> {
-    const [response, stored] = await Promise.all([
-      backend.lastUpdate(),
+  static async checkForUpdate(
+    probed?: string,
+  ): Promise<{ upToDate: boolean; stamp: number | undefined }> {
+    const [served, stored] = await Promise.all([
+      probed !== undefined
+        ? jsonOrText(probed)
+        : backend.lastUpdate().then((response) => response.data),
       DataLoader.get(STORAGE_KEY_LAST_UPDATE),
     ]);
-    const stamp = parseStamp(response.data);
+    const stamp = parseStamp(served);
     return { upToDate: stamp !== undefined && stamp === (parseStamp(stored) ?? 0), stamp };
   }
 
@@ -121,52 +157,60 @@ export class DataLoader {
     // When another tab has stored a set since this one began, that set is complete under its own
     // stamp and stays; the next start brings it up to date if it is older.
     await kvStore.writeBatch({
-      set: [...entries, [STORAGE_KEY_LAST_UPDATE, JSON.stringify(current)]],
+      set: [...entries.set, [STORAGE_KEY_LAST_UPDATE, JSON.stringify(current)]],
+      remove: entries.remove,
       onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
     });
   }
 
   /** Prefetches the data set's pictures and menu icons, then stores its four parts together. */
   static async storeData(data: DataSet, counter?: PrefetchCounter): Promise<void> {
-    await kvStore.writeBatch({ set: await DataLoader.prepareData(data, counter) });
+    await kvStore.writeBatch(await DataLoader.prepareData(data, counter));
   }
 
-  /** The stored texts of the data set's parts, once every picture they show is cached. */
-  private static async prepareData(
-    data: DataSet,
-    counter?: PrefetchCounter,
-  ): Promise<[string, string][]> {
-    const [pages, settings] = await Promise.all([
-      DataLoader.preparePages(data.pages, counter),
-      DataLoader.prepareSettings(data.settings, counter),
-    ]);
-    return [
-      [STORAGE_KEY_POIS, JSON.stringify(data.pois)],
-      [STORAGE_KEY_POIS_KESTROW, JSON.stringify(data.kestrow_pois)],
-      [STORAGE_KEY_PAGES, JSON.stringify(pages)],
-      [STORAGE_KEY_SETTINGS, JSON.stringify(settings)],
-    ];
+  /**
+   * The stored texts of the data set's parts, once every picture they show is cached: the places
+   * and settings under their keys, each page under a key of its own (see pageStore), and the keys
+   * of the pages stored before, to be removed in the same transaction.
+   */
+  private static async prepareData(data: DataSet, counter?: PrefetchCounter): Promise<PageEntries> {
+    const pages = DataLoader.pageList(data.pages);
+    const settings = validateSettings(data.settings);
+    // Both walks are counted before the first picture arrives, so the progress never goes back.
+    const pictures = await pageImages(pages);
+    const icons = menuIcons(settings);
+    counter?.expect(pictures.size);
+    counter?.expect(icons.size);
+    await Promise.all([prefetchAll(pictures, counter), prefetchAll(icons, counter)]);
+
+    const slicer = timeSlicer();
+    const entries: [string, string][] = [];
+    for (const [key, value] of [
+      [STORAGE_KEY_POIS, data.pois],
+      [STORAGE_KEY_POIS_KESTROW, data.kestrow_pois],
+      [STORAGE_KEY_SETTINGS, settings],
+    ] as const) {
+      if (slicer.due()) await slicer.pause();
+      entries.push([key, JSON.stringify(value)]);
+    }
+    const stored = await pageEntries(pages, slicer);
+    return { set: [...entries, ...stored.set], remove: stored.remove };
   }
 
+  /** The settings record once its menu icons are cached. */
   private static async prepareSettings(
     settings: SettingsRecord,
     counter?: PrefetchCounter,
   ): Promise<SettingsRecord> {
     const record = validateSettings(settings);
-    const icons = new Set<string>();
-    collectMenuIcons(record.structure, icons);
+    const icons = menuIcons(record);
+    counter?.expect(icons.size);
     await prefetchAll(icons, counter);
     return record;
   }
 
-  private static async preparePages(
-    pages: PageRecord[],
-    counter?: PrefetchCounter,
-  ): Promise<PageRecord[]> {
+  private static pageList(pages: PageRecord[]): PageRecord[] {
     if (!Array.isArray(pages)) throw new DataError('The pages are not a list');
-    const images = new Set<string>();
-    collectPageImages(pages, images);
-    await prefetchAll(images, counter);
     return pages;
   }
 
@@ -182,8 +226,12 @@ export class DataLoader {
     await DataLoader.set(STORAGE_KEY_SETTINGS, await DataLoader.prepareSettings(settings, counter));
   }
 
+  /** Prefetches the pages' pictures, then stores the pages, one key each, replacing those stored. */
   static async storePages(pages: PageRecord[], counter?: PrefetchCounter): Promise<void> {
-    await DataLoader.set(STORAGE_KEY_PAGES, await DataLoader.preparePages(pages, counter));
+    const pictures = await pageImages(DataLoader.pageList(pages));
+    counter?.expect(pictures.size);
+    await prefetchAll(pictures, counter);
+    await kvStore.writeBatch(await pageEntries(pages));
   }
 
   static isImageUrl(text: string): boolean {
@@ -217,12 +265,14 @@ export class DataLoader {
     return settings[field] as T;
   }
 
-  static async getPage(value: unknown, field: string = 'ID'): Promise<PageRecord | undefined> {
-    const pages = await DataLoader.get<PageRecord[]>(STORAGE_KEY_PAGES);
-    if (!Array.isArray(pages)) throw new DataError('No pages are stored');
-    return pages.find(
-      (page) => page !== null && typeof page === 'object' && looseEquals(page[field], value),
-    );
+  /** Every stored page, in the set's order; undefined when none are stored. */
+  static getPages(): Promise<unknown[] | undefined> {
+    return readAllPages();
+  }
+
+  /** The first stored page whose field equals the value by loose comparison; reads it alone. */
+  static getPage(value: unknown, field: string = 'ID'): Promise<PageRecord | undefined> {
+    return readPage(value, field);
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;

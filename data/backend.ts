@@ -2,6 +2,8 @@ import { config } from '@/platform/config';
 import { http } from '@/platform/http';
 import type { HttpClient, HttpResponse, QueryValue } from '@/platform/http/types';
 
+import { parseJsonInSlices } from './parseJsonInSlices';
+
 let cached: { root: string; client: HttpClient } | undefined;
 
 /** The HTTP client on the content backend's REST root (the site address + "/wp-json"). */
@@ -16,8 +18,19 @@ export const backend = {
   lastUpdate(): Promise<HttpResponse> {
     return backendClient().get('/app/last_update');
   },
-  data(): Promise<HttpResponse> {
-    return backendClient().get('/app/data');
+  /**
+   * The data set, megabytes of JSON, parsed in slices so the consent gate keeps answering while
+   * it arrives; a body that is not JSON is given as its text, as other routes give it.
+   */
+  async data(): Promise<HttpResponse> {
+    const response = await backendClient().get<string>('/app/data', { responseType: 'text' });
+    let data: unknown;
+    try {
+      data = await parseJsonInSlices(response.data);
+    } catch {
+      data = response.data;
+    }
+    return { ...response, data };
   },
   settings(): Promise<HttpResponse> {
     return backendClient().get('/app/settings');

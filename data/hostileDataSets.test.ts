@@ -21,18 +21,10 @@ import { DataLoader } from './DataLoader';
 const ROOT = 'http://localhost:8080/wp-json';
 const navigation = {} as SectionContext['navigation'];
 
-/** What the HTTP client hands on: the parsed JSON, or the text when the body is no JSON. */
-function asServed(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
 /** The data half of a first start: download and store, then the three reads of the root. */
 async function firstStart(entry: HostileCase) {
-  http.on('GET', `${ROOT}/app/data`, { data: asServed(entry.body()) });
+  // The data set is read as the text served and parsed by the app itself.
+  http.on('GET', `${ROOT}/app/data`, { data: entry.body() });
   http.on('GET', `${ROOT}/app/last_update`, { data: 1700000000 });
   // As in a browser, no picture can be downloaded from a 1 MB text.
   image.failFor(megabyteText());

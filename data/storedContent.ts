@@ -3,11 +3,11 @@ import { kvStore } from '@/platform/kvStore';
 
 import {
   STORAGE_KEY_LAST_UPDATE,
-  STORAGE_KEY_PAGES,
   STORAGE_KEY_POIS,
   STORAGE_KEY_POIS_KESTROW,
   STORAGE_KEY_SETTINGS,
 } from './DataLoader';
+import { storedPageKeys } from './pageStore';
 
 /** When this device last stored a complete data set, as an ISO time; shown in the settings. */
 export const STORAGE_KEY_STORED_AT = 'contentStoredAt';
@@ -40,7 +40,7 @@ export async function clearStoredContent(): Promise<void> {
       STORAGE_KEY_LAST_UPDATE,
       STORAGE_KEY_POIS,
       STORAGE_KEY_POIS_KESTROW,
-      STORAGE_KEY_PAGES,
+      ...(await storedPageKeys()),
       STORAGE_KEY_SETTINGS,
       STORAGE_KEY_STORED_AT,
     ],

@@ -81,7 +81,7 @@ test.describe('offline in the browser', () => {
     await page.reload();
     await expectMenu(page);
     await shot(page, 'menu-offline');
-    // The backend and the config are never answered from a cache: without network they fail.
+    // The backend is never answered from a cache: without network it fails.
     const backendAnswers = await page.evaluate(async () => {
       const tryFetch = (path: string) =>
         fetch(path).then(
@@ -90,12 +90,11 @@ test.describe('offline in the browser', () => {
         );
       return [
         await tryFetch('/wp-json/app/last_update'),
-        await tryFetch('/app-config.js'),
         // A picture the worker has not cached goes to the network, which is really off.
         await tryFetch('/media/never-seen.png'),
       ];
     });
-    expect(backendAnswers).toEqual(['failed', 'failed', 'failed']);
+    expect(backendAnswers).toEqual(['failed', 'failed']);
 
     await openTile(page, 'About the University');
     await expect(page.getByText('A university of health sciences')).toBeVisible();

@@ -11,8 +11,9 @@ test.describe('demo server and harness', () => {
       exchangeApiUrl: `${server.url}/nbp`,
       tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
     });
-    const firstScript = await page.evaluate(() => document.scripts[0]?.getAttribute('src'));
-    expect(firstScript).toBe('/app-config.js');
+    // Inline, so the app's script waits on no request for it; the browser hides the nonce's value.
+    const firstScript = await page.evaluate(() => document.scripts[0]?.outerHTML ?? '');
+    expect(firstScript).toMatch(/^<script nonce="[^"]*">window\.__MYOSKEL_CONFIG__ = /);
     await shot(page, 'start');
   });
 

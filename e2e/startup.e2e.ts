@@ -120,10 +120,22 @@ test.describe('start-up', () => {
     expect(data.count).toBe(1);
   });
 
+  test('with the stamp unchanged, a failing settings route leaves the menu from the cache', async ({
+    page,
+    server,
+  }) => {
+    await firstStart(page);
+    await faults(server, { fail: [{ route: '/wp-json/app/settings', status: 503 }] });
+    await page.reload();
+    await expectMenu(page);
+    await expect(page.getByText(/Oops, something went wrong/)).toHaveCount(0);
+    await openTile(page, 'Student Life');
+    await shot(page, 'settings-refresh-failed');
+  });
+
   test.describe('bad content from the backend ends in the start-up error and keeps the cache', () => {
     for (const [name, route, status, bumpStamp] of [
       ['an error status from the data route', '/wp-json/app/data', 500, true],
-      ['an error status from the settings route', '/wp-json/app/settings', 503, false],
     ] as const) {
       test(name, async ({ page, server }) => {
         await firstStart(page);

@@ -125,7 +125,7 @@ test.describe('a connection cut half-way through a start-up response', () => {
     });
   });
 
-  test('on a later start with an unchanged stamp, the settings: error, cache kept, then repaired', async ({
+  test('on a later start with an unchanged stamp, the settings: menu from the cache, cache kept, then repaired', async ({
     page,
   }) => {
     const { server } = backend;
@@ -135,7 +135,8 @@ test.describe('a connection cut half-way through a start-up response', () => {
 
     await faults(server, cut('/wp-json/app/settings'));
     await page.reload();
-    await expectStartupError(page);
+    // The settings are refreshed behind the menu, so a cut answer leaves the stored ones.
+    await expectMenu(page);
     await shot(page, 'later-start-settings');
     await expectCacheEquals(page, first);
 

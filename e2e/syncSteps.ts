@@ -75,9 +75,13 @@ export async function served(server: RunningServer): Promise<{ stamp: number; da
 }
 
 /** The content cache as stored in the browser (the app's IndexedDB key-value store). */
-export async function storedCache(page: Page): Promise<{ lastUpdate?: number } & Partial<DataSet>> {
-  const texts = await page.evaluate(
-    (keys) =>
+/** The texts stored under `keys` in the app's store, read in one transaction. */
+async function storedTexts(
+  page: Page,
+  keys: string[],
+): Promise<Record<string, string | undefined>> {
+  return page.evaluate(
+    (wanted) =>
       new Promise<Record<string, string | undefined>>((resolve, reject) => {
         const request = indexedDB.open('myoskel-kv');
         request.onerror = () => reject(request.error);
@@ -85,8 +89,9 @@ export async function storedCache(page: Page): Promise<{ lastUpdate?: number } &
           const db = request.result;
           const store = db.transaction('kv', 'readonly').objectStore('kv');
           const result: Record<string, string | undefined> = {};
-          let pending = keys.length;
-          for (const key of keys) {
+          let pending = wanted.length;
+          if (pending === 0) resolve(result);
+          for (const key of wanted) {
             const get = store.get(key);
             get.onerror = () => reject(get.error);
             get.onsuccess = () => {
@@ -99,13 +104,26 @@ export async function storedCache(page: Page): Promise<{ lastUpdate?: number } &
           }
         };
       }),
-    ['lastUpdate', ...PARTS],
+    keys,
   );
-  return Object.fromEntries(
+}
+
+/** The stored set as the app keeps it; the pages are gathered from their keys, one per page. */
+export async function storedCache(page: Page): Promise<{ lastUpdate?: number } & Partial<DataSet>> {
+  const texts = await storedTexts(page, ['lastUpdate', ...PARTS, 'page_index']);
+  const cache: Record<string, unknown> = Object.fromEntries(
     Object.entries(texts)
-      .filter(([, text]) => typeof text === 'string')
+      .filter(([key, text]) => typeof text === 'string' && key !== 'page_index')
       .map(([key, text]) => [key, JSON.parse(text as string)]),
   );
+  const index = texts.page_index;
+  if (typeof index === 'string') {
+    const { version, pages } = JSON.parse(index) as { version: string; pages: unknown[] };
+    const keys = pages.map((_, at) => `page_${version}_${at}`);
+    const stored = await storedTexts(page, keys);
+    cache.pages = keys.map((key) => JSON.parse(stored[key] ?? 'null'));
+  }
+  return cache;
 }
 
 export async function expectCacheEquals(page: Page, revision: { stamp: number; data: DataSet }) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { decode } from 'html-entities';
 
+import { htmlEntities } from '@/platform/htmlEntities';
 import type { StructureItem } from '@/data/types';
 
 import type { MenuItem, MenuRouteName, ScreenProps } from './types';
@@ -48,7 +48,7 @@ export function convertStructure(
     const menuItem: MenuItem = {
       id,
       name,
-      title: typeof item.title === 'string' ? decode(item.title, { level: 'html5' }) : '',
+      title: typeof item.title === 'string' ? htmlEntities.decode(item.title) : '',
       icon: typeof item.thumbnail_src === 'string' ? item.thumbnail_src : undefined,
       slug,
       type: builtIn ?? context.pageScreen,

@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
 
 import { AgreementRouteScreen } from '@/app/AgreementRouteScreen';
-import { DayRouteScreen } from '@/calendar/DayRouteScreen';
-import { EventDetailsScreen } from '@/calendar/EventDetailsScreen';
-import { EventEditorScreen } from '@/calendar/EventEditorScreen';
-import { ContactScreen } from '@/forms/ContactScreen';
-import { CategoriesModalScreen } from '@/maps/CategoriesModalScreen';
-import { PlaceDetailsScreen } from '@/maps/PlaceDetailsScreen';
-import { PlacesListScreen } from '@/maps/PlacesListScreen';
-import { SubcategoryPlacesScreen } from '@/maps/SubcategoryPlacesScreen';
-import { SingleNewsScreen } from '@/news/SingleNewsScreen';
 import type { MessageKey } from '@/i18n/catalog';
 import { SearchRouteScreen } from '@/search/SearchRouteScreen';
-import { SettingsScreen } from '@/settings/SettingsScreen';
 
+import {
+  CategoriesModalScreen,
+  ContactScreen,
+  DayRouteScreen,
+  EventDetailsScreen,
+  EventEditorScreen,
+  PlaceDetailsScreen,
+  PlacesListScreen,
+  SettingsScreen,
+  SingleNewsScreen,
+  SubcategoryPlacesScreen,
+} from './lazyScreens';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { FixedRouteName, ScreenProps } from './types';
 

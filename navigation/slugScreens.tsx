@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { CalendarScreen } from '@/calendar/CalendarScreen';
-import { CampusMapScreen } from '@/maps/CampusMapScreen';
-import { CityMapScreen } from '@/maps/CityMapScreen';
-import { NewsScreen } from '@/news/NewsScreen';
 import { EmergencyNumbersScreen } from '@/tools/EmergencyNumbersScreen';
-import { ExchangeRateScreen } from '@/tools/ExchangeRateScreen';
 
+import {
+  CalendarScreen,
+  CampusMapScreen,
+  CityMapScreen,
+  ExchangeRateScreen,
+  NewsScreen,
+} from './lazyScreens';
 import { PillsScreen } from './PillsScreen';
 import { TileGridScreen } from './TileGridScreen';
 import type { ScreenProps } from './types';

@@ -1,21 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
-import RenderHTML, {
-  HTMLContentModel,
-  defaultHTMLElementModels,
-  useComputeMaxWidthForTag,
-  useContentWidth,
-  type CSSPropertyNameList,
-  type CustomBlockRenderer,
-  type Element,
+import { ActivityIndicator, StyleSheet, type ImageStyle } from 'react-native';
+import type {
+  CSSPropertyNameList,
+  CustomBlockRenderer,
+  Element,
+  HTMLElementModelRecord,
 } from '@native-html/render';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { webView } from '@/platform/webView';
 import { AutoSizedImage } from '@/ui/AutoSizedImage';
 import { useReadableWidth } from '@/ui/readableColumn';
-import { getHtmlProps } from '@/ui/richText';
+import { getHtmlProps, loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useLoaded } from '@/ui/useLoaded';
 import { embeddedFrameUrl } from '@/platform/webView/videoEmbed';
 
 import { imageAlignment, type ImageAlignment } from './imageAlignment';
@@ -30,10 +28,19 @@ const ARTICLE_MARGINS = 40;
 
 const IGNORED_STYLES: CSSPropertyNameList = ['lineHeight'];
 
+type Renderer = Awaited<ReturnType<typeof loadHtmlRenderer>>;
+
+let elementModels: HTMLElementModelRecord | undefined;
+
 // A frame is drawn by the app's own renderer, so it needs a block model instead of none.
-const ELEMENT_MODELS = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
+function elementModelsOf(renderer: Renderer): HTMLElementModelRecord {
+  elementModels ??= {
+    iframe: renderer.defaultHTMLElementModels.iframe.extend({
+      contentModel: renderer.HTMLContentModel.block,
+    }),
+  };
+  return elementModels;
+}
 
 const RICH_TEXT_VISITORS = getHtmlProps('').domVisitors;
 
@@ -73,6 +80,8 @@ const ArticleImage: CustomBlockRenderer = function ArticleImage({ tnode }) {
 
 const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
   const t = useT();
+  // Frames are drawn by the renderer itself, so its code is there by now.
+  const { useComputeMaxWidthForTag, useContentWidth } = loadHtmlRenderer().value!;
   const width = useComputeMaxWidthForTag('iframe')(useContentWidth());
   const uri = embeddedFrameUrl(tnode.attributes.src);
   if (!uri) return null;
@@ -87,13 +96,19 @@ const ArticleFrame: CustomBlockRenderer = function ArticleFrame({ tnode }) {
 
 const RENDERERS = { img: ArticleImage, iframe: ArticleFrame };
 
-/** The article's HTML body with the app's tag styles, its pictures sized to its column. */
+/**
+ * The article's HTML body with the app's tag styles, its pictures sized to its column. The
+ * renderer is the one the pages load on demand, so the news screens bring no copy of their own.
+ */
 export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArticleBodyProps) {
+  const renderer = useLoaded(loadHtmlRenderer);
   const width = useReadableWidth();
   const embeddedWidth = width - ARTICLE_MARGINS;
   const embeddedMaxWidth = useCallback(() => embeddedWidth, [embeddedWidth]);
   const { colors } = useTheme();
   const baseStyle = useMemo(() => ({ color: colors.text }), [colors.text]);
+  if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       {...getHtmlProps(html)}
@@ -101,7 +116,7 @@ export const NewsArticleBody = memo(function NewsArticleBody({ html }: NewsArtic
       contentWidth={embeddedWidth}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
       ignoredStyles={IGNORED_STYLES}
-      customHTMLElementModels={ELEMENT_MODELS}
+      customHTMLElementModels={elementModelsOf(renderer)}
       domVisitors={DOM_VISITORS}
       renderers={RENDERERS}
     />

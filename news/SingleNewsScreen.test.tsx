@@ -5,6 +5,7 @@ import { translate } from '@/i18n/translate';
 import { http } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 import { routeScreenProps } from '@/test/screenProps';
 import { READABLE_WIDTH } from '@/ui/readableColumn';
 import { darkColors, darkTheme, lightColors } from '@/ui/theme';
@@ -13,6 +14,9 @@ import { ThemeProvider } from '@/ui/ThemeProvider';
 import { handOverPost } from './fetchPost';
 import { SingleNewsScreen } from './SingleNewsScreen';
 import type { PostRecord } from './types';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 // The window in tests is 750 wide, wider than the readable column, so the body's pictures and
 // frames get the column less its margins.

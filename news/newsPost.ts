@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
-import { decode } from 'html-entities';
 
+import { htmlEntities } from '@/platform/htmlEntities';
 import type { Language } from '@/i18n/catalog';
 import type { ImageSource } from '@/platform/image/types';
 
@@ -33,7 +33,7 @@ export function newsAuthorName(news: PostRecord): string {
 /** The title with its HTML character references decoded. */
 export function newsTitle(news: PostRecord): string {
   const rendered = news.title?.rendered;
-  return typeof rendered === 'string' ? decode(rendered) : '';
+  return typeof rendered === 'string' ? htmlEntities.decode(rendered) : '';
 }
 
 /**

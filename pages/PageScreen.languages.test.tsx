@@ -73,9 +73,10 @@ describe('a content page in each language', () => {
     renderPage(language, 17);
     // The content's own texts stay as the site sent them.
     expect(await screen.findByText('Dean’s office')).toBeTruthy();
-    expect(screen.getByText('Saturday')).toBeTruthy();
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+    // The sections arrive frame by frame after the headline.
+    expect(await screen.findByText('Saturday')).toBeTruthy();
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    for (const label of labels) expect(await screen.findByLabelText(label)).toBeTruthy();
   });
 
   it.each([

@@ -2,12 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 
 import { kvStore } from '@/platform/kvStore/fake';
 import { screenProps } from '@/test/screenProps';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import { PageScreen } from './PageScreen';
 
 async function storePages(pages: unknown[]) {
   await kvStore.setItem('pages', JSON.stringify(pages));
 }
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 function renderPage(id: number | undefined) {
   const props = screenProps({ name: '100', title: 'Page', id });
@@ -62,7 +66,8 @@ describe('PageScreen', () => {
       'Below',
       'Second quote',
     ];
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // Sections after the first arrive frame by frame.
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Unknown section type [Quote]');
     expect(props.setOptions).toHaveBeenCalledWith({
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
@@ -85,7 +90,25 @@ describe('PageScreen', () => {
     ]);
     renderPage(1);
     expect(await screen.findByText('Still here')).toBeTruthy();
-    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(await screen.findByText('Monday')).toBeTruthy();
+  });
+
+  it('draws every section of a long page, in order, as they arrive frame by frame', async () => {
+    const notes = ['One', 'Two', 'Three', 'Four', 'Five'];
+    await storePages([
+      {
+        ID: 5,
+        post_title: 'Long page',
+        sections: notes.map((note) => ({ type: 'quote', note_text: `<p>${note}</p>` })),
+      },
+    ]);
+    renderPage(5);
+    expect(await screen.findByText('Long page')).toBeTruthy();
+    expect(await screen.findByText('Five')).toBeTruthy();
+    const drawn = screen
+      .getAllByText(/^(One|Two|Three|Four|Five)$/)
+      .map((node) => node.props.children);
+    expect(drawn).toEqual(notes);
   });
 
   it('shows only the headline for a page without sections', async () => {

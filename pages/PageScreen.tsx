@@ -11,9 +11,17 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { makeStyles } from '@/ui/makeStyles';
+import { useGradualCount } from '@/ui/useGradualCount';
 import { useLoad } from '@/ui/useLoad';
 
 import { SectionStrip } from './SectionStrip';
+
+/**
+ * The headline is drawn alone, at once, and the sections follow from the next frame on, a few a
+ * frame: a long first section would otherwise hold the headline back.
+ */
+const FIRST_SECTIONS = 0;
+const SECTIONS_PER_FRAME = 2;
 
 function usablePageId(id: unknown): number | undefined {
   return typeof id === 'number' && Number.isFinite(id) && id !== 0 ? id : undefined;
@@ -44,13 +52,16 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
     navigationHeader.removeShadow(navigation);
   }, [navigation]);
 
+  const loaded = state.status === 'shown' ? state.value : undefined;
+  const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];
+  const shown = useGradualCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
+
   if (id === undefined) return <ErrorScreen text={t('pages.noPageId')} />;
   if (state.status === 'loading') return <LoadingScreen loadingStatus={t('pages.loading')} />;
   if (state.status === 'failed') return <ErrorScreen text={t('pages.loadFailed')} />;
   const page = state.value;
   if (page === undefined) return <ErrorScreen text={t('pages.notFound')} />;
 
-  const sections: SectionRecord[] = Array.isArray(page.sections) ? page.sections : [];
   return (
     <ScrollView style={styles.page} testID="page-screen">
       <View style={READABLE_COLUMN}>
@@ -60,7 +71,7 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
           description={text(page.post_excerpt)}
         />
         <View style={styles.sections}>
-          {sections.map((section, index) => (
+          {sections.slice(0, shown).map((section, index) => (
             <SectionStrip key={index} section={section} navigation={navigation} />
           ))}
         </View>

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
+import { PlaceDetailsScreen } from '@/navigation/lazyScreens';
 import type { ScreenProps } from '@/navigation/types';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
@@ -10,6 +11,11 @@ const SearchScreen = lazy(() =>
 
 /** The search screen, loaded when it is first opened. */
 export function SearchRouteScreen(props: ScreenProps<'search'>) {
+  useEffect(() => {
+    // A place found opens on a screen whose code arrives on demand: it is fetched while the
+    // search is open, so a result still opens once the network has gone.
+    PlaceDetailsScreen.preload().catch(() => undefined);
+  }, []);
   return (
     <Suspense fallback={<LoadingScreen />}>
       <SearchScreen {...props} />

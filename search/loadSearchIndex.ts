@@ -1,9 +1,4 @@
-import {
-  DataLoader,
-  STORAGE_KEY_LAST_UPDATE,
-  STORAGE_KEY_PAGES,
-  STORAGE_KEY_SETTINGS,
-} from '@/data/DataLoader';
+import { DataLoader, STORAGE_KEY_LAST_UPDATE, STORAGE_KEY_SETTINGS } from '@/data/DataLoader';
 import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { currentLanguage, tNow } from '@/i18n/currentLanguage';
@@ -78,7 +73,7 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   const unreadable: MessageKey[] = [];
   const [structure, pages, campus, city] = await Promise.all([
     source('search.source.menu', getStructure, unreadable),
-    source('search.source.pages', () => DataLoader.get<unknown>(STORAGE_KEY_PAGES), unreadable),
+    source('search.source.pages', DataLoader.getPages, unreadable),
     source('search.source.campus', DataLoader.getPois, unreadable),
     source('search.source.city', DataLoader.getKestrowPois, unreadable),
   ]);

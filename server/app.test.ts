@@ -4,6 +4,7 @@
 import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
@@ -32,6 +33,9 @@ beforeAll(async () => {
     '<!DOCTYPE html><html><head lang="en"><meta charset="utf-8"></head><body></body></html>',
   );
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js'), 'console.log(1)');
+  // Stand-ins for the build's precompressed copies, told apart by their text.
+  await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.br'), 'the brotli copy');
+  await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.gz'), 'the gzip copy');
   await writeFile(join(webDist, 'metadata.json'), '{}');
   server = await startServer({ port: 0, webDist });
 });
@@ -317,7 +321,7 @@ describe('web app', () => {
     const answer = await get(path);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
-    expect(answer.text).toContain('<script src="/app-config.js"></script>');
+    expect(answer.text).toContain('window.__MYOSKEL_CONFIG__ = ');
   });
 
   it.each([
@@ -329,27 +333,67 @@ describe('web app', () => {
   ])('answers %s with 404, not the web app', async (_, path) => {
     const answer = await get(path);
     expect(answer.status).toBe(404);
-    expect(answer.text).not.toContain('app-config.js');
+    expect(answer.text).not.toContain('__MYOSKEL_CONFIG__');
   });
 
-  it('puts the config script first in the head, also for a deep link', async () => {
+  it('puts the config inline first in the head, also for a deep link, allowed by its nonce', async () => {
+    const config = JSON.stringify({
+      siteUrl: server.url,
+      exchangeApiUrl: `${server.url}/nbp`,
+      tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
+    });
+    const nonces = new Set<string>();
     for (const path of ['/', '/index.html', '/5101']) {
       const answer = await get(path);
-      expect(answer.text).toContain('<head lang="en"><script src="/app-config.js"></script><meta');
+      const script =
+        /^<!DOCTYPE html><html><head lang="en"><script nonce="([^"]+)">(.*?)<\/script><meta/.exec(
+          answer.text,
+        );
+      expect(script?.[2]).toBe(`window.__MYOSKEL_CONFIG__ = ${config};`);
+      expect(answer.headers['content-security-policy']).toContain(
+        `script-src 'self' 'nonce-${script![1]}'`,
+      );
       expect(answer.headers['cache-control']).toBe('no-cache');
+      nonces.add(script![1]!);
     }
+    expect(nonces.size).toBe(3);
+    expect((await get('/app-config.js')).status).toBe(404);
   });
 
-  it('sets the config to its own origin by default', async () => {
-    const answer = await get('/app-config.js');
-    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
-    expect(answer.text).toBe(
-      `window.__MYOSKEL_CONFIG__ = ${JSON.stringify({
-        siteUrl: server.url,
-        exchangeApiUrl: `${server.url}/nbp`,
-        tileUrl: `${server.url}/tiles/{z}/{x}/{y}.png`,
-      })};\n`,
-    );
+  it.each([
+    ['br, gzip, deflate', 'br', 'the brotli copy'],
+    ['gzip;q=1, br;q=0', 'gzip', 'the gzip copy'],
+    ['identity', undefined, 'the plain file'],
+  ])(
+    'answers Accept-Encoding "%s" with its encoding %s',
+    async (acceptEncoding, encoding, body) => {
+      const answer = await get('/_expo/static/js/web/index-4f1c2a9b.js', {
+        headers: { 'Accept-Encoding': acceptEncoding },
+      });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+      expect(answer.text).toBe(encoding ? body : 'console.log(1)');
+    },
+  );
+
+  it('sends a file rewritten after the build as it is, not its older compressed copy', async () => {
+    const file = join(webDist, 'sw.js');
+    await writeFile(`${file}.br`, 'the old brotli copy');
+    await writeFile(`${file}.gz`, 'the old gzip copy');
+    await utimes(`${file}.br`, 1_700_000_000, 1_700_000_000);
+    await utimes(`${file}.gz`, 1_700_000_000, 1_700_000_000);
+    await writeFile(file, 'self.version = 2;');
+    const answer = await get('/sw.js', { headers: { 'Accept-Encoding': 'br, gzip' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('self.version = 2;');
+  });
+
+  it('compresses the page it makes for the encoding asked for', async () => {
+    const answer = await get('/', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(gunzipSync(answer.bytes).toString()).toContain('window.__MYOSKEL_CONFIG__');
   });
 
   it.each(['/', '/5101', '/app-config.js', '/wp-json/app/data', '/media/missing.png', '/nope.js'])(
@@ -363,19 +407,24 @@ describe('web app', () => {
   );
 
   it('serves the same config, addresses and policy whatever Host the request names', async () => {
-    const paths = ['/app-config.js', '/wp-json/app/data', '/wp-json/wp/v2/posts', '/'];
+    const paths = ['/', '/wp-json/app/data', '/wp-json/wp/v2/posts'];
+    // Every page has a nonce of its own; all else must be the same.
+    const withoutNonce = (text: unknown) =>
+      String(text)
+        .replace(/nonce="[^"]*"/g, 'nonce=""')
+        .replace(/'nonce-[^']*'/g, "'nonce-'");
     const honest = await Promise.all(paths.map((path) => get(path)));
     for (const host of ['evil.example', 'evil.example:8080', '127.0.0.1.evil.example', '[::1]']) {
       const forged = await Promise.all(paths.map((path) => get(path, { headers: { Host: host } })));
       forged.forEach((answer, index) => {
-        expect(answer.text).toBe(honest[index]!.text);
-        expect(answer.headers['content-security-policy']).toBe(
-          honest[index]!.headers['content-security-policy'],
+        expect(withoutNonce(answer.text)).toBe(withoutNonce(honest[index]!.text));
+        expect(withoutNonce(answer.headers['content-security-policy'])).toBe(
+          withoutNonce(honest[index]!.headers['content-security-policy']),
         );
       });
     }
     expect(honest[0]!.text).toContain(`"siteUrl":"${server.url}"`);
-    expect(honest[3]!.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(honest[0]!.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
   it('uses the configured public address instead of the one a connection arrived at', async () => {
@@ -385,8 +434,8 @@ describe('web app', () => {
       publicUrl: 'https://app.oskel.example.edu/',
     });
     try {
-      const config = await request(`${behindProxy.url}/app-config.js`);
-      expect(config.text).toContain('"siteUrl":"https://app.oskel.example.edu"');
+      const page = await request(`${behindProxy.url}/`);
+      expect(page.text).toContain('"siteUrl":"https://app.oskel.example.edu"');
       const data = await request(`${behindProxy.url}/wp-json/app/data`);
       expect(data.text).toContain('"https://app.oskel.example.edu/media/');
       expect(data.text).not.toContain(behindProxy.url);
@@ -433,7 +482,6 @@ describe('fault switches', () => {
     await expect(get('/nbp/api/exchangerates/rates/a/usd')).rejects.toThrow();
     await expect(get('/media/files/admission-guide.pdf')).rejects.toThrow();
     expect((await get('/')).status).toBe(200);
-    expect((await get('/app-config.js')).status).toBe(200);
   });
 
   it('fails one route with a status, a reset or a cut body', async () => {
@@ -573,7 +621,7 @@ describe('slow and many clients', () => {
       );
       // Without the limits neither would ever be closed and the test would run out of time.
       await Promise.all([headers.closed, body.closed]);
-      expect((await request(`${limited.url}/app-config.js`)).status).toBe(200);
+      expect((await request(`${limited.url}/`)).status).toBe(200);
     } finally {
       await limited.close();
     }
@@ -590,7 +638,7 @@ describe('slow and many clients', () => {
       for (const { socket } of idle) socket.destroy();
       await Promise.all(idle.map(({ closed }) => closed));
       await new Promise((done) => setTimeout(done, 50));
-      expect((await request(`${capped.url}/app-config.js`)).status).toBe(200);
+      expect((await request(`${capped.url}/`)).status).toBe(200);
     } finally {
       await capped.close();
     }
@@ -601,7 +649,7 @@ describe('other backends and data files', () => {
   it('with another site points the app there and mounts no demo backend', async () => {
     const other = await startServer({ port: 0, webDist, siteUrl: 'https://www.oskel.example.edu' });
     try {
-      expect((await request(`${other.url}/app-config.js`)).text).toContain(
+      expect((await request(`${other.url}/`)).text).toContain(
         '"siteUrl":"https://www.oskel.example.edu"',
       );
       expect((await request(`${other.url}/wp-json/app/data`)).status).toBe(404);

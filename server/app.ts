@@ -1,8 +1,11 @@
+import { randomBytes } from 'node:crypto';
+import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { isEmailAddress, validateContact } from './contactValidation';
+import { acceptedEncodings, compressFor, ENCODINGS, isCompressible } from './compression';
 import { contentSecurityPolicy, type PolicyAddresses } from './contentSecurityPolicy';
 import {
   contactRecipients,
@@ -85,6 +88,14 @@ const CORS_HEADERS = {
 const HASHED_FILE = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
 type Headers = Record<string, string>;
+
+async function modifiedAt(path: string): Promise<number | undefined> {
+  try {
+    return (await stat(path)).mtimeMs;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Sends one answer, or only half of it when the route's fault says to cut the body. */
 class Reply {
@@ -387,25 +398,58 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     };
   }
 
+  /** The config as a script that sets it; "<" escaped so no value can end the script element. */
   function appConfig(origin: string): string {
     const config = configFor(origin);
-    return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};\n`;
+    return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};`;
+  }
+
+  /**
+   * The file to send for a request: its precompressed copy in the best encoding the client takes,
+   * unless the copy is older than the file (the file was rewritten after the build, as the
+   * offline worker is when it is made again), which then goes as it is.
+   */
+  async function readServed(
+    req: IncomingMessage,
+    file: string,
+  ): Promise<{ bytes: Buffer; headers: Headers } | undefined> {
+    if (!isCompressible(file)) {
+      const bytes = await readRegularFile(file);
+      return bytes && { bytes, headers: {} };
+    }
+    const vary = { Vary: 'Accept-Encoding' };
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const changed = await modifiedAt(file);
+    for (const { name, suffix } of ENCODINGS) {
+      if (!accepted.includes(name)) continue;
+      const copyChanged = await modifiedAt(file + suffix);
+      if (copyChanged === undefined || changed === undefined || copyChanged < changed) continue;
+      const bytes = await readRegularFile(file + suffix);
+      if (bytes) return { bytes, headers: { ...vary, 'Content-Encoding': name } };
+    }
+    const bytes = await readRegularFile(file);
+    return bytes && { bytes, headers: vary };
   }
 
   async function handleWebApp(req: IncomingMessage, reply: Reply, path: string): Promise<void> {
-    const policy = { 'Content-Security-Policy': contentSecurityPolicy(configFor(originOf(req))) };
+    const config = configFor(originOf(req));
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return reply.text(405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
     const file = path === '/' ? undefined : resolveInside(webDist, path);
-    const bytes = file && !file.endsWith('index.html') ? await readRegularFile(file) : undefined;
-    if (bytes && file) {
+    const served = file && !file.endsWith('index.html') ? await readServed(req, file) : undefined;
+    if (served && file) {
       const immutable = path.startsWith('/_expo/static/') || HASHED_FILE.test(path);
       const cacheControl = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
       return reply.send(
         200,
-        { 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl, ...policy },
-        bytes,
+        {
+          'Content-Type': contentTypeOf(file),
+          'Cache-Control': cacheControl,
+          'Content-Security-Policy': contentSecurityPolicy(config),
+          ...served.headers,
+        },
+        served.bytes,
       );
     }
     if (file && /\.[a-z0-9]+$/i.test(path) && !path.endsWith('.html'))
@@ -414,16 +458,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (!index) {
       return reply.text(503, `The web app is not built in ${webDist}: run "npm run build:web".`);
     }
-    const tag = '<script src="/app-config.js"></script>';
+    // The config goes inline, so the app's script waits on no request of its own; the policy
+    // lets only this answer's script run inline, by a nonce no other page can know.
+    const nonce = randomBytes(16).toString('base64');
+    const tag = `<script nonce="${nonce}">${appConfig(originOf(req))}</script>`;
     const html = index.toString('utf8');
     const head = /<head\b[^>]*>/i.exec(html);
     const injected = head
       ? html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length)
       : tag + html;
+    const page = compressFor(req.headers['accept-encoding'], Buffer.from(injected));
     reply.send(
       200,
-      { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache', ...policy },
-      injected,
+      {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        'Content-Security-Policy': contentSecurityPolicy(config, nonce),
+        Vary: 'Accept-Encoding',
+        ...(page.encoding ? { 'Content-Encoding': page.encoding } : {}),
+      },
+      page.bytes,
     );
   }
 
@@ -480,13 +534,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         200,
         { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=604800', ...CORS_HEADERS },
         BLANK_TILE,
-      );
-    }
-    if (path === '/app-config.js') {
-      return reply.send(
-        200,
-        { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' },
-        appConfig(originOf(req)),
       );
     }
     const association = wellKnownFile(path, identity);

@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { readdir, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { precompress } from './compression';
 import { writeServiceWorker } from './serviceWorker';
+import { writeStartPage } from './startPage';
 
 /** The project root: the folder above server/. */
 export const PROJECT_ROOT = resolve(__dirname, '..');
@@ -21,7 +23,7 @@ const SOURCE_DIRS = [
   'platform',
   'assets',
 ];
-const SOURCE_FILES = ['index.ts', 'app.json', 'package.json'];
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'server/startPage.ts'];
 const TEST_FILE = /\.test\.tsx?$/;
 
 export interface WebBuildOptions {
@@ -94,7 +96,10 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   const target = resolve(PROJECT_ROOT, outDir);
   if (!force && !(await webBuildIsStale(target))) return false;
   await exportWeb(target);
+  await writeStartPage(target, PROJECT_ROOT);
   await writeServiceWorker(target);
+  // Last, so the worker and the start page are compressed too.
+  await precompress(target);
   return true;
 }
 

@@ -1,4 +1,4 @@
-/** The addresses the served app is configured with (what /app-config.js hands it). */
+/** The addresses the served app is configured with (what its page hands it). */
 export interface PolicyAddresses {
   siteUrl: string;
   exchangeApiUrl: string;
@@ -34,19 +34,19 @@ function sources(...addresses: string[]): string {
 
 /**
  * The Content-Security-Policy of the web app: its scripts and workers come only from its own
- * origin; pictures and requests only from itself and the configured backends (pictures also
- * inline); frames only from the video host, and the app itself in no one's frame. React Native
- * Web draws with inline styles, so styles allow them.
+ * origin, and the one inline script of a page (its config) only with that answer's `nonce`;
+ * pictures and requests only from itself and the configured backends (pictures also inline);
+ * frames only from the video host, and the app itself in no one's frame. React Native Web draws
+ * with inline styles, so styles allow them.
  */
-export function contentSecurityPolicy({
-  siteUrl,
-  exchangeApiUrl,
-  tileUrl,
-}: PolicyAddresses): string {
+export function contentSecurityPolicy(
+  { siteUrl, exchangeApiUrl, tileUrl }: PolicyAddresses,
+  nonce?: string,
+): string {
   const backends = sources(siteUrl, exchangeApiUrl, tileUrl);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    nonce ? `script-src 'self' 'nonce-${nonce}'` : "script-src 'self'",
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     // Leaflet cancels the tiles of a closed map by pointing them at an inline blank picture.

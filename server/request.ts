@@ -12,6 +12,8 @@ export interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+  /** The body as received (still compressed when the answer says so). */
+  bytes: Buffer;
   /** The body read as JSON, or undefined when it is not JSON. */
   json: unknown;
 }
@@ -46,14 +48,15 @@ export function request(url: string, options: RequestOptions = {}): Promise<Answ
         res.on('aborted', () => reject(new Error('connection cut short')));
         res.on('error', reject);
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           let json: unknown;
           try {
             json = JSON.parse(text);
           } catch {
             json = undefined;
           }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, bytes, json });
         });
       },
     );

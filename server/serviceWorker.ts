@@ -12,8 +12,8 @@ const MAX_TILES = 2000;
 
 /*
  * The matchers are copied into the worker as source text, so each is one self-contained
- * expression. Backend routes and /app-config.js match none of them and so always go to the
- * network: the app keeps its data in its own store, and the config must never be stale.
+ * expression. Backend routes match none of them and so always go to the network: the app keeps
+ * its data in its own store.
  */
 const RUNTIME_CACHING: RuntimeCaching[] = [
   {

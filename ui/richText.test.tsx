@@ -2,9 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from './fonts';
-import { HtmlView } from './richText';
+import { HtmlView, loadHtmlRenderer } from './richText';
 import { darkTheme, lightTheme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 describe('HtmlView faces', () => {
   it.each([

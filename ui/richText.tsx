@@ -1,13 +1,22 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from '@native-html/render';
+import { ActivityIndicator } from 'react-native';
+import type { MixedStyleRecord, RenderHTMLProps } from '@native-html/render';
 
 import { urlOpener } from '@/platform/urlOpener';
 
 import { Fonts } from './fonts';
+import { loadOnce } from './loadOnce';
 import { useReadableWidth } from './readableColumn';
 import { withReadableText } from './readableOnBackground';
 import { typeface } from './theme';
 import { useTheme } from './ThemeProvider';
+import { useLoaded } from './useLoaded';
+
+/**
+ * The HTML renderer is a large part of the app's code and the menu does not need it: it arrives
+ * on demand, and the app asks for it as soon as it is idle after the menu, so pages find it there.
+ */
+export const loadHtmlRenderer = loadOnce(() => import('@native-html/render'));
 
 const headingStyle = {
   ...typeface.bold,
@@ -74,7 +83,7 @@ export interface HtmlViewProps {
   baseStyle?: RenderHTMLProps['baseStyle'];
 }
 
-/** Draws an HTML fragment with the app's rich-text settings. */
+/** Draws an HTML fragment with the app's rich-text settings; a spinner until the renderer is there. */
 export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
   const width = useReadableWidth();
   const { colors } = useTheme();
@@ -83,6 +92,9 @@ export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
     () => ({ ...tagFontStyles, a: { color: colors.link } }),
     [colors.link],
   );
+  const renderer = useLoaded(loadHtmlRenderer);
+  if (!renderer) return <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />;
+  const RenderHTML = renderer.default;
   return (
     <RenderHTML
       contentWidth={contentWidth ?? width}

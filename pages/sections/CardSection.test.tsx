@@ -2,10 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/i18n/translate';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import { DrawnSection } from '../sectionTypes';
 import type { SectionContext } from '../types';
 import { openingHoursText } from './CardSection';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 const navigation = {} as SectionContext['navigation'];
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { decode } from 'html-entities';
 
+import { htmlEntities } from '@/platform/htmlEntities';
 import { textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
 import { DownloadFile } from '@/ui/DownloadFile';
@@ -36,7 +36,8 @@ export function parseListViewCardSection(record: SectionRecord): ListViewCardSec
 
 /** The readable words of an HTML fragment, for screen readers. */
 function plainText(html: string): string {
-  return decode(html.replace(/<[^>]*>/g, ' '))
+  return htmlEntities
+    .decode(html.replace(/<[^>]*>/g, ' '))
     .replace(/\s+/g, ' ')
     .trim();
 }

@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { share } from '@/platform/share/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
+import { loadHtmlRenderer } from '@/ui/richText';
 
 import { DrawnSection } from '../sectionTypes';
 import type { SectionContext } from '../types';
+
+// The renderer is there, as once the app has loaded it after the menu.
+beforeAll(() => loadHtmlRenderer());
 
 const navigation = {} as SectionContext['navigation'];
 

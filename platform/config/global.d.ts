@@ -2,7 +2,7 @@ import type { AppConfig } from './types';
 
 declare global {
   interface Window {
-    /** Set by the server's /app-config.js before the app starts, so one build serves any backend. */
+    /** Set by a script the server puts inline in the page before the app's own, so one build serves any backend. */
     __MYOSKEL_CONFIG__?: Partial<AppConfig>;
   }
 }

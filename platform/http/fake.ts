@@ -16,6 +16,7 @@ export interface RecordedRequest {
   /** Base address and path joined, without the query. */
   url: string;
   params?: Record<string, QueryValue>;
+  responseType?: RequestOptions['responseType'];
   /** The body of a POST. */
   body?: unknown;
 }
@@ -62,14 +63,24 @@ async function send<T>(request: RecordedRequest): Promise<HttpResponse<T>> {
   if (status >= 400) {
     throw new HttpError(`Request failed with status code ${status}`, status, reply.data);
   }
-  return { status, data: reply.data as T, headers: reply.headers ?? {} };
+  // A body asked for as text arrives as the text a server would send for the reply's data.
+  const data =
+    request.responseType === 'text' && typeof reply.data !== 'string'
+      ? JSON.stringify(reply.data)
+      : reply.data;
+  return { status, data: data as T, headers: reply.headers ?? {} };
 }
 
 export const http = {
   createClient(baseURL: string): HttpClient {
     return {
       get: <T>(path: string, options?: RequestOptions) =>
-        send<T>({ method: 'GET', url: joinUrl(baseURL, path), params: options?.params }),
+        send<T>({
+          method: 'GET',
+          url: joinUrl(baseURL, path),
+          params: options?.params,
+          ...(options?.responseType ? { responseType: options.responseType } : null),
+        }),
       post: <T>(path: string, body: unknown, options?: RequestOptions) =>
         send<T>({ method: 'POST', url: joinUrl(baseURL, path), params: options?.params, body }),
     };

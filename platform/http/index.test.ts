@@ -1,18 +1,21 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/nodeFetchEnvironment.js
  */
-// Node environment: the React Native test environment has no working network stack.
+// Node environment with its real fetch: the React Native test environment has no working network stack.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { http } from './index';
 import { HttpError } from './types';
 
+declare const nodeFetch: typeof fetch;
+
 let server: Server;
 let base: string;
 let received: { method?: string; url?: string; accept?: string; body: string }[];
 
 beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
   server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
@@ -26,6 +29,9 @@ beforeAll(async () => {
       if (request.url?.startsWith('/wp-json/broken')) {
         response.writeHead(500, { 'Content-Type': 'application/json' });
         response.end('{"code":"oops"}');
+      } else if (request.url?.startsWith('/wp-json/missing')) {
+        response.writeHead(404, { 'Content-Type': 'text/html' });
+        response.end('<h1>Not found</h1>');
       } else if (request.url?.startsWith('/wp-json/reset')) {
         request.socket.destroy();
       } else {
@@ -77,6 +83,18 @@ describe('http client', () => {
       status: 500,
       body: { code: 'oops' },
     });
+  });
+
+  it('keeps a body that is not JSON as its text', async () => {
+    await expect(http.createClient(base).get('/missing')).rejects.toMatchObject({
+      status: 404,
+      body: '<h1>Not found</h1>',
+    });
+  });
+
+  it('gives the body as served when asked for text', async () => {
+    const got = await http.createClient(base).get('/app/data', { responseType: 'text' });
+    expect(got.data).toBe('{"ok":true}');
   });
 
   it('rejects a broken connection without a status', async () => {

@@ -1,49 +1,78 @@
-import { create, isAxiosError, type AxiosResponse } from 'axios';
-
 import {
   HttpError,
   type HttpClient,
   type HttpResponse,
   type HttpService,
+  type QueryValue,
   type RequestOptions,
 } from './types';
 
-function lowerCaseHeaders(headers: AxiosResponse['headers']): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value === undefined || value === null) continue;
-    result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+function addressOf(baseURL: string, path: string, params?: Record<string, QueryValue>): string {
+  const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  if (!params) return address;
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) query.append(name, String(value));
+  const text = query.toString();
+  return text === '' ? address : `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+/** The body as JSON where it is JSON, else as the text it is (as the backend's error pages are). */
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
-  return result;
 }
 
-function toResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
-  return {
-    status: response.status,
-    data: response.data,
-    headers: lowerCaseHeaders(response.headers),
-  };
-}
-
-function toHttpError(error: unknown): HttpError {
-  if (isAxiosError(error)) {
-    return new HttpError(error.message, error.response?.status, error.response?.data);
+async function send<T>(
+  address: string,
+  init: RequestInit,
+  options?: RequestOptions,
+): Promise<HttpResponse<T>> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(address, init);
+    text = await response.text();
+  } catch (error) {
+    throw new HttpError(error instanceof Error ? error.message : String(error));
   }
-  return new HttpError(error instanceof Error ? error.message : String(error));
+  const data = options?.responseType === 'text' ? text : bodyOf(text);
+  if (response.status < 200 || response.status >= 300) {
+    throw new HttpError(
+      `Request failed with status code ${response.status}`,
+      response.status,
+      data,
+    );
+  }
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return { status: response.status, data: data as T, headers };
 }
 
+/** A small client on `fetch`: JSON in and out, an error for every status outside 2xx. */
 export const http = {
   createClient(baseURL: string): HttpClient {
-    const instance = create({ baseURL, headers: { Accept: 'application/json' } });
     return {
       get: <T>(path: string, options?: RequestOptions) =>
-        instance
-          .get<T>(path, { params: options?.params })
-          .then(toResponse, (error: unknown) => Promise.reject(toHttpError(error))),
+        send<T>(
+          addressOf(baseURL, path, options?.params),
+          { headers: { Accept: 'application/json' } },
+          options,
+        ),
       post: <T>(path: string, body: unknown, options?: RequestOptions) =>
-        instance
-          .post<T>(path, body, { params: options?.params })
-          .then(toResponse, (error: unknown) => Promise.reject(toHttpError(error))),
+        send<T>(
+          addressOf(baseURL, path, options?.params),
+          {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+            body: JSON.stringify(body),
+          },
+          options,
+        ),
     };
   },
 } satisfies HttpService;

@@ -9,6 +9,11 @@ export interface HttpResponse<T = unknown> {
 
 export interface RequestOptions {
   params?: Record<string, QueryValue>;
+  /**
+   * 'text': `data` is the body's text as served, for a caller that parses a large body itself
+   * rather than in one long task. Default 'json': JSON where the body is JSON, else its text.
+   */
+  responseType?: 'json' | 'text';
 }
 
 /** JSON HTTP client bound to a base address. Errors reject with `HttpError`. */

@@ -13,7 +13,7 @@ export interface KvStoreFakeControls {
    * failing batch leaves every key of it as it was.
    */
   failNextWrites(count?: number, reason?: string): void;
-  /** Makes the next `count` reads reject. */
+  /** Makes the next `count` reads (getItem, hasItem) reject. */
   failNextReads(count?: number, reason?: string): void;
 }
 
@@ -27,13 +27,20 @@ function writeFailure(keys: string | string[]): Error | null {
   return storeError(keys, new Error(failingWrites.reason));
 }
 
+function failIfAsked(): void {
+  if (failingReads.count === 0) return;
+  failingReads = { ...failingReads, count: failingReads.count - 1 };
+  throw new Error(failingReads.reason);
+}
+
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
-    if (failingReads.count > 0) {
-      failingReads = { ...failingReads, count: failingReads.count - 1 };
-      throw new Error(failingReads.reason);
-    }
+    failIfAsked();
     return values.get(key) ?? null;
+  },
+  async hasItem(key: string): Promise<boolean> {
+    failIfAsked();
+    return values.has(key);
   },
   async setItem(key: string, value: string): Promise<void> {
     const failure = writeFailure(key);

@@ -39,6 +39,14 @@ describe(`key-value store on ${Platform.OS}`, () => {
     expect(await kvStore.getItem('never-written')).toBeNull();
   });
 
+  it('tells whether a key holds a value without reading the value', async () => {
+    await kvStore.setItem('pois', '[1]');
+    expect(await kvStore.hasItem('pois')).toBe(true);
+    expect(await kvStore.hasItem('never-written')).toBe(false);
+    const asked = runs().filter(([source]) => /^SELECT/.test(String(source)));
+    expect(asked.every(([source]) => !/SELECT value/.test(String(source)))).toBe(true);
+  });
+
   it('reports a refused write as a store error naming the key, and keeps the stored value', async () => {
     await kvStore.setItem('places', '[1]');
     answerNative('ExpoSQLite', 'run', (source) =>

@@ -13,6 +13,7 @@ const GET = 'SELECT value FROM storage WHERE key = ?;';
 const SET =
   'INSERT INTO storage (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value;';
 const REMOVE = 'DELETE FROM storage WHERE key = ?;';
+const HAS = 'SELECT 1 AS found FROM storage WHERE key = ? AND value IS NOT NULL;';
 
 let opening: Promise<SQLiteDatabase> | undefined;
 
@@ -38,6 +39,9 @@ async function read(db: Pick<SQLiteDatabase, 'getFirstAsync'>, key: string) {
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
     return read(await database(), key);
+  },
+  async hasItem(key: string): Promise<boolean> {
+    return (await (await database()).getFirstAsync(HAS, key)) !== null;
   },
   async setItem(key: string, value: string): Promise<void> {
     try {

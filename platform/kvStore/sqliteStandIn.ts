@@ -28,6 +28,9 @@ function execute(
     const value = nativeRows.get(key);
     return { columns: ['value'], rows: value === undefined ? [] : [[value]], changes: 0 };
   }
+  if (/^SELECT 1 AS found FROM storage WHERE key = \? AND value IS NOT NULL;?$/i.test(text)) {
+    return { columns: ['found'], rows: nativeRows.has(key) ? [[1]] : [], changes: 0 };
+  }
   if (/^INSERT INTO storage \(key, value\) VALUES \(\?, \?\)/i.test(text)) {
     nativeRows.set(key, String(params[1]));
     return { columns: [], rows: [], changes: 1 };

@@ -15,6 +15,8 @@ export interface KeyValueBatch {
 export interface KeyValueStore {
   /** The text stored under the key, or null when nothing is stored. */
   getItem(key: string): Promise<string | null>;
+  /** Whether a value is stored under the key, without reading it (values run to megabytes). */
+  hasItem(key: string): Promise<boolean>;
   /** Replaces the whole value of the key. Rejects when the store cannot take it (e.g. it is full). */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -7,18 +7,27 @@ export interface NetStateFakeControls {
   setReachable(reachable: boolean): void;
   /** Makes `isInternetReachable` reject with this message; null ends it. */
   setError(message: string | null): void;
+  /** What `probedBody` answers from now on, whatever the age asked (default none). */
+  setProbedBody(body: string | undefined): void;
   /** Makes the network come back: calls every `onReachableAgain` listener. */
   comeBack(): void;
 }
 
 let reachable = true;
 let error: string | null = null;
+let probed: string | undefined;
 const listeners = new Set<() => void>();
 
 export const netState = {
   async isInternetReachable(): Promise<boolean> {
     if (error !== null) throw new Error(error);
     return reachable;
+  },
+  probedBody(): string | undefined {
+    return reachable ? probed : undefined;
+  },
+  setProbedBody(body: string | undefined): void {
+    probed = body;
   },
   onReachableAgain(listener: () => void): () => void {
     const own = () => listener();
@@ -40,5 +49,6 @@ export const netState = {
 registerFakeReset(() => {
   reachable = true;
   error = null;
+  probed = undefined;
   listeners.clear();
 });

@@ -1,0 +1,129 @@
+import { kvStore } from '@/platform/kvStore/fake';
+
+import { clearStoredContent } from './storedContent';
+import { hasStoredPages, pageEntries, readAllPages, readPage, storedPageKeys } from './pageStore';
+import type { TimeSlicer } from './timeSlicer';
+
+const PAGES = [
+  { ID: 5844, post_title: 'Privacy Policy' },
+  { ID: '17', post_title: 'About', slug: 'about' },
+  null,
+  { ID: 18, post_title: 'Contact', slug: 'contact' },
+];
+
+async function store(pages: unknown[]): Promise<void> {
+  await kvStore.writeBatch(await pageEntries(pages));
+}
+
+function pageKeys(): string[] {
+  return Object.keys(kvStore.contents()).filter((key) => key.startsWith('page_'));
+}
+
+describe('pages stored one per key', () => {
+  it.each([
+    ['an empty store', () => Promise.resolve()],
+    [
+      'pages stored as one list by an earlier version',
+      () => kvStore.setItem('pages', '[{"ID":1}]'),
+    ],
+    [
+      'an earlier set with more pages',
+      () => store([...PAGES, { ID: 99, post_title: 'Gone' }, { ID: 100 }]),
+    ],
+  ])('replace what %s held, in the same batch', async (_case, before) => {
+    await before();
+    await store(PAGES);
+    const stored = kvStore.contents();
+    expect(stored.pages).toBeUndefined();
+    // The index and one key for each page of the new set, nothing of the old ones.
+    expect(pageKeys()).toHaveLength(PAGES.length + 1);
+    expect(await readPage(99)).toBeUndefined();
+    expect(await readPage('5844')).toEqual(PAGES[0]);
+    expect(await readPage(17)).toEqual(PAGES[1]);
+  });
+
+  it('reads the page asked for alone, whatever the others hold', async () => {
+    await store(PAGES);
+    const [privacy] = await storedPageKeys().then((keys) => keys.filter((k) => /_0$/.test(k)));
+    // Every other page is unreadable: only the page asked for may be read.
+    for (const key of pageKeys()) {
+      if (key !== 'page_index' && key !== privacy) await kvStore.setItem(key, '{broken');
+    }
+    expect(await readPage(5844)).toEqual(PAGES[0]);
+  });
+
+  it('finds a page by another field, skipping entries that are no records', async () => {
+    await store(PAGES);
+    expect(await readPage('contact', 'slug')).toEqual(PAGES[3]);
+    expect(await readPage('nowhere', 'slug')).toBeUndefined();
+    expect(await readPage(null)).toBeUndefined();
+  });
+
+  it('gives the newer set’s page when that set replaces the pages during the read', async () => {
+    await store(PAGES);
+    const newer = [{ ID: 17, post_title: 'About, revised' }];
+    const read = kvStore.getItem.bind(kvStore);
+    let replaced = false;
+    const spy = jest.spyOn(kvStore, 'getItem').mockImplementation(async (key) => {
+      const text = await read(key);
+      if (key === 'page_index' && !replaced) {
+        replaced = true;
+        await store(newer);
+      }
+      return text;
+    });
+    try {
+      expect(await readPage(17)).toEqual(newer[0]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it.each([
+    ['nothing stored', () => Promise.resolve(), undefined],
+    ['one page per key', () => store(PAGES), PAGES],
+    [
+      'one list, as an earlier version stored it',
+      () => kvStore.setItem('pages', '[{"ID":1}]'),
+      [{ ID: 1 }],
+    ],
+  ])('reads every page in order from %s', async (_case, before, expected) => {
+    await before();
+    expect(await readAllPages()).toEqual(expected);
+  });
+
+  it('fails clearly when the earlier list is no list', async () => {
+    await kvStore.setItem('pages', '{"ID":1}');
+    await expect(readAllPages()).rejects.toThrow('The stored pages are not a list');
+  });
+
+  it('tells whether pages are stored in either layout without reading them', async () => {
+    expect(await hasStoredPages()).toBe(false);
+    await kvStore.setItem('pages', '[]');
+    expect(await hasStoredPages()).toBe(true);
+    await kvStore.removeItem('pages');
+    await store(PAGES);
+    expect(await hasStoredPages()).toBe(true);
+  });
+
+  it('fails clearly on an unreadable index and on a missing page list', async () => {
+    await expect(readPage(17)).rejects.toThrow('No pages are stored');
+    await kvStore.setItem('page_index', '{"pages":3}');
+    await expect(readPage(17)).rejects.toThrow('The stored page index is not readable');
+  });
+
+  it('encodes the pages in slices, pausing between them', async () => {
+    let pauses = 0;
+    const slicer: TimeSlicer = { due: () => true, pause: async () => void pauses++ };
+    const entries = await pageEntries(PAGES, slicer);
+    expect(pauses).toBeGreaterThan(0);
+    expect(entries.set.map(([, text]) => text)).toContain(JSON.stringify(PAGES[3]));
+  });
+
+  it('leaves no page behind when the stored content is cleared', async () => {
+    await store(PAGES);
+    await kvStore.setItem('pages', '[]');
+    await clearStoredContent();
+    expect(kvStore.contents()).toEqual({});
+  });
+});

@@ -1,0 +1,182 @@
+import { kvStore } from '@/platform/kvStore';
+
+import { DataError } from './DataError';
+import { timeSlicer, type TimeSlicer } from './timeSlicer';
+import type { PageRecord } from './types';
+
+/** The pages as one list, as earlier versions of the app stored them; still read when found. */
+export const STORAGE_KEY_PAGES = 'pages';
+/** Which pages the stored set has, and under which version its pages are stored one per key. */
+export const STORAGE_KEY_PAGE_INDEX = 'page_index';
+
+/** One page of the index: its `ID` where it is a record, nothing where it is not one. */
+type IndexEntry = { id?: unknown } | 0;
+
+interface PageIndex {
+  version: string;
+  pages: IndexEntry[];
+}
+
+/** The store entries of a set's pages, and the keys of the set before it that go with them. */
+export interface PageEntries {
+  set: [string, string][];
+  remove: string[];
+}
+
+/**
+ * A page is stored under a key that names its set's version, so a page read after its index
+ * always belongs to the same set: once a newer set has replaced it, the key is gone instead of
+ * holding another set's page.
+ */
+function pageKey(version: string, position: number): string {
+  return `page_${version}_${position}`;
+}
+
+function newVersion(): string {
+  return `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+}
+
+function isRecord(value: unknown): value is PageRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Loose equality of ids: identical, or a number and a text holding that number. */
+export function looseEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
+  return false;
+}
+
+function parse(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new DataError(`The stored ${what} is not valid JSON`);
+  }
+}
+
+async function readIndex(): Promise<PageIndex | undefined> {
+  const text = await kvStore.getItem(STORAGE_KEY_PAGE_INDEX);
+  if (text === null) return undefined;
+  const index = parse(text, 'page index') as Partial<PageIndex> | null;
+  if (typeof index?.version !== 'string' || !Array.isArray(index.pages)) {
+    throw new DataError('The stored page index is not readable');
+  }
+  return index as PageIndex;
+}
+
+/** The keys the stored pages occupy: the index, each page, and the list of earlier versions. */
+export async function storedPageKeys(): Promise<string[]> {
+  let index: PageIndex | undefined;
+  try {
+    index = await readIndex();
+  } catch {
+    // An unreadable index names no page keys; the index itself still goes.
+  }
+  const pages = index ? index.pages.map((_, at) => pageKey(index.version, at)) : [];
+  return [STORAGE_KEY_PAGE_INDEX, STORAGE_KEY_PAGES, ...pages];
+}
+
+/**
+ * The entries that store `pages` one per key under a new version, with the index, and the keys
+ * of the pages stored now, which the same transaction removes. Each page is encoded on its own,
+ * in slices, so the app keeps answering while hundreds of pages are prepared.
+ */
+export async function pageEntries(
+  pages: unknown[],
+  slicer: TimeSlicer = timeSlicer(),
+): Promise<PageEntries> {
+  const version = newVersion();
+  const set: [string, string][] = [];
+  const index: IndexEntry[] = [];
+  for (let at = 0; at < pages.length; at++) {
+    if (slicer.due()) await slicer.pause();
+    const page = pages[at];
+    set.push([pageKey(version, at), JSON.stringify(page) ?? 'null']);
+    index.push(isRecord(page) ? { id: page.ID } : 0);
+  }
+  set.push([STORAGE_KEY_PAGE_INDEX, JSON.stringify({ version, pages: index })]);
+  const previous = await storedPageKeys();
+  const kept = new Set(set.map(([key]) => key));
+  return { set, remove: previous.filter((key) => !kept.has(key)) };
+}
+
+/** Whether a page list is stored, in either layout, without reading the pages. */
+export async function hasStoredPages(): Promise<boolean> {
+  if (await kvStore.hasItem(STORAGE_KEY_PAGE_INDEX)) return true;
+  const legacy = await kvStore.getItem(STORAGE_KEY_PAGES);
+  return legacy !== null && legacy !== 'null';
+}
+
+async function readPageAt(index: PageIndex, at: number): Promise<{ page: unknown } | undefined> {
+  const text = await kvStore.getItem(pageKey(index.version, at));
+  return text === null ? undefined : { page: parse(text, 'page') };
+}
+
+async function findInIndex(
+  index: PageIndex,
+  value: unknown,
+  field: string,
+): Promise<{ page: PageRecord | undefined } | undefined> {
+  if (field === 'ID') {
+    const at = index.pages.findIndex((entry) => entry !== 0 && looseEquals(entry.id, value));
+    if (at < 0) return { page: undefined };
+    const read = await readPageAt(index, at);
+    return read && { page: read.page as PageRecord };
+  }
+  // Only the ids are in the index; another field means reading the pages in turn.
+  for (let at = 0; at < index.pages.length; at++) {
+    if (index.pages[at] === 0) continue;
+    const read = await readPageAt(index, at);
+    if (!read) return undefined;
+    if (isRecord(read.page) && looseEquals(read.page[field], value)) return { page: read.page };
+  }
+  return { page: undefined };
+}
+
+/**
+ * The first stored page whose field equals the value by loose comparison, reading that page
+ * alone. When a newer set replaces the pages between the index and the page, the page's key is
+ * gone and the newer index is read instead.
+ */
+export async function readPage(value: unknown, field = 'ID'): Promise<PageRecord | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const index = await readIndex();
+    if (!index) return readLegacyPage(value, field);
+    const found = await findInIndex(index, value, field);
+    if (found) return found.page;
+  }
+  throw new DataError('The stored pages changed while being read');
+}
+
+async function readLegacyPage(value: unknown, field: string): Promise<PageRecord | undefined> {
+  const text = await kvStore.getItem(STORAGE_KEY_PAGES);
+  const pages = text === null ? undefined : parse(text, STORAGE_KEY_PAGES);
+  if (!Array.isArray(pages)) throw new DataError('No pages are stored');
+  return pages.find(
+    (page): page is PageRecord => isRecord(page) && looseEquals(page[field], value),
+  );
+}
+
+/**
+ * Every stored page in the set's order, in either layout; undefined when none are stored. When a
+ * newer set replaces the pages while they are read, its keys are read instead.
+ */
+export async function readAllPages(): Promise<unknown[] | undefined> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const index = await readIndex();
+    if (!index) {
+      const text = await kvStore.getItem(STORAGE_KEY_PAGES);
+      return text === null ? undefined : asPageList(parse(text, STORAGE_KEY_PAGES));
+    }
+    const read = await Promise.all(index.pages.map((_, at) => readPageAt(index, at)));
+    if (read.every((entry) => entry !== undefined)) return read.map((entry) => entry!.page);
+  }
+  throw new DataError('The stored pages changed while being read');
+}
+
+function asPageList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new DataError('The stored pages are not a list');
+  return value;
+}

@@ -1,0 +1,2 @@
+// The contact form, loaded when it first opens.
+export { ContactScreen } from './ContactScreen';

@@ -1,0 +1,32 @@
+import { loadOnce } from '@/ui/loadOnce';
+
+import { lazyScreen } from './lazyScreen';
+
+// Maps, the calendar and news bring large libraries of their own, and the contact form, the
+// settings and the converter are opened now and then; their code arrives when one of their
+// screens first opens, so the start downloads only what the menu and pages need.
+const maps = loadOnce(() => import('@/maps/screens'));
+const calendar = loadOnce(() => import('@/calendar/screens'));
+const news = loadOnce(() => import('@/news/screens'));
+const contact = loadOnce(() => import('@/forms/screens'));
+const settings = loadOnce(() => import('@/settings/screens'));
+const converter = loadOnce(() => import('@/tools/screens'));
+
+export const CampusMapScreen = lazyScreen(maps, (m) => m.CampusMapScreen);
+export const CityMapScreen = lazyScreen(maps, (m) => m.CityMapScreen);
+export const PlacesListScreen = lazyScreen(maps, (m) => m.PlacesListScreen);
+export const CategoriesModalScreen = lazyScreen(maps, (m) => m.CategoriesModalScreen);
+export const PlaceDetailsScreen = lazyScreen(maps, (m) => m.PlaceDetailsScreen);
+export const SubcategoryPlacesScreen = lazyScreen(maps, (m) => m.SubcategoryPlacesScreen);
+
+export const CalendarScreen = lazyScreen(calendar, (m) => m.CalendarScreen);
+export const DayRouteScreen = lazyScreen(calendar, (m) => m.DayRouteScreen);
+export const EventDetailsScreen = lazyScreen(calendar, (m) => m.EventDetailsScreen);
+export const EventEditorScreen = lazyScreen(calendar, (m) => m.EventEditorScreen);
+
+export const NewsScreen = lazyScreen(news, (m) => m.NewsScreen);
+export const SingleNewsScreen = lazyScreen(news, (m) => m.SingleNewsScreen);
+
+export const ContactScreen = lazyScreen(contact, (m) => m.ContactScreen);
+export const SettingsScreen = lazyScreen(settings, (m) => m.SettingsScreen);
+export const ExchangeRateScreen = lazyScreen(converter, (m) => m.ExchangeRateScreen);

@@ -1,0 +1,2 @@
+// The settings screen, loaded when it first opens.
+export { SettingsScreen } from './SettingsScreen';
