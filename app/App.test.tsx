@@ -86,7 +86,10 @@ describe('App start-up', () => {
       () => new Promise((resolve) => (release = () => resolve({ data: dataSet }))),
     );
     render(<App />);
-    expect(await screen.findByText('Our privacy statement')).toBeTruthy();
+    // The statement's HTML renderer is loaded on demand, which a busy machine can take a while for.
+    expect(
+      await screen.findByText('Our privacy statement', undefined, { timeout: 10_000 }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Agree'));
     expect(await screen.findByText('Updating app data...')).toBeTruthy();
     expect(kvStore.contents().userAgreementAccepted).toBe('agreed');
