@@ -7,6 +7,7 @@ import { alert } from '@/platform/alert/fake';
 import { http, type FakeReply } from '@/platform/http/fake';
 import { HttpError } from '@/platform/http/types';
 import { kvStore } from '@/platform/kvStore/fake';
+import { pageEntries } from '@/data/pageStore';
 import { routeScreenProps } from '@/test/screenProps';
 import { lightColors } from '@/ui/theme';
 
@@ -80,6 +81,19 @@ describe('ContactScreen: opening', () => {
     renderScreen({ recipient_email });
     expect(await screen.findByText(RECIPIENT_UNKNOWN)).toBeTruthy();
     expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+
+  it('opens for a recipient of a set stored one page per key', async () => {
+    const stored = Object.fromEntries(
+      (
+        await pageEntries([
+          { ID: 7, sections: [{ type: 'contact_button', recipient_email: 'office@example.org' }] },
+        ])
+      ).set,
+    );
+    kvStore.seed({ ...stored, pages: 'null' });
+    renderScreen(RECIPIENT);
+    expect(await screen.findByLabelText('Name')).toBeTruthy();
   });
 
   it('says the pages could not be read, and shows the form when tried again', async () => {

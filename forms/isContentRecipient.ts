@@ -1,5 +1,8 @@
-import { DataLoader, STORAGE_KEY_PAGES } from '@/data/DataLoader';
-import type { PageRecord } from '@/data/types';
+import { DataLoader } from '@/data/DataLoader';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
 
 /**
  * Whether a stored page has a contact button for this recipient. The contact form's recipient
@@ -7,17 +10,16 @@ import type { PageRecord } from '@/data/types';
  * names may receive the user's enquiry.
  */
 export async function isContentRecipient(recipient: string): Promise<boolean> {
-  const pages = await DataLoader.get<PageRecord[]>(STORAGE_KEY_PAGES);
+  // Read in whichever layout the stored set has: one key per page, or the earlier single list.
+  const pages = await DataLoader.getPages();
   if (!Array.isArray(pages)) return false;
   return pages.some(
     (page) =>
-      page !== null &&
-      typeof page === 'object' &&
+      isRecord(page) &&
       Array.isArray(page.sections) &&
       page.sections.some(
-        (section) =>
-          section !== null &&
-          typeof section === 'object' &&
+        (section: unknown) =>
+          isRecord(section) &&
           section.type === 'contact_button' &&
           section.recipient_email === recipient,
       ),
