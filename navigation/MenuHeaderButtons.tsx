@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { SearchButton } from '@/search/SearchButton';
-import { SettingsButton } from '@/settings/SettingsButton';
+import { useT } from '@/i18n/LanguageProvider';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 
 import type { RootStackParamList } from './types';
 
@@ -11,12 +11,21 @@ export interface MenuHeaderButtonsProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
-/** The buttons at the right of the menu screen's header. */
+/** The buttons at the right of the menu screen's header: the search and the settings. */
 export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
+  const t = useT();
   return (
     <View style={styles.row}>
-      <SearchButton onPress={() => navigation.navigate('search')} />
-      <SettingsButton onPress={() => navigation.navigate('settings')} />
+      <HeaderIconButton
+        icon={require('../assets/search.png')}
+        label={t('search.open')}
+        onPress={() => navigation.navigate('search')}
+      />
+      <HeaderIconButton
+        icon={require('../assets/settings.png')}
+        label={t('settings.open')}
+        onPress={() => navigation.navigate('settings')}
+      />
     </View>
   );
 }
