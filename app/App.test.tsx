@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appLinks } from '@/platform/appLinks/fake';
 import { fonts } from '@/platform/fonts/fake';
@@ -110,7 +110,8 @@ describe('App start-up', () => {
     serveBackend(100);
     const first = render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(paths()).toEqual(['/app/last_update', '/app/settings']);
+    // The settings are refreshed once the menu is drawn and the app is idle.
+    await waitFor(() => expect(paths()).toEqual(['/app/last_update', '/app/settings']));
     first.unmount();
 
     serveBackend(101);
@@ -130,7 +131,7 @@ describe('App start-up', () => {
     netState.setProbedBody(body);
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(paths()).toEqual(asked);
+    await waitFor(() => expect(paths()).toEqual(asked));
   });
 
   it('draws the menu from the cache while the settings are fetched, and keeps it if that fails', async () => {
@@ -144,9 +145,20 @@ describe('App start-up', () => {
     );
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    await waitFor(() => expect(paths()).toContain('/app/settings'));
     await act(async () => fail());
     expect(screen.getByLabelText('Emergency Numbers')).toBeTruthy();
     expect(kvStore.contents().settings).toBe(JSON.stringify(settings));
+  });
+
+  it('reads the store afresh on "Try again", not the texts of the failed start', async () => {
+    netState.setReachable(false);
+    seedCache({ settings: undefined });
+    render(<App />);
+    expect(await screen.findByText(/No settings are stored/)).toBeTruthy();
+    seedCache();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
   });
 
   it.each([

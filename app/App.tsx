@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import { backend } from '@/data/backend';
-import { DataLoader } from '@/data/DataLoader';
+import { DataLoader, type StoredTexts } from '@/data/DataLoader';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import type { MessageKey } from '@/i18n/catalog';
@@ -19,13 +19,11 @@ import { linkingFor } from '@/navigation/linkingFor';
 import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
 import type { MenuItem, RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert';
-import { fonts } from '@/platform/fonts';
 import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
 import { offline } from '@/platform/offline';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { GestureRoot } from '@/ui/GestureRoot';
-import { LOADED_FONTS } from '@/ui/fonts';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { navigationTheme } from '@/ui/navigationTheme';
@@ -36,13 +34,15 @@ import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/s
 
 import {
   AgreementStatus,
+  agreementStatusOf,
   forgetAgreement,
-  readAgreementStatus,
+  USER_AGREEMENT_KEY,
   type AgreementStatusValue,
 } from './agreement';
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { readStart, takeFirstStartReads } from './startReads';
 import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
 
 /** How old the reachability probe's answer may be to stand for the backend's stamp. */
@@ -85,6 +85,8 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   readonly KestrowCategories = new CategoryManager(this, true);
 
   private mounted = false;
+  /** The first start takes the reads begun as the script ran; a start over reads afresh. */
+  private started = false;
   private removeActivationKeys?: () => void;
   private latestProgress?: PrefetchProgress;
   private progressTimer?: ReturnType<typeof setTimeout>;
@@ -195,38 +197,37 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   }
 
   private async startUp(): Promise<void> {
-    // Independent of each other, so read side by side; the consent is applied only once it is
-    // known that the start can go on.
-    const [, online, firstLoad, agreement] = await Promise.all([
-      fonts.loadFonts(LOADED_FONTS),
-      netState.isInternetReachable(),
-      DataLoader.isFirstLoad(),
-      readAgreementStatus(),
-    ]);
+    const reads = this.started ? readStart() : takeFirstStartReads();
+    this.started = true;
+    // Begun together; the consent is applied only once it is known that the start can go on.
+    const [, online, stored] = await Promise.all([reads.fonts, reads.online, reads.stored]);
+    const firstLoad = await DataLoader.isFirstLoad(stored);
     if (firstLoad && !online) {
       if (!this.mounted) return;
       this.safeSetState({ error: FIRST_START_OFFLINE });
       this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
-    this.setAgreement(agreement);
-    if (online) {
-      this.safeSetState({ loadingStatus: 'app.updatingData' });
-      // The reachability probe asked the stamp a moment ago; its answer serves the check.
-      const check = await DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS));
-      if (check.upToDate) this.refreshSettings();
-      else {
-        await DataLoader.update(this.showProgress, check.stamp);
-        await noteContentStored();
-      }
+    this.setAgreement(agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null));
+    if (!online) return this.getPois(stored);
+    this.safeSetState({ loadingStatus: 'app.updatingData' });
+    // The reachability probe asked the stamp a moment ago; its answer serves the check.
+    const check = await DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS), stored);
+    if (check.upToDate) {
+      // The texts read at the start are the current set's: one transaction read them all.
+      await this.getPois(stored);
+      whenIdle(() => this.refreshSettings());
+      return;
     }
+    await DataLoader.update(this.showProgress, check.stamp);
+    await noteContentStored();
     await this.getPois();
   }
 
   /**
    * With the stamp unchanged the stored set is current, so the menu is drawn from it at once and
-   * the settings record is brought up to date meanwhile, for the screens that read it later and
-   * for the next start. A failure keeps the stored record, which is complete.
+   * the settings record is brought up to date once the app is idle, for the screens that read it
+   * later and for the next start. A failure keeps the stored record, which is complete.
    */
   private refreshSettings(): void {
     DataLoader.fetchSettings().catch((error: unknown) =>
@@ -244,11 +245,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     }, PROGRESS_INTERVAL_MS);
   };
 
-  private async getPois(): Promise<void> {
+  /** The menu and both place lists, from `stored` where the start has read them ahead. */
+  private async getPois(stored?: StoredTexts): Promise<void> {
     const [campus, city, structure] = await Promise.all([
-      DataLoader.getPois(),
-      DataLoader.getKestrowPois(),
-      getStructure(),
+      DataLoader.getPois(stored),
+      DataLoader.getKestrowPois(stored),
+      getStructure(stored),
     ]);
     this.safeSetState({
       loadingStatus: undefined,

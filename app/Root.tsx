@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
@@ -8,11 +8,13 @@ import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { App } from './App';
 import { platformTextsOf } from './platformTextsOf';
+import { firstStartReads } from './startReads';
 
 /** The app in the person's language and theme, both read before the first frame. */
 export function Root() {
+  const [storedPreferences] = useState(() => firstStartReads().preferences);
   return (
-    <PreferencesProvider>
+    <PreferencesProvider stored={storedPreferences}>
       <ThemedApp />
     </PreferencesProvider>
   );

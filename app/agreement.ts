@@ -11,8 +11,7 @@ export const AgreementStatus = {
 export type AgreementStatusValue = (typeof AgreementStatus)[keyof typeof AgreementStatus];
 
 /** Any stored value means consent was given. */
-export async function readAgreementStatus(): Promise<AgreementStatusValue> {
-  const stored = await kvStore.getItem(USER_AGREEMENT_KEY);
+export function agreementStatusOf(stored: string | null): AgreementStatusValue {
   return stored === null ? AgreementStatus.NOT_AGREED : AgreementStatus.AGREED;
 }
 

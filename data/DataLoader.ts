@@ -6,6 +6,7 @@ import { DataError } from './DataError';
 import {
   hasStoredPages,
   pageEntries,
+  STORAGE_KEY_PAGE_INDEX,
   readAllPages,
   readPage,
   STORAGE_KEY_PAGES,
@@ -23,6 +24,26 @@ export const STORAGE_KEY_LAST_UPDATE = 'lastUpdate';
 export const STORAGE_KEY_POIS = 'pois';
 export const STORAGE_KEY_POIS_KESTROW = 'kestrow_pois';
 export const STORAGE_KEY_SETTINGS = 'settings';
+
+/**
+ * Texts of the store read together in one transaction, by key: what a start has read ahead. A
+ * key it holds is answered from it (null: nothing stored); any other key is read from the store.
+ */
+export type StoredTexts = ReadonlyMap<string, string | null>;
+
+/** What a start from the cache reads: whether a set is stored, its stamp, and the menu's data. */
+export const START_KEYS = [
+  STORAGE_KEY_LAST_UPDATE,
+  STORAGE_KEY_POIS,
+  STORAGE_KEY_POIS_KESTROW,
+  STORAGE_KEY_SETTINGS,
+  STORAGE_KEY_PAGE_INDEX,
+] as const;
+
+function storedText(key: string, stored?: StoredTexts): Promise<string | null> {
+  const known = stored?.get(key);
+  return known !== undefined ? Promise.resolve(known) : kvStore.getItem(key);
+}
 
 export const SettingsKeys = {
   CampusInitialRegion: 'campus_initial_region',
@@ -92,8 +113,8 @@ async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
 
 /** The content cache: the downloaded data set in the persistent store. Holds nothing in memory. */
 export class DataLoader {
-  static async get<T = unknown>(key: string): Promise<T | undefined> {
-    const text = await kvStore.getItem(key);
+  static async get<T = unknown>(key: string, stored?: StoredTexts): Promise<T | undefined> {
+    const text = await storedText(key, stored);
     if (text === null) return undefined;
     try {
       return JSON.parse(text) as T;
@@ -106,11 +127,16 @@ export class DataLoader {
     return kvStore.setItem(key, JSON.stringify(value));
   }
 
-  static async isFirstLoad(): Promise<boolean> {
-    const stamp = await DataLoader.get(STORAGE_KEY_LAST_UPDATE);
+  static async isFirstLoad(stored?: StoredTexts): Promise<boolean> {
+    const stamp = await DataLoader.get(STORAGE_KEY_LAST_UPDATE, stored);
     if (stamp === undefined || stamp === null || parseStamp(stamp) === 0) return true;
     // Only whether the lists are there matters here; reading megabytes of them would be wasted.
-    if (!(await kvStore.hasItem(STORAGE_KEY_POIS))) return true;
+    const places = stored?.get(STORAGE_KEY_POIS);
+    if (places !== undefined ? places === null : !(await kvStore.hasItem(STORAGE_KEY_POIS))) {
+      return true;
+    }
+    const index = stored?.get(STORAGE_KEY_PAGE_INDEX);
+    if (index !== undefined && index !== null) return false;
     return !(await hasStoredPages());
   }
 
@@ -125,15 +151,16 @@ export class DataLoader {
    */
   static async checkForUpdate(
     probed?: string,
+    stored?: StoredTexts,
   ): Promise<{ upToDate: boolean; stamp: number | undefined }> {
-    const [served, stored] = await Promise.all([
+    const [served, storedStamp] = await Promise.all([
       probed !== undefined
         ? jsonOrText(probed)
         : backend.lastUpdate().then((response) => response.data),
-      DataLoader.get(STORAGE_KEY_LAST_UPDATE),
+      DataLoader.get(STORAGE_KEY_LAST_UPDATE, stored),
     ]);
     const stamp = parseStamp(served);
-    return { upToDate: stamp !== undefined && stamp === (parseStamp(stored) ?? 0), stamp };
+    return { upToDate: stamp !== undefined && stamp === (parseStamp(storedStamp) ?? 0), stamp };
   }
 
   /**
@@ -255,12 +282,12 @@ export class DataLoader {
     });
   }
 
-  static async getSettings(): Promise<SettingsRecord | undefined> {
-    return DataLoader.get<SettingsRecord>(STORAGE_KEY_SETTINGS);
+  static async getSettings(stored?: StoredTexts): Promise<SettingsRecord | undefined> {
+    return DataLoader.get<SettingsRecord>(STORAGE_KEY_SETTINGS, stored);
   }
 
-  static async getSetting<T = unknown>(field: string): Promise<T> {
-    const settings = await DataLoader.getSettings();
+  static async getSetting<T = unknown>(field: string, stored?: StoredTexts): Promise<T> {
+    const settings = await DataLoader.getSettings(stored);
     if (settings === undefined || settings === null) throw new DataError('No settings are stored');
     return settings[field] as T;
   }
@@ -284,16 +311,16 @@ export class DataLoader {
     return typeof content?.rendered === 'string' ? content.rendered : '';
   }
 
-  static async getPois(): Promise<PlaceRecord[]> {
-    return resolveCampusPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS));
+  static async getPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
+    return resolveCampusPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS, stored));
   }
 
-  static async getKestrowPois(): Promise<PlaceRecord[]> {
-    return resolveCityPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS_KESTROW));
+  static async getKestrowPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
+    return resolveCityPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS_KESTROW, stored));
   }
 
-  private static async getStoredList(key: string): Promise<PlaceRecord[]> {
-    const list = await DataLoader.get<PlaceRecord[]>(key);
+  private static async getStoredList(key: string, stored?: StoredTexts): Promise<PlaceRecord[]> {
+    const list = await DataLoader.get<PlaceRecord[]>(key, stored);
     if (!Array.isArray(list)) throw new DataError(`No ${key} are stored`);
     return normalisePlaces(list, key);
   }

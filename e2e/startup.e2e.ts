@@ -89,7 +89,8 @@ test.describe('start-up', () => {
     const settings = countRequests(page, '/wp-json/app/settings');
     await page.reload();
     await expectMenu(page);
-    expect([data.count, settings.count]).toEqual([0, 1]);
+    // The settings are refreshed once the menu is drawn and the app is idle.
+    await expect.poll(() => [data.count, settings.count]).toEqual([0, 1]);
 
     await faults(server, { bumpStamp: true });
     await page.reload();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DataLoader, SettingsKeys } from '@/data/DataLoader';
+import { DataLoader, SettingsKeys, type StoredTexts } from '@/data/DataLoader';
 import { DataError } from '@/data/DataError';
 import type { StructureItem } from '@/data/types';
 import { PageScreen } from '@/pages/PageScreen';
@@ -29,9 +29,12 @@ function MenuHeaderTitle() {
   );
 }
 
-/** The menu item of the home screen over the converted structure; the fixed screens follow it. */
-export async function getStructure(): Promise<MenuItem[]> {
-  const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure);
+/**
+ * The menu item of the home screen over the converted structure; the fixed screens follow it.
+ * `stored`: the settings as a start has read them ahead.
+ */
+export async function getStructure(stored?: StoredTexts): Promise<MenuItem[]> {
+  const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure, stored);
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
   const menu: MenuItem = {
     name: 'menu',

@@ -17,9 +17,9 @@ function Probe() {
   );
 }
 
-async function renderProbe() {
+async function renderProbe(stored?: Promise<string | null>) {
   render(
-    <PreferencesProvider>
+    <PreferencesProvider stored={stored}>
       <Probe />
     </PreferencesProvider>,
   );
@@ -32,15 +32,23 @@ describe('PreferencesProvider', () => {
     expect(await renderProbe()).toHaveTextContent('Ustawienia dark');
   });
 
+  it('applies the choices the start has read ahead', async () => {
+    kvStore.seed({ preferences: '{"language":"en","theme":"light"}' });
+    expect(
+      await renderProbe(Promise.resolve('{"language":"pl","theme":"dark"}')),
+    ).toHaveTextContent('Ustawienia dark');
+  });
+
   it.each([
-    ['nothing is stored', () => {}],
-    ['the store cannot be read', () => kvStore.failNextReads()],
-    ['the stored text is damaged', () => kvStore.seed({ preferences: '{]' })],
+    ['nothing is stored', () => undefined],
+    ['the store cannot be read', () => void kvStore.failNextReads()],
+    ['the stored text is damaged', () => void kvStore.seed({ preferences: '{]' })],
+    ['the read ahead fails', () => Promise.reject(new Error('The store cannot be read.'))],
   ])('follows the device when %s', async (_case, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     deviceLocale.setPreferredLanguages(['pl-PL']);
-    arrange();
-    expect(await renderProbe()).toHaveTextContent('Ustawienia light');
+    const stored = arrange();
+    expect(await renderProbe(stored ?? undefined)).toHaveTextContent('Ustawienia light');
     warn.mockRestore();
   });
 

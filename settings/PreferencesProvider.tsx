@@ -41,6 +41,8 @@ const PreferencesContext = createContext<PreferencesContextValue>({
 });
 
 export interface PreferencesProviderProps {
+  /** The stored choices as the start has read them ahead; read from the store when absent. */
+  stored?: Promise<string | null>;
   children: ReactNode;
 }
 
@@ -48,13 +50,13 @@ export interface PreferencesProviderProps {
  * Reads the stored choices before anything is drawn, so a start never flashes the other
  * language or theme, and gives the app its language.
  */
-export function PreferencesProvider({ children }: PreferencesProviderProps) {
+export function PreferencesProvider({ stored, children }: PreferencesProviderProps) {
   const [preferences, setPreferences] = useState<Preferences | null>(null);
   const systemScheme = useColorScheme();
 
   useEffect(() => {
     let live = true;
-    kvStore.getItem(PREFERENCES_KEY).then(
+    (stored ?? kvStore.getItem(PREFERENCES_KEY)).then(
       (text) => live && setPreferences(parsePreferences(text)),
       (error: unknown) => {
         console.warn('Stored preferences could not be read', error);
@@ -64,7 +66,7 @@ export function PreferencesProvider({ children }: PreferencesProviderProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [stored]);
 
   const choose = useCallback(
     (change: Partial<Preferences>) => {

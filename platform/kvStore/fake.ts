@@ -13,7 +13,7 @@ export interface KvStoreFakeControls {
    * failing batch leaves every key of it as it was.
    */
   failNextWrites(count?: number, reason?: string): void;
-  /** Makes the next `count` reads (getItem, hasItem) reject. */
+  /** Makes the next `count` reads (getItem, getItems, hasItem) reject. */
   failNextReads(count?: number, reason?: string): void;
 }
 
@@ -37,6 +37,10 @@ export const kvStore = {
   async getItem(key: string): Promise<string | null> {
     failIfAsked();
     return values.get(key) ?? null;
+  },
+  async getItems(keys: readonly string[]): Promise<(string | null)[]> {
+    failIfAsked();
+    return keys.map((key) => values.get(key) ?? null);
   },
   async hasItem(key: string): Promise<boolean> {
     failIfAsked();

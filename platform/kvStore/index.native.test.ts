@@ -39,6 +39,22 @@ describe(`key-value store on ${Platform.OS}`, () => {
     expect(await kvStore.getItem('never-written')).toBeNull();
   });
 
+  it('reads several keys with one bound statement, in the order asked, null where none is stored', async () => {
+    await kvStore.setItem('stamp', '7');
+    await kvStore.setItem("it's", '"quoted"');
+    expect(await kvStore.getItems(["it's", 'never-written', 'stamp'])).toEqual([
+      '"quoted"',
+      null,
+      '7',
+    ]);
+    const [many] = runs().filter(([source]) => /IN \(/.test(String(source)));
+    expect(many).toEqual([
+      expect.stringMatching(/^SELECT key, value FROM storage/),
+      ["it's", 'never-written', 'stamp'],
+    ]);
+    expect(runs().filter(([source]) => /IN \(/.test(String(source)))).toHaveLength(1);
+  });
+
   it('tells whether a key holds a value without reading the value', async () => {
     await kvStore.setItem('pois', '[1]');
     expect(await kvStore.hasItem('pois')).toBe(true);

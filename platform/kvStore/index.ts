@@ -36,9 +36,22 @@ async function read(db: Pick<SQLiteDatabase, 'getFirstAsync'>, key: string) {
   return row?.value ?? null;
 }
 
+/** One statement for all keys, so the values come from one moment of the file. */
+function getManyStatement(count: number): string {
+  return `SELECT key, value FROM storage WHERE key IN (${Array(count).fill('?').join(', ')});`;
+}
+
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
     return read(await database(), key);
+  },
+  async getItems(keys: readonly string[]): Promise<(string | null)[]> {
+    if (keys.length === 0) return [];
+    const rows = await (
+      await database()
+    ).getAllAsync<{ key: string; value: string | null }>(getManyStatement(keys.length), [...keys]);
+    const found = new Map(rows.map((row) => [row.key, row.value]));
+    return keys.map((key) => found.get(key) ?? null);
   },
   async hasItem(key: string): Promise<boolean> {
     return (await (await database()).getFirstAsync(HAS, key)) !== null;

@@ -1,4 +1,4 @@
-import { createStore, del, get, promisifyRequest, set } from 'idb-keyval';
+import { createStore, del, get, getMany, promisifyRequest, set } from 'idb-keyval';
 
 import { batchKeys, storeError } from './storeError';
 import type { KeyValueBatch, KeyValueStore } from './types';
@@ -50,6 +50,9 @@ function writeInOneTransaction(objects: IDBObjectStore, batch: KeyValueBatch): P
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
     return textOf(await get<unknown>(key, store));
+  },
+  async getItems(keys: readonly string[]): Promise<(string | null)[]> {
+    return (await getMany<unknown>([...keys], store)).map(textOf);
   },
   async hasItem(key: string): Promise<boolean> {
     // Counting the key reads no value.

@@ -28,6 +28,15 @@ function execute(
     const value = nativeRows.get(key);
     return { columns: ['value'], rows: value === undefined ? [] : [[value]], changes: 0 };
   }
+  const many = /^SELECT key, value FROM storage WHERE key IN \((\?(?:, \?)*)\);?$/i.exec(text);
+  if (many) {
+    const asked = Object.values(params).map(String);
+    const rows = asked.flatMap((name) => {
+      const value = nativeRows.get(name);
+      return value === undefined ? [] : [[name, value]];
+    });
+    return { columns: ['key', 'value'], rows, changes: 0 };
+  }
   if (/^SELECT 1 AS found FROM storage WHERE key = \? AND value IS NOT NULL;?$/i.test(text)) {
     return { columns: ['found'], rows: nativeRows.has(key) ? [[1]] : [], changes: 0 };
   }

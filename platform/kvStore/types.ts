@@ -15,6 +15,11 @@ export interface KeyValueBatch {
 export interface KeyValueStore {
   /** The text stored under the key, or null when nothing is stored. */
   getItem(key: string): Promise<string | null>;
+  /**
+   * The texts of several keys in the order asked, null where nothing is stored, read in one
+   * transaction: they belong to one moment of the store, never half to a set written meanwhile.
+   */
+  getItems(keys: readonly string[]): Promise<(string | null)[]>;
   /** Whether a value is stored under the key, without reading it (values run to megabytes). */
   hasItem(key: string): Promise<boolean>;
   /** Replaces the whole value of the key. Rejects when the store cannot take it (e.g. it is full). */
