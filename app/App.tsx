@@ -247,6 +247,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
 
   /** The menu and both place lists, from `stored` where the start has read them ahead. */
   private async getPois(stored?: StoredTexts): Promise<void> {
+    if (stored) DataLoader.keepStartTexts(stored);
     const [campus, city, structure] = await Promise.all([
       DataLoader.getPois(stored),
       DataLoader.getKestrowPois(stored),

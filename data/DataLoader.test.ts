@@ -3,6 +3,7 @@ import { image } from '@/platform/image/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 
 import { DataLoader } from './DataLoader';
+import { storedPageKeys } from './pageStore';
 import type { DataSet } from './types';
 
 const ROOT = 'http://localhost:8080/wp-json';
@@ -312,7 +313,8 @@ describe.each([
   [
     'a key per page',
     () => DataLoader.storePages(READ_PAGES),
-    () => kvStore.removeItem('page_index'),
+    // As clearing the stored content does: the index and every page with it.
+    async () => kvStore.writeBatch({ set: [], remove: await storedPageKeys() }),
   ],
 ])('DataLoader reads, %s', (_layout, storeReadPages, forgetPages) => {
   beforeEach(storeReadPages);

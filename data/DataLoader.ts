@@ -9,6 +9,7 @@ import {
   STORAGE_KEY_PAGE_INDEX,
   readAllPages,
   readPage,
+  rememberPageIndex,
   STORAGE_KEY_PAGES,
   type PageEntries,
 } from './pageStore';
@@ -111,7 +112,10 @@ async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
   return images;
 }
 
-/** The content cache: the downloaded data set in the persistent store. Holds nothing in memory. */
+/**
+ * The content cache: the downloaded data set in the persistent store. Holds nothing in memory
+ * but the index of the pages (ids and the set's version), which names where each page is.
+ */
 export class DataLoader {
   static async get<T = unknown>(key: string, stored?: StoredTexts): Promise<T | undefined> {
     const text = await storedText(key, stored);
@@ -309,6 +313,11 @@ export class DataLoader {
     const response = await backend.privacyPage();
     const content = (response.data as { content?: { rendered?: unknown } } | null)?.content;
     return typeof content?.rendered === 'string' ? content.rendered : '';
+  }
+
+  /** Keeps what a start has read ahead that later reads can use: the page index. */
+  static keepStartTexts(stored: StoredTexts): void {
+    rememberPageIndex(stored.get(STORAGE_KEY_PAGE_INDEX) ?? null);
   }
 
   static async getPois(stored?: StoredTexts): Promise<PlaceRecord[]> {

@@ -1,7 +1,14 @@
 import { kvStore } from '@/platform/kvStore/fake';
 
 import { clearStoredContent } from './storedContent';
-import { hasStoredPages, pageEntries, readAllPages, readPage, storedPageKeys } from './pageStore';
+import {
+  hasStoredPages,
+  pageEntries,
+  readAllPages,
+  readPage,
+  rememberPageIndex,
+  storedPageKeys,
+} from './pageStore';
 import type { TimeSlicer } from './timeSlicer';
 
 const PAGES = [
@@ -125,5 +132,54 @@ describe('pages stored one per key', () => {
     await kvStore.setItem('pages', '[]');
     await clearStoredContent();
     expect(kvStore.contents()).toEqual({});
+  });
+});
+
+describe('the page index kept between opens', () => {
+  function keysRead(): { keys: string[]; stop: () => void } {
+    const keys: string[] = [];
+    const read = kvStore.getItem.bind(kvStore);
+    const spy = jest.spyOn(kvStore, 'getItem').mockImplementation((key) => {
+      keys.push(key);
+      return read(key);
+    });
+    return { keys, stop: () => spy.mockRestore() };
+  }
+
+  it.each([
+    ['after another page was opened', async () => void (await readPage(18))],
+    ['as the start read it', async () => rememberPageIndex(await kvStore.getItem('page_index'))],
+  ])('reads only the page opened %s', async (_case, keep) => {
+    await store(PAGES);
+    await keep();
+    const reads = keysRead();
+    try {
+      expect(await readPage(17)).toEqual(PAGES[1]);
+      expect(reads.keys).toEqual([expect.stringMatching(/^page_.+_1$/)]);
+    } finally {
+      reads.stop();
+    }
+  });
+
+  it.each([
+    ['a page of both sets', 17, { ID: 17, post_title: 'About, revised' }],
+    ['a page only the newer set has', 99, { ID: 99, post_title: 'New' }],
+    ['a page only the older set had', 18, undefined],
+  ])('finds %s once another tab has replaced the set', async (_case, id, expected) => {
+    await store(PAGES);
+    const newer = await pageEntries([
+      { ID: 17, post_title: 'About, revised' },
+      { ID: 99, post_title: 'New' },
+    ]);
+    // This tab keeps the older index; then the other tab's set lands.
+    await readPage(5844);
+    await kvStore.writeBatch(newer);
+    expect(await readPage(id)).toEqual(expected);
+  });
+
+  it('reads the stored index when the one a start read is damaged', async () => {
+    await store(PAGES);
+    rememberPageIndex('{broken');
+    expect(await readPage(17)).toEqual(PAGES[1]);
   });
 });

@@ -56,9 +56,30 @@ function parse(text: string, what: string): unknown {
   }
 }
 
+/**
+ * The index last read, kept for the next page to open. A page found through it is of its set,
+ * since the page's key names the set's version; once a newer set has replaced it that key is gone
+ * and the index is read again, as it is when a page is not found in it.
+ */
+let lastIndex: PageIndex | undefined;
+
+/** Keeps the index text a start has read, so the first page opened reads only its own key. */
+export function rememberPageIndex(text: string | null): void {
+  try {
+    lastIndex = text === null ? undefined : indexOf(text);
+  } catch {
+    lastIndex = undefined;
+  }
+}
+
 async function readIndex(): Promise<PageIndex | undefined> {
+  lastIndex = undefined;
   const text = await kvStore.getItem(STORAGE_KEY_PAGE_INDEX);
-  if (text === null) return undefined;
+  lastIndex = text === null ? undefined : indexOf(text);
+  return lastIndex;
+}
+
+function indexOf(text: string): PageIndex {
   const index = parse(text, 'page index') as Partial<PageIndex> | null;
   if (typeof index?.version !== 'string' || !Array.isArray(index.pages)) {
     throw new DataError('The stored page index is not readable');
@@ -88,6 +109,8 @@ export async function pageEntries(
   slicer: TimeSlicer = timeSlicer(),
 ): Promise<PageEntries> {
   const version = newVersion();
+  // The set is about to be replaced: pages are looked up in the stored index again.
+  lastIndex = undefined;
   const set: [string, string][] = [];
   const index: IndexEntry[] = [];
   for (let at = 0; at < pages.length; at++) {
@@ -137,15 +160,19 @@ async function findInIndex(
 
 /**
  * The first stored page whose field equals the value by loose comparison, reading that page
- * alone. When a newer set replaces the pages between the index and the page, the page's key is
- * gone and the newer index is read instead.
+ * alone, through the index last read where there is one. When a newer set replaces the pages
+ * between the index and the page, the page's key is gone and the newer index is read instead.
  */
 export async function readPage(value: unknown, field = 'ID'): Promise<PageRecord | undefined> {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    const index = await readIndex();
+  // The kept index first; then up to two fresh ones, as a set may be replaced once more.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const kept = attempt === 0 ? lastIndex : undefined;
+    if (attempt === 0 && !kept) continue;
+    const index = kept ?? (await readIndex());
     if (!index) return readLegacyPage(value, field);
     const found = await findInIndex(index, value, field);
-    if (found) return found.page;
+    // Not found through a kept index may only mean a newer set has it: asked again, fresh.
+    if (found && (found.page !== undefined || !kept)) return found.page;
   }
   throw new DataError('The stored pages changed while being read');
 }
