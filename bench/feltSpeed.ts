@@ -25,6 +25,9 @@ const CLICK_EVERY_MS = 25;
 // Pictures go on being written into its cache after its last request.
 const WORKER_QUIET_MS = 3000;
 const WORKER_WAIT_CAP_MS = 60_000;
+/** How long the page must make no request to count as quiet, and the most that is waited. */
+const QUIET_MS = 1000;
+const QUIET_CAP_MS = 15_000;
 /** A screen that reads nothing: the built-in list of emergency numbers. */
 const STATIC_TILE = 'Emergency Numbers';
 const STATIC_CONTENT: ElementSpec = { button: 'Call 112, Emergency Number' };
@@ -260,6 +263,26 @@ async function pressAndTime(page: Page, tile: string, shown: ElementSpec): Promi
   return shownAt - pressedAt;
 }
 
+/**
+ * Waits until the page has made no request for a while, then for an idle moment: what the app
+ * does in the background after drawing the menu (the settings refresh) is then over, and neither
+ * the floor read nor a screen opened competes with it.
+ */
+async function quiet(page: Page): Promise<void> {
+  const started = Date.now();
+  let seen = -1;
+  let stillSince = Date.now();
+  while (Date.now() - stillSince < QUIET_MS && Date.now() - started < QUIET_CAP_MS) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count !== seen) {
+      seen = count;
+      stillSince = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+  await idle(page);
+}
+
 /** Waits until the page has had an idle moment, as a user's next press would find it. */
 async function idle(page: Page): Promise<void> {
   await page.evaluate(
@@ -338,14 +361,14 @@ export async function measureAppFelt(
     const cachedStartMs = await page.evaluate(() => window.__bench.seen.menu!);
     // The probe came back with the page; presses go through from now on.
     await page.evaluate(() => (window.__bench.releasePresses = true));
-    await idle(page);
+    await quiet(page);
     const menuReadMs = await page.evaluate(menuReadFloor, MENU_KEYS);
 
     await idle(page);
     const staticOpenMs = await pressAndTime(page, STATIC_TILE, STATIC_CONTENT);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: pageTile, exact: true }).waitFor();
-    await idle(page);
+    await quiet(page);
     const pageOpenMs = await pressAndTime(page, pageTile, {
       text: pageTile,
       within: 'page-screen',
