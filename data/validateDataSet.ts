@@ -84,37 +84,60 @@ function checkPlaces(value: unknown, key: string): PlaceRecord[] {
   return value as PlaceRecord[];
 }
 
+/** Fields of a place that are checked one by one; the others are kept as served. */
+const CHECKED_PLACE_FIELDS = new Set([
+  'ID',
+  'post_title',
+  'gps_position',
+  'email',
+  'www',
+  'phone',
+  'opening_hours',
+]);
+const TEXT_FIELDS = ['email', 'www', 'phone'] as const;
+
+/**
+ * A position as the screens read it: coordinates as numbers, or none when a map cannot show
+ * them; the address as a text or not at all.
+ */
+function positionOf(value: unknown): PlaceRecord['gps_position'] {
+  const gps = isObject(value) ? value : {};
+  const position: Record<string, unknown> = {};
+  for (const field of Object.keys(gps)) {
+    if (field !== 'lat' && field !== 'lng' && field !== 'address') position[field] = gps[field];
+  }
+  const lat = coordinateOf(gps.lat);
+  const lng = coordinateOf(gps.lng);
+  if (lat !== undefined && lng !== undefined && Math.abs(lat) <= 90) {
+    position.lat = lat;
+    position.lng = lng;
+  }
+  const address = textOf(gps.address);
+  if (address !== undefined) position.address = address;
+  return position as PlaceRecord['gps_position'];
+}
+
 /**
  * A stored place as the screens read it: texts as texts, coordinates as numbers, a field of the
  * wrong kind left out (so it draws nothing); a position a map cannot show is left out as a whole.
+ * Built field by field into a new object: every start reads thousands of places, and removing
+ * fields from a copy would be several times slower.
  */
-function normalisePlace(place: PlaceRecord): PlaceRecord {
-  const served = place as unknown as Record<string, unknown>;
-  const gps = isObject(served.gps_position) ? served.gps_position : {};
-  const lat = coordinateOf(gps.lat);
-  const lng = coordinateOf(gps.lng);
-  const { lat: _lat, lng: _lng, ...rest } = gps;
-  const usable = lat !== undefined && lng !== undefined && Math.abs(lat) <= 90;
-  const result: PlaceRecord = {
-    ...place,
-    post_title: textOf(served.post_title) ?? '',
-    gps_position: usable ? { ...rest, lat, lng } : rest,
-  };
-  const address = textOf(gps.address);
-  if (address === undefined) delete result.gps_position.address;
-  else result.gps_position.address = address;
-  if (typeof served.ID !== 'number' && typeof served.ID !== 'string') {
-    delete (result as Partial<PlaceRecord>).ID;
+function normalisePlace(served: Record<string, unknown>): PlaceRecord {
+  const result: Record<string, unknown> = {};
+  for (const field of Object.keys(served)) {
+    if (!CHECKED_PLACE_FIELDS.has(field)) result[field] = served[field];
   }
-  for (const field of ['email', 'www', 'phone'] as const) {
+  if (typeof served.ID === 'number' || typeof served.ID === 'string') result.ID = served.ID;
+  result.post_title = textOf(served.post_title) ?? '';
+  result.gps_position = positionOf(served.gps_position);
+  for (const field of TEXT_FIELDS) {
     const text = textOf(served[field]);
-    if (text === undefined) delete result[field];
-    else result[field] = text;
+    if (text !== undefined) result[field] = text;
   }
   const hours = openingHoursOf(served.opening_hours);
-  if (hours === undefined) delete result.opening_hours;
-  else result.opening_hours = hours;
-  return result;
+  if (hours !== undefined) result.opening_hours = hours;
+  return result as unknown as PlaceRecord;
 }
 
 /**
@@ -128,7 +151,7 @@ export function normalisePlaces(value: unknown, key: string): PlaceRecord[] {
   value.forEach((place: unknown, index) => {
     if (!isObject(place)) throw new DataError(`Place ${index} of ${key} is not an object`);
     if (!isObject(place.category)) throw new DataError(`Place ${String(place.ID)} has no category`);
-    places.push(normalisePlace(place as unknown as PlaceRecord));
+    places.push(normalisePlace(place));
   });
   return places;
 }
