@@ -9,6 +9,7 @@ import {
   STORAGE_KEY_PAGE_INDEX,
   readAllPages,
   readPage,
+  readPageAhead,
   rememberPageIndex,
   STORAGE_KEY_PAGES,
   type PageEntries,
@@ -304,6 +305,11 @@ export class DataLoader {
   /** The first stored page whose field equals the value by loose comparison; reads it alone. */
   static getPage(value: unknown, field: string = 'ID'): Promise<PageRecord | undefined> {
     return readPage(value, field);
+  }
+
+  /** Starts reading a page that is about to open, so its screen finds the read under way. */
+  static readPageAhead(value: unknown, field: string = 'ID'): void {
+    readPageAhead(value, field);
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;

@@ -6,6 +6,7 @@ import {
   pageEntries,
   readAllPages,
   readPage,
+  readPageAhead,
   rememberPageIndex,
   storedPageKeys,
 } from './pageStore';
@@ -175,6 +176,29 @@ describe('the page index kept between opens', () => {
     await readPage(5844);
     await kvStore.writeBatch(newer);
     expect(await readPage(id)).toEqual(expected);
+  });
+
+  it.each([
+    ['its own page: the read under way, nothing read again', 17, PAGES[1], 0],
+    ['another page: that page alone', 18, PAGES[3], 1],
+  ])('after a read ahead, a screen opening %s', async (_case, id, expected, reads) => {
+    await store(PAGES);
+    await readPage(5844);
+    readPageAhead(17);
+    const seen = keysRead();
+    try {
+      expect(await readPage(id)).toEqual(expected);
+      expect(seen.keys).toHaveLength(reads);
+    } finally {
+      seen.stop();
+    }
+  });
+
+  it('drops a read ahead when a newer set is stored after it', async () => {
+    await store(PAGES);
+    readPageAhead(17);
+    await store([{ ID: 17, post_title: 'About, revised' }]);
+    expect(await readPage(17)).toEqual({ ID: 17, post_title: 'About, revised' });
   });
 
   it('reads the stored index when the one a start read is damaged', async () => {

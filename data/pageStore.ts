@@ -63,6 +63,15 @@ function parse(text: string, what: string): unknown {
  */
 let lastIndex: PageIndex | undefined;
 
+/**
+ * A page read as soon as it is asked for (the press on its tile), while its screen is still being
+ * drawn; the next `readPage` takes it when it asks for that page, instead of reading it again.
+ */
+let readAhead:
+  { value: unknown; field: string; at: number; read: Promise<PageRecord | undefined> } | undefined;
+/** A read ahead that no screen has taken by then is not used: it may be of a set since replaced. */
+const READ_AHEAD_FOR_MS = 5000;
+
 /** Keeps the index text a start has read, so the first page opened reads only its own key. */
 export function rememberPageIndex(text: string | null): void {
   try {
@@ -111,6 +120,7 @@ export async function pageEntries(
   const version = newVersion();
   // The set is about to be replaced: pages are looked up in the stored index again.
   lastIndex = undefined;
+  readAhead = undefined;
   const set: [string, string][] = [];
   const index: IndexEntry[] = [];
   for (let at = 0; at < pages.length; at++) {
@@ -163,7 +173,23 @@ async function findInIndex(
  * alone, through the index last read where there is one. When a newer set replaces the pages
  * between the index and the page, the page's key is gone and the newer index is read instead.
  */
-export async function readPage(value: unknown, field = 'ID'): Promise<PageRecord | undefined> {
+export function readPage(value: unknown, field = 'ID'): Promise<PageRecord | undefined> {
+  const early = readAhead;
+  readAhead = undefined;
+  const fresh = early !== undefined && Date.now() - early.at < READ_AHEAD_FOR_MS;
+  if (fresh && early.field === field && looseEquals(early.value, value)) return early.read;
+  return readPageNow(value, field);
+}
+
+/** Starts reading a page that is about to open; its screen's own read then takes this one. */
+export function readPageAhead(value: unknown, field = 'ID'): void {
+  const read = readPageNow(value, field);
+  // The screen that takes it reports a failure; one never taken is dropped with the next.
+  read.catch(() => undefined);
+  readAhead = { value, field, at: Date.now(), read };
+}
+
+async function readPageNow(value: unknown, field: string): Promise<PageRecord | undefined> {
   // The kept index first; then up to two fresh ones, as a set may be replaced once more.
   for (let attempt = 0; attempt < 3; attempt++) {
     const kept = attempt === 0 ? lastIndex : undefined;
