@@ -1,5 +1,7 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
+import { DataLoader } from '@/data/DataLoader';
+import { PageScreen } from '@/pages/PageScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
@@ -33,6 +35,8 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
     if (item.isKestrowCategory) {
       navigation.navigate('subcategory_places', { slug: item.slug ?? '' });
     } else {
+      // The page is read while its screen is being drawn, rather than after.
+      if (item.type === PageScreen && item.id !== undefined) DataLoader.readPageAhead(item.id);
       navigation.navigate(item.name);
     }
   };
