@@ -20,6 +20,10 @@ const SOURCE_DIRS = [
   'calendar',
   'forms',
   'tools',
+  'search',
+  'settings',
+  'i18n',
+  'config',
   'platform',
   'assets',
 ];
