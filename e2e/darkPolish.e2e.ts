@@ -95,12 +95,14 @@ test.describe('dark theme and Polish from the browser', () => {
   });
 
   test('the first frames are already in Polish', async ({ page }) => {
-    // Every text drawn before the gate is watched for the English start-up and gate texts.
+    // Every text the app draws before the gate is watched for the English start-up and gate
+    // texts; the page's static splash, shown until the app draws, is the server's.
     await page.addInitScript(() => {
       const english = ['Checking for updates...', 'Updating app data...', 'Agree'];
       const seen: string[] = [];
       (window as unknown as { englishSeen: string[] }).englishSeen = seen;
       new MutationObserver(() => {
+        if (document.getElementById('start-splash')) return;
         const text = document.body?.innerText ?? '';
         const labels = [...document.querySelectorAll('[aria-label]')].map((node) =>
           node.getAttribute('aria-label'),
@@ -109,6 +111,11 @@ test.describe('dark theme and Polish from the browser', () => {
           if ((text.includes(phrase) || labels.includes(phrase)) && !seen.includes(phrase))
             seen.push(phrase);
       }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    // Slow Polish texts: the app must wait for them rather than start in English.
+    await page.route('**/_expo/static/js/web/pl-*.js', async (route) => {
+      await new Promise((resume) => setTimeout(resume, 2_000));
+      await route.continue();
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: AGREE })).toBeVisible({ timeout: 20_000 });
