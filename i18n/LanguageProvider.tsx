@@ -52,10 +52,7 @@ function useShownLanguage(language: Language): Language | undefined {
     catalogOf(language) ? language : undefined,
   );
   useEffect(() => {
-    if (catalogOf(language)) {
-      setSettled(language);
-      return;
-    }
+    if (catalogOf(language)) return;
     let live = true;
     loadCatalog(language).then(
       () => live && setSettled(language),

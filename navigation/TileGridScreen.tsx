@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { loadSectionStrip } from '@/pages/sectionCode';
-
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
