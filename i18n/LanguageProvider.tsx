@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
+// Used by value, not imported for its effect alone: the web export drops such imports, and
+// with them the Polish month and day names.
+import polishDates from 'dayjs/locale/pl';
 
 import type { Language, MessageKey } from './catalog';
 import { setCurrentLanguage } from './currentLanguage';
@@ -35,7 +37,7 @@ export function LanguageProvider({ language, children }: LanguageProviderProps) 
     if (shown === undefined) return undefined;
     // dayjs keeps its locale globally; every formatting component reads the context, so it
     // draws again with the new names.
-    dayjs.locale(shown);
+    dayjs.locale(shown === 'pl' ? polishDates : shown);
     setCurrentLanguage(shown);
     return { language: shown, t: (key, params) => translate(shown, key, params) };
   }, [shown]);
