@@ -30,15 +30,6 @@ const SOURCE_DIRS = [
 const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'server/startPage.ts'];
 const TEST_FILE = /\.test\.tsx?$/;
 
-/**
- * The web export leaves out the exports no code imports (most of React Native Web's components,
- * among them), which Expo's bundler does only when asked; the phone builds are left as they are.
- */
-export const WEB_BUNDLER_FLAGS = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-} as const;
-
 export interface WebBuildOptions {
   /** Folder of the exported web app, relative to the project root or absolute. */
   outDir: string;
@@ -92,7 +83,7 @@ function exportWeb(outDir: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...WEB_BUNDLER_FLAGS },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: 'inherit',
     });
     child.on('error', fail);
