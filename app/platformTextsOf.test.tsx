@@ -5,7 +5,7 @@ import 'dayjs/locale/pl';
 import { translate } from '@/i18n/translate';
 import { createAlertQueue } from '@/platform/alert/alertQueue';
 import { WebAlertHost } from '@/platform/alert/WebAlertHost';
-import { pickers } from '@/platform/pickers/index.web';
+import { webPickers } from '@/platform/pickers/webPickers';
 import { ENGLISH_PLATFORM_TEXTS, setPlatformTexts } from '@/platform/texts';
 
 import { platformTextsOf } from './platformTextsOf';
@@ -29,7 +29,7 @@ describe('platformTextsOf', () => {
       setPlatformTexts(platformTextsOf((key) => translate(language, key)));
       dayjs.locale(language);
       const shownPicker = render(
-        <pickers.DateTimePicker mode="date" value={new Date(2024, 0, 1)} onAnswer={jest.fn()} />,
+        <webPickers.DateTimePicker mode="date" value={new Date(2024, 0, 1)} onAnswer={jest.fn()} />,
       );
       for (const text of picker) expect(screen.getByText(text)).toBeTruthy();
       shownPicker.unmount();

@@ -7,7 +7,7 @@ import {
   megabyteText,
   type HostileCase,
 } from '@/e2e/hostile/generateHostileDataSets';
-import { hasPosition } from '@/maps/clustering';
+import { hasPosition } from '@/maps/hasPosition';
 import { getStructure } from '@/navigation/getStructure';
 import type { MenuItem } from '@/navigation/types';
 import { SectionStrip } from '@/pages/SectionStrip';

@@ -94,6 +94,50 @@ test.describe('dark theme and Polish from the browser', () => {
     await shot(page, 'settings');
   });
 
+  test('the first frames are already in Polish', async ({ page }) => {
+    // Every text the app draws before the gate is watched for the English start-up and gate
+    // texts; the page's static splash, shown until the app draws, is the server's.
+    await page.addInitScript(() => {
+      const english = ['Checking for updates...', 'Updating app data...', 'Agree'];
+      const seen: string[] = [];
+      (window as unknown as { englishSeen: string[] }).englishSeen = seen;
+      new MutationObserver(() => {
+        if (document.getElementById('start-splash')) return;
+        const text = document.body?.innerText ?? '';
+        const labels = [...document.querySelectorAll('[aria-label]')].map((node) =>
+          node.getAttribute('aria-label'),
+        );
+        for (const phrase of english)
+          if ((text.includes(phrase) || labels.includes(phrase)) && !seen.includes(phrase))
+            seen.push(phrase);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    // Slow Polish texts: the app must wait for them rather than start in English.
+    await page.route('**/_expo/static/js/web/pl-*.js', async (route) => {
+      await new Promise((resume) => setTimeout(resume, 2_000));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: AGREE })).toBeVisible({ timeout: 20_000 });
+    expect(
+      await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen),
+    ).toEqual([]);
+  });
+
+  test('the app starts in English when the Polish texts cannot be fetched', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.route('**/_expo/static/js/web/pl-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible({ timeout: 20_000 });
+    expect(warnings.some((text) => text.includes('texts could not be loaded'))).toBe(true);
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await expectMenu(page);
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  });
+
   test('content pages with their sections, and the contact form', async ({ page }) => {
     await start(page);
     await openPath(page, ['Student Life', 'Dean’s Office']);

@@ -131,3 +131,35 @@ test('transport tiles open their timetables', async ({ page }) => {
   expect(links[0]).toBe('https://www.zdmikp.example.pl/timetable/bus/52');
   expect(links[1]).toMatch(/\/media\/files\/transport-map\.pdf$/);
 });
+
+test.describe('the sections code, which arrives after the menu', () => {
+  // The page's own fetches only, so each one can be held back or refused.
+  test.use({ serviceWorkers: 'block' });
+  const SECTIONS_CODE = '**/_expo/static/js/web/SectionStrip-*.js';
+
+  test('a page opened before it has arrived shows its loading text, then the page', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SECTIONS_CODE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openPage(page, ['Student Life', 'Dean’s Office']);
+    await expect(page.getByText('Loading...', { exact: true })).toBeVisible();
+    release();
+    await expect(page.getByText('ul. Jagiellońska 15, 85-067 Kestrow')).toBeVisible();
+    await expect(page.getByText('Loading...', { exact: true })).toHaveCount(0);
+  });
+
+  test('when it cannot be fetched the page says so, and opens once it can', async ({ page }) => {
+    await page.route(SECTIONS_CODE, (route) => route.abort());
+    await openPage(page, ['Student Life', 'Dean’s Office']);
+    await expect(page.getByText('This screen could not be shown.')).toBeVisible();
+    await page.unroute(SECTIONS_CODE);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Dean’s Office', { exact: true }).last().click();
+    await expect(page.getByText('ul. Jagiellońska 15, 85-067 Kestrow')).toBeVisible();
+  });
+});

@@ -1,10 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pl';
+// Used by value, not imported for its effect alone: the web export drops such imports, and
+// with them the Polish month and day names.
+import polishDates from 'dayjs/locale/pl';
 
 import type { Language, MessageKey } from './catalog';
 import { setCurrentLanguage } from './currentLanguage';
-import { translate, type MessageParams } from './translate';
+import { catalogOf, loadCatalog, translate, type MessageParams } from './translate';
 
 export interface LanguageContextValue {
   language: Language;
@@ -24,16 +26,48 @@ export interface LanguageProviderProps {
   children: ReactNode;
 }
 
-/** Gives every screen the texts of one language; dates are formatted in it too. */
+/**
+ * Gives every screen the texts of one language; dates are formatted in it too. Nothing is drawn
+ * until the first language's texts are there, so a start never flashes another language; a
+ * change of language keeps the texts on screen until the new ones have arrived.
+ */
 export function LanguageProvider({ language, children }: LanguageProviderProps) {
-  const value = useMemo<LanguageContextValue>(() => {
+  const shown = useShownLanguage(language);
+  const value = useMemo<LanguageContextValue | undefined>(() => {
+    if (shown === undefined) return undefined;
     // dayjs keeps its locale globally; every formatting component reads the context, so it
     // draws again with the new names.
-    dayjs.locale(language);
-    setCurrentLanguage(language);
-    return { language, t: (key, params) => translate(language, key, params) };
-  }, [language]);
+    dayjs.locale(shown === 'pl' ? polishDates : shown);
+    setCurrentLanguage(shown);
+    return { language: shown, t: (key, params) => translate(shown, key, params) };
+  }, [shown]);
+  if (value === undefined) return null;
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+/**
+ * The language whose texts can be drawn: the one asked for once its catalog is there, the one
+ * drawn before meanwhile (none at the start), and English when the catalog cannot be fetched.
+ */
+function useShownLanguage(language: Language): Language | undefined {
+  const [settled, setSettled] = useState<Language | undefined>(() =>
+    catalogOf(language) ? language : undefined,
+  );
+  useEffect(() => {
+    if (catalogOf(language)) return;
+    let live = true;
+    loadCatalog(language).then(
+      () => live && setSettled(language),
+      (error: unknown) => {
+        console.warn(`The ${language} texts could not be loaded; English is shown`, error);
+        if (live) setSettled('en');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [language]);
+  return catalogOf(language) ? language : settled;
 }
 
 /** The translate function of the current language. */

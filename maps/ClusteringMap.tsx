@@ -25,13 +25,13 @@ import { ClusterBadge, type ClusterDrawing } from './ClusterBadge';
 import {
   buildClusterIndex,
   groupForRegion,
-  hasPosition,
   isCluster,
   regroupsAt,
   type ClusterFeature,
   type ClusterIndex,
   type GroupFeature,
 } from './clustering';
+import { hasPosition } from './hasPosition';
 
 /** What the map screen may call on the clustering map. */
 export interface ClusteringMapHandle {

@@ -23,7 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
-import { hasPosition } from './clustering';
+import { hasPosition } from './hasPosition';
 import { fitPadding } from './fitPadding';
 import { LocationButton } from './LocationButton';
 import { askLocationPermission } from './locationQuestion';

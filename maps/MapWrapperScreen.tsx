@@ -10,7 +10,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { useLoad } from '@/ui/useLoad';
 
-import { hasPosition } from './clustering';
+import { hasPosition } from './hasPosition';
 import { MapScreen } from './MapScreen';
 
 export interface Props {

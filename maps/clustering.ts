@@ -5,7 +5,7 @@ import Supercluster, {
   type PointFeature,
 } from 'supercluster';
 
-import type { PlacedRecord, PlaceRecord } from '@/data/types';
+import type { PlacedRecord } from '@/data/types';
 import type { Region } from '@/platform/mapView/types';
 
 /** West longitude, south latitude, east longitude, north latitude. */
@@ -46,19 +46,6 @@ export function regionToBoundingBox(region: Region): BoundingBox {
     region.longitude + lngSpan,
     region.latitude + region.latitudeDelta,
   ];
-}
-
-/** Whether a place has a position the map can draw; served content may lack one. */
-export function hasPosition(place: PlaceRecord): place is PlacedRecord {
-  const position: unknown = place?.gps_position;
-  if (!position || typeof position !== 'object') return false;
-  const { lat, lng } = position as { lat?: unknown; lng?: unknown };
-  return (
-    typeof lat === 'number' &&
-    typeof lng === 'number' &&
-    Number.isFinite(lng) &&
-    Math.abs(lat) <= 90
-  );
 }
 
 export function itemToGeoJSONFeature(item: PlacedRecord): PlaceFeature {

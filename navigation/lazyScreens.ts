@@ -7,7 +7,8 @@ import { lazyScreen } from './lazyScreen';
 // screens first opens, so the start downloads only what the menu and pages need.
 const maps = loadOnce(() => import('@/maps/screens'));
 const calendar = loadOnce(() => import('@/calendar/screens'));
-const news = loadOnce(() => import('@/news/screens'));
+/** The news screens and the news code of the search. */
+export const loadNewsCode = loadOnce(() => import('@/news/screens'));
 const contact = loadOnce(() => import('@/forms/screens'));
 const settings = loadOnce(() => import('@/settings/screens'));
 const converter = loadOnce(() => import('@/tools/screens'));
@@ -24,8 +25,8 @@ export const DayRouteScreen = lazyScreen(calendar, (m) => m.DayRouteScreen);
 export const EventDetailsScreen = lazyScreen(calendar, (m) => m.EventDetailsScreen);
 export const EventEditorScreen = lazyScreen(calendar, (m) => m.EventEditorScreen);
 
-export const NewsScreen = lazyScreen(news, (m) => m.NewsScreen);
-export const SingleNewsScreen = lazyScreen(news, (m) => m.SingleNewsScreen);
+export const NewsScreen = lazyScreen(loadNewsCode, (m) => m.NewsScreen);
+export const SingleNewsScreen = lazyScreen(loadNewsCode, (m) => m.SingleNewsScreen);
 
 export const ContactScreen = lazyScreen(contact, (m) => m.ContactScreen);
 export const SettingsScreen = lazyScreen(settings, (m) => m.SettingsScreen);

@@ -13,8 +13,9 @@ import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
 import { useLoad } from '@/ui/useLoad';
+import { useLoaded } from '@/ui/useLoaded';
 
-import { SectionStrip } from './SectionStrip';
+import { loadSectionStrip } from './sectionCode';
 
 /**
  * The headline is drawn alone, at once, and the sections follow from the next frame on, a few a
@@ -55,11 +56,15 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   const loaded = state.status === 'shown' ? state.value : undefined;
   const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];
   const shown = useGradualCount(sections.length, FIRST_SECTIONS, SECTIONS_PER_FRAME);
+  // A failed fetch of the sections' code is thrown here, for the screen's error boundary.
+  const strip = useLoaded(loadSectionStrip);
 
   if (id === undefined) return <ErrorScreen text={t('pages.noPageId')} />;
-  if (state.status === 'loading') return <LoadingScreen loadingStatus={t('pages.loading')} />;
+  if (state.status === 'loading' || strip === undefined)
+    return <LoadingScreen loadingStatus={t('pages.loading')} />;
   if (state.status === 'failed') return <ErrorScreen text={t('pages.loadFailed')} />;
   const page = state.value;
+  const { SectionStrip } = strip;
   if (page === undefined) return <ErrorScreen text={t('pages.notFound')} />;
 
   return (

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } fro
 
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
 import type { ScreenProps } from '@/navigation/types';
-import { newsTitle } from '@/news/newsPost';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
@@ -77,7 +76,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
   const terms = useMemo(() => queryTerms(query), [query]);
   const { state: indexState } = useLoad(loadSearchIndex, []);
-  const { news, loadMore } = useNewsSearch(query);
+  const { news, loadMore, handOver } = useNewsSearch(query);
 
   // The searches of this visit go on top of the stored history; one made before it is read waits
   // for it, so that it cannot overwrite the stored history with a short one.
@@ -104,7 +103,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
       // Pages of a changing list can repeat a post, so its place in the list keeps keys unique.
       const data = news.posts.map((post, index) => ({
         key: `news:${index}:${post.id}`,
-        title: newsTitle(post),
+        title: htmlToText(post.title?.rendered ?? ''),
         text: htmlToText(post.content?.rendered ?? ''),
         target: { kind: 'post', id: post.id } as const,
       }));
@@ -117,9 +116,10 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
     () => ({
       place: (map, id) => loaded?.place(map, id),
       post: (id) => news.posts.find((post) => post.id === id),
+      handOverPost: handOver,
       cityPlaces: kestrow_markers,
     }),
-    [loaded, news.posts, kestrow_markers],
+    [loaded, news.posts, handOver, kestrow_markers],
   );
 
   const open = useCallback(

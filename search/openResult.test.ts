@@ -11,6 +11,7 @@ const CITY = [{ ID: 8, post_title: 'Pizza Forno' } as PlaceRecord];
 const RECORDS: ResultRecords = {
   place: (map, id) => (map === 'campus' && id === 3 ? PLACE : undefined),
   post: () => undefined,
+  handOverPost: () => undefined,
   cityPlaces: CITY,
 };
 

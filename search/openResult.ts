@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { PlaceRecord } from '@/data/types';
 import type { MenuRouteName, RootStackParamList } from '@/navigation/types';
-import { handOverPost } from '@/news/fetchPost';
 import type { PostRecord } from '@/news/types';
 import { Links } from '@/ui/Links';
 
@@ -12,6 +11,8 @@ import type { PlaceMap, SearchTarget } from './types';
 export interface ResultRecords {
   place(map: PlaceMap, id: number): PlaceRecord | undefined;
   post(id: number): PostRecord | undefined;
+  /** Gives an opened post to the news screen, so that it is not asked for again. */
+  handOverPost(post: PostRecord): void;
   /** Every city place, which a city category's list filters. */
   cityPlaces: PlaceRecord[] | undefined;
 }
@@ -48,7 +49,7 @@ export function openResult(
     case 'post': {
       const post = records.post(target.id);
       if (post) {
-        handOverPost(post);
+        records.handOverPost(post);
         navigation.navigate('single_news', { id: String(post.id) });
       } else missing(`post ${target.id}`);
       return;

@@ -1,6 +1,6 @@
 import type { PageRecord, PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
-import { hasPosition } from '@/maps/clustering';
+import { hasPosition } from '@/maps/hasPosition';
 import type { EmergencyNumber } from '@/tools/EmergencyNumbersScreen';
 
 import { htmlToText } from './htmlToText';

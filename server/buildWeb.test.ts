@@ -36,6 +36,9 @@ describe('webBuildIsStale', () => {
   it.each([
     'ui/theme.ts',
     'platform/http/index.web.ts',
+    'i18n/pl/maps.ts',
+    'settings/SettingsScreen.tsx',
+    'search/SearchScreen.tsx',
     'assets/icons/map/all.png',
     'app.json',
     'index.ts',

@@ -6,7 +6,7 @@ import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { config } from '@/platform/config';
 import { useTheme } from '@/ui/ThemeProvider';
 
-import { LeafletMapContext, type LeafletMapValue } from './leafletContext';
+import type { LeafletMapValue } from './leafletContext';
 import type { Region } from './types';
 
 export interface Props {
@@ -20,7 +20,7 @@ export interface Props {
   onPress?: () => void;
   /** Draws the browser's position. */
   showsUserLocation: boolean;
-  /** Markers. */
+  /** Markers; drawn once the map is there. */
   children?: ReactNode;
 }
 
@@ -142,7 +142,7 @@ function MapBridge({
     };
   }, [map, showsUserLocation, colors]);
 
-  return <LeafletMapContext value={context}>{children}</LeafletMapContext>;
+  return children;
 }
 
 const containerStyle = { width: '100%', height: '100%' } as const;

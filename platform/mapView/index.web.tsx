@@ -63,8 +63,11 @@ function MapView({
   const styles = useStyles();
   const leaflet = useRef<LeafletMapValue | null>(null);
   const [firstRegion] = useState(initialRegion);
-  const onMap = useCallback((context: LeafletMapValue | null) => {
-    leaflet.current = context;
+  // Provided here rather than by the lazily loaded map, so that its code needs none of this file.
+  const [context, setContext] = useState<LeafletMapValue | null>(null);
+  const onMap = useCallback((value: LeafletMapValue | null) => {
+    leaflet.current = value;
+    setContext(value);
   }, []);
 
   useImperativeHandle(
@@ -101,7 +104,7 @@ function MapView({
             onPress={onPress}
             showsUserLocation={showsUserLocation}
           >
-            {children}
+            <LeafletMapContext value={context}>{children}</LeafletMapContext>
           </LeafletMap>
         </Suspense>
       </MapLoadBoundary>

@@ -1,0 +1,7 @@
+import { loadOnce } from '@/ui/loadOnce';
+
+/**
+ * The section types' code: only pages draw it, and the menu comes first, so it arrives on demand;
+ * the menu asks for it once it is idle, so a page opened later finds it there.
+ */
+export const loadSectionStrip = loadOnce(() => import('./SectionStrip'));
