@@ -2,7 +2,9 @@ import { START_KEYS, type StoredTexts } from '@/data/DataLoader';
 import { fonts } from '@/platform/fonts';
 import { kvStore } from '@/platform/kvStore';
 import { netState } from '@/platform/netState';
-import { PREFERENCES_KEY } from '@/settings/preferences';
+import { loadCatalog } from '@/i18n/translate';
+import { PREFERENCES_KEY, parsePreferences } from '@/settings/preferences';
+import { chosenLanguage } from '@/settings/PreferencesProvider';
 import { LOADED_FONTS } from '@/ui/fonts';
 
 import { USER_AGREEMENT_KEY } from './agreement';
@@ -33,11 +35,17 @@ export function readStart(): StartReads {
       .getItems(KEYS)
       .then((texts) => new Map(KEYS.map((key, at) => [key, texts[at] ?? null]))),
   );
+  const preferences = quiet(stored.then((texts) => texts.get(PREFERENCES_KEY) ?? null));
+  // The texts of the chosen language are fetched once the choice is read, not once drawn; a
+  // failure is met again, and handled, where the texts are drawn.
+  preferences
+    .then((text) => loadCatalog(chosenLanguage(parsePreferences(text))))
+    .catch(() => undefined);
   return {
     fonts: quiet(fonts.loadFonts(LOADED_FONTS)),
     online: quiet(netState.isInternetReachable()),
     stored,
-    preferences: quiet(stored.then((texts) => texts.get(PREFERENCES_KEY) ?? null)),
+    preferences,
   };
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import dayjs from 'dayjs';
-// Used by value, not imported for its effect alone: the web export drops such imports, and
-// with them the Polish month and day names.
+// Used by value, not imported for its effect alone, so no bundler step that drops unused
+// imports can lose the Polish month and day names.
 import polishDates from 'dayjs/locale/pl';
 
 import type { Language, MessageKey } from './catalog';

@@ -82,10 +82,7 @@ export function PreferencesProvider({ stored, children }: PreferencesProviderPro
 
   const value = useMemo<PreferencesContextValue | null>(() => {
     if (preferences === null) return null;
-    const language =
-      preferences.language === 'system'
-        ? pickLanguage(deviceLocale.preferredLanguages())
-        : preferences.language;
+    const language = chosenLanguage(preferences);
     const scheme: ThemeName =
       preferences.theme === 'system'
         ? systemScheme === 'dark'
@@ -101,6 +98,13 @@ export function PreferencesProvider({ stored, children }: PreferencesProviderPro
       <LanguageProvider language={value.language}>{children}</LanguageProvider>
     </PreferencesContext.Provider>
   );
+}
+
+/** The language the choices ask for: the chosen one, or the device's under "System". */
+export function chosenLanguage(preferences: Preferences): Language {
+  return preferences.language === 'system'
+    ? pickLanguage(deviceLocale.preferredLanguages())
+    : preferences.language;
 }
 
 export function usePreferences(): PreferencesContextValue {
