@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+import { NO_SHADOW_HEADER_STYLE } from '@/ui/navigationHeader';
 import { typeface } from '@/ui/theme';
 
 import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
@@ -32,11 +33,17 @@ export type SharedScreenData = Omit<ScreenData, 'screenData'>;
 
 type HeaderItem = Partial<Pick<MenuItem, 'title' | 'titleKey' | 'headerTitle' | 'headerRight'>>;
 
+/**
+ * `flat`: the header blends into the screen's headline, without a shadow. Given with the screen
+ * rather than set by it once drawn, which would draw the whole stack a second time as it opens.
+ */
 function screenOptions(
   item: HeaderItem,
+  flat = false,
 ): (props: { navigation: NavigationProp<RootStackParamList> }) => StackNavigationOptions {
   const { headerTitle, headerRight: HeaderRight } = item;
   return ({ navigation }) => ({
+    ...(flat ? { headerStyle: NO_SHADOW_HEADER_STYLE } : null),
     // Drawn again with the navigator, so a change of language reaches the headers.
     title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
     ...(headerTitle ? { headerTitle } : null),
@@ -65,7 +72,11 @@ export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): 
   for (const item of items) {
     const Screen = item.type ?? PageScreen;
     screens.push(
-      <Stack.Screen key={item.name} name={item.name} options={screenOptions(item)}>
+      <Stack.Screen
+        key={item.name}
+        name={item.name}
+        options={screenOptions(item, Screen === PageScreen)}
+      >
         {(props) => (
           <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
             <Screen {...props} {...shared} screenData={item} />

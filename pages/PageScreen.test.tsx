@@ -56,7 +56,7 @@ describe('PageScreen', () => {
         ],
       },
     ]);
-    const { props } = renderPage(17);
+    renderPage(17);
     expect(await screen.findByText('About us')).toBeTruthy();
     const texts = [
       'First quote',
@@ -69,9 +69,6 @@ describe('PageScreen', () => {
     // Sections after the first arrive frame by frame.
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Unknown section type [Quote]');
-    expect(props.setOptions).toHaveBeenCalledWith({
-      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-    });
   });
 
   it('keeps the other sections when one section cannot be drawn', async () => {

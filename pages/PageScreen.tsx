@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -7,7 +6,6 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { navigationHeader } from '@/ui/navigationHeader';
 import { PageHeader } from '@/ui/PageHeader';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { makeStyles } from '@/ui/makeStyles';
@@ -48,10 +46,6 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
     [id],
     id !== undefined,
   );
-
-  useLayoutEffect(() => {
-    navigationHeader.removeShadow(navigation);
-  }, [navigation]);
 
   const loaded = state.status === 'shown' ? state.value : undefined;
   const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];
