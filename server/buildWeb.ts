@@ -26,8 +26,15 @@ const SOURCE_DIRS = [
   'config',
   'platform',
   'assets',
+  'bundler',
 ];
-const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'server/startPage.ts'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'server/startPage.ts',
+];
 const TEST_FILE = /\.test\.tsx?$/;
 
 export interface WebBuildOptions {
