@@ -24,7 +24,10 @@ interface HeldPictures {
   release(): void;
 }
 
-/** Holds every picture request of the page until released. */
+/**
+ * Holds every picture request of the page until released. A held picture can hold the page's
+ * load event too, so a page with held pictures is opened without waiting for it.
+ */
 async function holdPictures(page: Page): Promise<HeldPictures> {
   let release = () => {};
   const released = new Promise<void>((done) => (release = done));
@@ -114,7 +117,7 @@ const FAULTS: Fault[] = [
     name: 'a tab closed while the pictures load',
     async interrupt(_start, { server }, page, context, shotName) {
       const held = await holdPictures(page);
-      await page.goto(server.url);
+      await page.goto(server.url, { waitUntil: 'commit' });
       await held.reached;
       await shot(page, shotName);
       await page.close();
@@ -195,7 +198,7 @@ test.describe('sets published during a sync', () => {
     const { server } = backend;
     const first = await served(server);
     const held = await holdPictures(page);
-    await page.goto(server.url);
+    await page.goto(server.url, { waitUntil: 'commit' });
     await held.reached;
     await backend.serve(1);
     const second = await served(server);
@@ -219,14 +222,14 @@ test.describe('sets published during a sync', () => {
       const revisions = [await served(server)];
       const early = await context.newPage();
       const heldEarly = await holdPictures(early);
-      await early.goto(server.url);
+      await early.goto(server.url, { waitUntil: 'commit' });
       await heldEarly.reached;
 
       await backend.serve(1);
       revisions.push(await served(server));
       const late = await context.newPage();
       const heldLate = await holdPictures(late);
-      await late.goto(server.url);
+      await late.goto(server.url, { waitUntil: 'commit' });
       await heldLate.reached;
 
       const [finishesFirst, finishesLast] =
