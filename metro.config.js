@@ -11,6 +11,10 @@ const WEB_NARROWED_IMPORTS = [
     from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     filePath: path.resolve(__dirname, 'bundler/webInteractionManager.js'),
   },
+  {
+    from: /[\\/]@react-native-picker[\\/]picker[\\/](js|dist[\\/]module|dist[\\/]commonjs)[\\/]PickerItem\.js$/,
+    filePath: path.resolve(__dirname, 'bundler/webCreateElement.js'),
+  },
 ];
 
 // On the web the import has become React Native Web's index by the time it is resolved.
