@@ -26,7 +26,8 @@ export interface WebBundles {
 export const FEATURE_MARKERS = {
   'map (leaflet)': 'leaflet-container',
   'clustering (supercluster)': 'No cluster with the specified id.',
-  'calendar screens': 'Loading calendar data...',
+  // A test id of the day view: its texts live in the catalogs, which load at start.
+  'calendar screens': 'day-timeline',
   'search index (minisearch)': 'MiniSearch: duplicate ID',
 } as const;
 
