@@ -15,6 +15,7 @@ import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { getStructure } from '@/navigation/getStructure';
+import { loadSectionStrip } from '@/pages/sectionCode';
 import { linkingFor } from '@/navigation/linkingFor';
 import { recursiveRegister, registerFixedScreens, Stack } from '@/navigation/registry';
 import type { MenuItem, RootStackParamList } from '@/navigation/types';
@@ -262,9 +263,12 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       kestrow_markers: city,
       kestrow_filtered_markers: city,
     });
-    // Pages need the renderer; fetched once the menu is drawn, it is there when one opens. A
-    // failure here is met again, and shown, by the page that needs it.
-    whenIdle(() => loadHtmlRenderer().catch(() => undefined));
+    // Pages need the renderer and the sections' code; fetched once the menu is drawn, they are
+    // there when one opens. A failure here is met again, and shown, by the page that needs it.
+    whenIdle(() => {
+      loadHtmlRenderer().catch(() => undefined);
+      loadSectionStrip().catch(() => undefined);
+    });
   }
 
   private renderContent() {

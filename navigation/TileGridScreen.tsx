@@ -1,13 +1,10 @@
-import { useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { PageScreen } from '@/pages/PageScreen';
-import { loadSectionStrip } from '@/pages/sectionCode';
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
-import { whenIdle } from '@/ui/whenIdle';
 
 import type { MenuItem, ScreenProps } from './types';
 
@@ -34,11 +31,6 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
   const tile = wide ? Math.round(BUTTON_SIZES.REGULAR * WIDE_SCALE) : BUTTON_SIZES.REGULAR;
   const gap = wide ? WIDE_GAP : GAP;
   const columns = tileColumns(width, tile, gap, wide ? MAX_WIDE_COLUMNS : Infinity);
-  // Most tiles open content pages: their sections' code is fetched while the menu is looked at.
-  // A failure here is met again, and shown, by the page that needs it.
-  useEffect(() => {
-    whenIdle(() => loadSectionStrip().catch(() => undefined));
-  }, []);
   const open = (item: MenuItem) => {
     if (item.isKestrowCategory) {
       navigation.navigate('subcategory_places', { slug: item.slug ?? '' });
