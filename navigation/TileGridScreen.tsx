@@ -1,4 +1,4 @@
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
 import { PageScreen } from '@/pages/PageScreen';
@@ -40,18 +40,21 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
       navigation.navigate(item.name);
     }
   };
+  // A menu holds a few dozen tiles at most: drawn at once in rows, without a virtualised list,
+  // whose measuring and batching cost more than the tiles themselves.
+  const buttons = screenData.buttons ?? [];
+  const rows: MenuItem[][] = [];
+  for (let at = 0; at < buttons.length; at += columns) rows.push(buttons.slice(at, at + columns));
   return (
-    <View style={styles.screen}>
-      <FlatList
-        key={columns}
-        data={screenData.buttons ?? []}
-        numColumns={columns}
-        keyExtractor={(item) => item.name}
-        contentContainerStyle={[styles.grid, wide && styles.wideGrid]}
-        columnWrapperStyle={columns > 1 ? { gap } : undefined}
-        renderItem={({ item }) => (
-          <View style={{ marginBottom: gap }}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.grid, wide && styles.wideGrid, { gap }]}
+    >
+      {rows.map((row) => (
+        <View key={row[0]!.name} style={[styles.row, { gap }]}>
+          {row.map((item) => (
             <MenuTile
+              key={item.name}
               title={item.title}
               source={item.icon ? { uri: item.icon } : undefined}
               onPress={() => open(item)}
@@ -59,16 +62,17 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
               imageStyle={wide ? styles.wideImage : undefined}
               textStyle={wide ? styles.wideText : undefined}
             />
-          </View>
-        )}
-      />
-    </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.surfaceMuted },
   grid: { paddingVertical: GAP, alignItems: 'center' },
+  row: { flexDirection: 'row' },
   wideGrid: { paddingVertical: WIDE_GAP * 2 },
   wideTile: {
     width: BUTTON_SIZES.REGULAR * WIDE_SCALE,
