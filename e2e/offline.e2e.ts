@@ -55,6 +55,20 @@ async function cachedIndexPages(page: Page): Promise<string[]> {
   });
 }
 
+/** The build's scripts this page loaded, each with where the browser took it from. */
+async function scriptSources(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/'))
+      .map((entry) => [
+        new URL(entry.name).pathname,
+        // Chromium names the static route's source; "network" also stands for the HTTP cache.
+        (entry as PerformanceResourceTiming & { workerFinalSourceType?: string })
+          .workerFinalSourceType ?? 'none',
+      ]),
+  );
+}
+
 test.describe('offline in the browser', () => {
   test('after one online start, a reload without network opens the menu, a page with its pictures and the map places', async ({
     page,
@@ -76,6 +90,13 @@ test.describe('offline in the browser', () => {
         { timeout: 20_000 },
       )
       .toEqual([]);
+
+    // Online, the build's own files come from the worker's cache without the worker running.
+    await page.reload();
+    await expectMenu(page);
+    const sources = await scriptSources(page);
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter(([, source]) => source !== 'cache')).toEqual([]);
 
     await context.setOffline(true);
     await page.reload();
@@ -131,17 +152,25 @@ test.describe('offline in the browser', () => {
       await expectMenu(page);
       await waitForSettledWorker(page);
 
+      // The new build's bundle has a name the old worker's cache has never held.
       const index = join(webDist, 'index.html');
       const html = await readFile(index, 'utf8');
+      const bundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)?.[0];
+      if (!bundle) throw new Error('index.html names no bundle');
+      const renamed = bundle.replace(/-[0-9a-f]+\.js$/, '-feedfacefeedfacefeedfacefeedface.js');
+      await cp(join(webDist, bundle), join(webDist, renamed));
       await writeFile(
         index,
-        html.replace('</head>', '<meta name="myoskel-build" content="2"></head>'),
+        html
+          .replace(bundle, renamed)
+          .replace('</head>', '<meta name="myoskel-build" content="2"></head>'),
       );
       await writeServiceWorker(webDist);
 
       await page.reload();
       await expectMenu(page);
       await expect(page.locator('meta[name="myoskel-build"]')).toHaveCount(1);
+      expect(await scriptSources(page)).toContainEqual([renamed, 'network']);
       await waitForSettledWorker(page);
       await expect
         .poll(async () =>

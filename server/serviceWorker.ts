@@ -1,3 +1,4 @@
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { generateSW, type RuntimeCaching } from 'workbox-build';
@@ -9,6 +10,27 @@ import { PICTURE_CACHE, TILE_CACHE } from '../platform/offline/cacheNames';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 const MAX_TILES = 2000;
+
+/** Loaded by the worker; declares the routes the browser serves without starting the worker. */
+export const WORKER_ROUTES_FILE = 'sw-routes.js';
+
+/*
+ * The build's own files carry their content hash in their names and are kept in the worker's
+ * cache under those plain addresses, so the browser can answer them from that cache itself:
+ * starting the worker and running its routing for each script would hold up every start. A file
+ * missing from the cache (a newer build's, before its worker has kept it) goes to the network.
+ * Browsers without static routes send these requests to the worker as before.
+ */
+const WORKER_ROUTES = `self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  event
+    .addRoutes([
+      { condition: { urlPattern: { pathname: '/_expo/static/*' } }, source: 'cache' },
+      { condition: { urlPattern: { pathname: '/assets/*' } }, source: 'cache' },
+    ])
+    .catch((error) => console.warn('Static routes could not be added', error));
+});
+`;
 
 /*
  * The matchers are copied into the worker as source text, so each is one self-contained
@@ -53,10 +75,12 @@ const RUNTIME_CACHING: RuntimeCaching[] = [
  * (with a revision per file, so a new build replaces the old one) and every picture the app loads.
  */
 export async function writeServiceWorker(outDir: string): Promise<void> {
+  await writeFile(join(outDir, WORKER_ROUTES_FILE), WORKER_ROUTES);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map'],
+    globIgnores: [SERVICE_WORKER_FILE, WORKER_ROUTES_FILE, 'workbox-*.js', '**/*.map'],
+    importScripts: [WORKER_ROUTES_FILE],
     // The bundle is larger than Workbox's default limit of 2 MB, and it is the part that matters.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
     // Names carrying a content hash change with their content; they need no separate revision.
