@@ -190,15 +190,16 @@ export function readPageAhead(value: unknown, field = 'ID'): void {
 }
 
 async function readPageNow(value: unknown, field: string): Promise<PageRecord | undefined> {
-  // The kept index first; then up to two fresh ones, as a set may be replaced once more.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const kept = attempt === 0 ? lastIndex : undefined;
-    if (attempt === 0 && !kept) continue;
-    const index = kept ?? (await readIndex());
+  if (lastIndex) {
+    const found = await findInIndex(lastIndex, value, field);
+    // Not found through the kept index may only mean a newer set has it: asked again, fresh.
+    if (found?.page !== undefined) return found.page;
+  }
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const index = await readIndex();
     if (!index) return readLegacyPage(value, field);
     const found = await findInIndex(index, value, field);
-    // Not found through a kept index may only mean a newer set has it: asked again, fresh.
-    if (found && (found.page !== undefined || !kept)) return found.page;
+    if (found) return found.page;
   }
   throw new DataError('The stored pages changed while being read');
 }
