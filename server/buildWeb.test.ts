@@ -42,6 +42,7 @@ describe('webBuildIsStale', () => {
     'assets/icons/map/all.png',
     'app.json',
     'index.ts',
+    'server/serviceWorker.ts',
   ])('is stale after a change of %s', async (source) => {
     await touch('dist/index.html', 2000);
     await touch(source, 3000);

@@ -33,7 +33,9 @@ const SOURCE_FILES = [
   'app.json',
   'package.json',
   'metro.config.js',
+  // The build's start page and service worker are written by these.
   'server/startPage.ts',
+  'server/serviceWorker.ts',
 ];
 const TEST_FILE = /\.test\.tsx?$/;
 
