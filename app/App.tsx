@@ -2,6 +2,7 @@ import { Component, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import { alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 import { netState } from '@/platform/netState';
 import { offline } from '@/platform/offline';
+import { startFrame } from '@/platform/startFrame';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { GestureRoot } from '@/ui/GestureRoot';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -45,6 +47,7 @@ import { SplashView } from './SplashView';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { readStart, takeFirstStartReads } from './startReads';
 import { FIRST_START_OFFLINE, startupError, type StartupMessage } from './startupError';
+import { useKeepMenuFrame } from './useKeepMenuFrame';
 
 /** How old the reachability probe's answer may be to stand for the backend's stamp. */
 const PROBE_FRESH_MS = 10_000;
@@ -148,11 +151,13 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     checkForUpdates: () => this.checkForUpdates(),
     withdrawConsent: async () => {
       await forgetAgreement();
+      startFrame.forget();
       this.setAgreement(AgreementStatus.NOT_AGREED);
     },
     clearStoredContent: async () => {
       if (!(await this.siteAnswers())) return 'offline';
       await clearStoredContent();
+      startFrame.forget();
       // Back to a first start: nothing of the removed set may stay on screen.
       this.safeSetState({
         loadingStatus: 'app.checkingForUpdates',
@@ -179,6 +184,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
   private runStartUp(): Promise<void> {
     return this.startUp().catch((error: unknown) => {
       console.error('Start-up failed', error);
+      startFrame.handOver(false);
       this.safeSetState({ error: startupError(error) });
     });
   }
@@ -193,6 +199,7 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     }
     await DataLoader.update(undefined, check.stamp);
     await noteContentStored();
+    startFrame.forget();
     await this.getPois();
     return 'updated';
   }
@@ -205,11 +212,15 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
     const firstLoad = await DataLoader.isFirstLoad(stored);
     if (firstLoad && !online) {
       if (!this.mounted) return;
+      startFrame.handOver(false);
       this.safeSetState({ error: FIRST_START_OFFLINE });
       this.stopNetworkWait = netState.onReachableAgain(this.retryStartUp);
       return;
     }
-    this.setAgreement(agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null));
+    const agreement = agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null);
+    // The kept menu stands in only for the menu; the consent gate shows at once.
+    if (agreement !== AgreementStatus.AGREED) startFrame.handOver(false);
+    this.setAgreement(agreement);
     if (!online) return this.getPois(stored);
     this.safeSetState({ loadingStatus: 'app.updatingData' });
     // The reachability probe asked the stamp a moment ago; its answer serves the check.
@@ -220,6 +231,9 @@ export class App extends Component<object, RootState> implements PlaceStateHost 
       whenIdle(() => this.refreshSettings());
       return;
     }
+    // A new set: the download's progress shows in place of the kept menu, which it outdates.
+    startFrame.handOver(false);
+    startFrame.forget();
     await DataLoader.update(this.showProgress, check.stamp);
     await noteContentStored();
     await this.getPois();
@@ -355,8 +369,21 @@ function ThemedNavigationContainer({
 }: ThemedNavigationContainerProps) {
   const theme = useTheme();
   const navigation = useMemo(() => navigationTheme(theme), [theme]);
+  const ref = useNavigationContainerRef<RootStackParamList>();
+  const keepMenuFrame = useKeepMenuFrame(ref);
+  const ready = () => {
+    startFrame.handOver(true);
+    keepMenuFrame();
+  };
   return (
-    <NavigationContainer theme={navigation} linking={linking} initialState={initialState}>
+    <NavigationContainer
+      ref={ref}
+      theme={navigation}
+      linking={linking}
+      initialState={initialState}
+      onReady={ready}
+      onStateChange={keepMenuFrame}
+    >
       {children}
     </NavigationContainer>
   );

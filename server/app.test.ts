@@ -30,7 +30,8 @@ beforeAll(async () => {
   await mkdir(join(webDist, '_expo/static/js/web'), { recursive: true });
   await writeFile(
     join(webDist, 'index.html'),
-    '<!DOCTYPE html><html><head lang="en"><meta charset="utf-8"></head><body></body></html>',
+    '<!DOCTYPE html><html><head lang="en"><meta charset="utf-8"></head>' +
+      '<body><div id="root"></div><script>showKeptMenu()</script></body></html>',
   );
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js'), 'console.log(1)');
   // Stand-ins for the build's precompressed copies, told apart by their text.
@@ -336,7 +337,7 @@ describe('web app', () => {
     expect(answer.text).not.toContain('__MYOSKEL_CONFIG__');
   });
 
-  it('puts the config inline first in the head, also for a deep link, allowed by its nonce', async () => {
+  it('puts the config inline first in the head, also for a deep link, and lets the page’s own inline scripts run by the same nonce', async () => {
     const config = JSON.stringify({
       siteUrl: server.url,
       exchangeApiUrl: `${server.url}/nbp`,
@@ -354,6 +355,7 @@ describe('web app', () => {
         `script-src 'self' 'nonce-${script![1]}'`,
       );
       expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.text).toContain(`<script nonce="${script![1]}">showKeptMenu()</script>`);
       nonces.add(script![1]!);
     }
     expect(nonces.size).toBe(3);

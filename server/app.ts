@@ -462,7 +462,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // lets only this answer's script run inline, by a nonce no other page can know.
     const nonce = randomBytes(16).toString('base64');
     const tag = `<script nonce="${nonce}">${appConfig(originOf(req))}</script>`;
-    const html = index.toString('utf8');
+    // The page's own inline scripts (written by the build as bare tags) run by the same nonce.
+    const html = index.toString('utf8').replaceAll('<script>', `<script nonce="${nonce}">`);
     const head = /<head\b[^>]*>/i.exec(html);
     const injected = head
       ? html.slice(0, head.index + head[0].length) + tag + html.slice(head.index + head[0].length)
