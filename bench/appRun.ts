@@ -95,7 +95,8 @@ export async function measureAppRun(
 ): Promise<AppRun> {
   const context = await newBenchContext(browser, serviceWorkers);
   try {
-    const menu: ElementSpec = { button: site.pageTile };
+    // The app's own menu in its root: this run follows the app's work up to drawing it.
+    const menu: ElementSpec = { button: site.pageTile, scope: '#root' };
     await context.addInitScript(installProbe, {
       watches: { gate: { button: 'Agree' }, menu },
       count,

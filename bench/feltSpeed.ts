@@ -66,7 +66,10 @@ export interface AppRunFelt {
   agreeInputDelayMs: number;
   /** That press until the gate gave way (loading view or menu). */
   agreeAnsweredMs: number;
+  /** A reload until the menu shows: the one kept by the last start, or the app's own. */
   cachedStartMs: number;
+  /** The same reload until the app's own menu is drawn and answers presses itself. */
+  cachedLiveMs: number;
   /** In the same page: one read of what the menu needs (one transaction) and its parse. */
   menuReadMs: number;
   pageOpenMs: number;
@@ -301,7 +304,13 @@ export async function measureAppFelt(
   try {
     const menu: ElementSpec = { button: pageTile };
     await context.addInitScript(installProbe, {
-      watches: { gate: { button: 'Agree' }, menu, loading: { text: 'Updating app data...' } },
+      watches: {
+        gate: { button: 'Agree' },
+        menu,
+        // The app's own menu, drawn in its root: the kept one shown at a start is a picture.
+        liveMenu: { ...menu, scope: '#root' },
+        loading: { text: 'Updating app data...' },
+      },
       count: false,
       pressOnce: 'Agree',
     });
@@ -359,6 +368,10 @@ export async function measureAppFelt(
       timeout: TIMEOUT,
     });
     const cachedStartMs = await page.evaluate(() => window.__bench.seen.menu!);
+    await page.waitForFunction(() => window.__bench.seen.liveMenu !== undefined, undefined, {
+      timeout: TIMEOUT,
+    });
+    const cachedLiveMs = await page.evaluate(() => window.__bench.seen.liveMenu!);
     // The probe came back with the page; presses go through from now on.
     await page.evaluate(() => (window.__bench.releasePresses = true));
     await quiet(page);
@@ -381,6 +394,7 @@ export async function measureAppFelt(
       agreeInputDelayMs: first.inputDelay,
       agreeAnsweredMs: first.answered,
       cachedStartMs,
+      cachedLiveMs,
       menuReadMs,
       pageOpenMs,
       staticOpenMs,

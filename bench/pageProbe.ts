@@ -6,6 +6,8 @@ export interface ElementSpec {
   text?: string;
   /** ...inside the element with this `data-testid`. */
   within?: string;
+  /** Only a button inside the element this CSS selector finds (the whole page otherwise). */
+  scope?: string;
 }
 
 /** Work the page did, counted when the probe is installed with `count`. */
@@ -93,7 +95,8 @@ export function installProbe(options: ProbeOptions): void {
   };
   const isThere = (spec: ElementSpec) => {
     if (spec.button !== undefined) {
-      return [...document.querySelectorAll('[role="button"][aria-label]')].some(
+      const scope = spec.scope ? document.querySelector(spec.scope) : document;
+      return [...(scope?.querySelectorAll('[role="button"][aria-label]') ?? [])].some(
         (element) => element.getAttribute('aria-label') === spec.button && isVisible(element),
       );
     }

@@ -170,6 +170,12 @@ function printFelt(results: Map<CpuRate, FeltRuns>): void {
         '<= 1.5 x',
       ),
       versus(
+        'start from the cache to the app’s own menu',
+        app((run) => run.cachedLiveMs),
+        blank((run) => run.reloadPaintMs) + app((run) => run.menuReadMs),
+        'none',
+      ),
+      versus(
         'page open to headline',
         app((run) => run.pageOpenMs),
         app((run) => run.staticOpenMs),

@@ -1,13 +1,12 @@
 import { FRAME_ID, FRAME_KEY, PRESSED_ATTRIBUTE, type KeptFrame } from './frameFormat';
 import type { StartFrame } from './types';
 
-/** The style rules the page holds in `<style>` elements, as React Native Web adds them. */
+/** The style rules of the page's `<style>` elements, where React Native Web adds its own. */
 function styleRules(): string {
   const rules: string[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    const owner = sheet.ownerNode;
-    if (!(owner instanceof HTMLStyleElement) || owner.closest(`#${FRAME_ID}`)) continue;
-    for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
+  for (const style of Array.from(document.querySelectorAll<HTMLStyleElement>('style'))) {
+    if (!style.sheet || style.closest(`#${FRAME_ID}`)) continue;
+    for (const rule of Array.from(style.sheet.cssRules)) rules.push(rule.cssText);
   }
   return rules.join('\n');
 }

@@ -38,18 +38,21 @@ export function restoreFrame(key: string, id: string, capMs: number, pressed: st
   // Only a picture of the menu: assistive technology and the keyboard wait for the real one.
   overlay.setAttribute('aria-hidden', 'true');
   overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;';
-  overlay.innerHTML = frame.html;
+  // In a tree of its own, the app's styles being added while it starts leave the picture alone,
+  // and its own leave the app alone.
+  const picture = overlay.attachShadow({ mode: 'open' });
+  picture.innerHTML = frame.html;
   const style = document.createElement('style');
   style.textContent = frame.css;
-  overlay.prepend(style);
-  overlay.querySelectorAll('a[href], [tabindex]').forEach((element) => {
+  picture.prepend(style);
+  picture.querySelectorAll('a[href], [tabindex]').forEach((element) => {
     element.setAttribute('tabindex', '-1');
   });
-  overlay.addEventListener('click', (event) => {
+  picture.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target : null;
     const button = target?.closest('[role="button"][aria-label]');
     if (!(button instanceof HTMLElement)) return;
-    overlay.querySelectorAll('[role="button"]').forEach((other) => {
+    picture.querySelectorAll('[role="button"]').forEach((other) => {
       if (other instanceof HTMLElement) other.style.opacity = '';
     });
     // The press shows, and the app acts on it once it has drawn its own menu.
