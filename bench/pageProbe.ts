@@ -95,10 +95,21 @@ export function installProbe(options: ProbeOptions): void {
   };
   const isThere = (spec: ElementSpec) => {
     if (spec.button !== undefined) {
-      const scope = spec.scope ? document.querySelector(spec.scope) : document;
-      return [...(scope?.querySelectorAll('[role="button"][aria-label]') ?? [])].some(
-        (element) => element.getAttribute('aria-label') === spec.button && isVisible(element),
-      );
+      // The whole page includes what is drawn over it in the open shadow trees of the body's
+      // children, as the menu kept by the last start is.
+      const scopes: ParentNode[] = spec.scope
+        ? [document.querySelector(spec.scope)].filter((found) => found !== null)
+        : [
+            document,
+            ...[...(document.body?.children ?? [])].flatMap((child) =>
+              child.shadowRoot ? [child.shadowRoot] : [],
+            ),
+          ];
+      return scopes
+        .flatMap((scope) => [...scope.querySelectorAll('[role="button"][aria-label]')])
+        .some(
+          (element) => element.getAttribute('aria-label') === spec.button && isVisible(element),
+        );
     }
     const root = spec.within
       ? document.querySelector(`[data-testid="${spec.within}"]`)

@@ -170,7 +170,7 @@ function printFelt(results: Map<CpuRate, FeltRuns>): void {
         '<= 1.5 x',
       ),
       versus(
-        'start from the cache to the app’s own menu',
+        "start from the cache to the app's own menu",
         app((run) => run.cachedLiveMs),
         blank((run) => run.reloadPaintMs) + app((run) => run.menuReadMs),
         'none',
