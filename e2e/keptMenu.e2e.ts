@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expectMenu, firstStart } from './appSteps';
+import { expectMenu, firstStart, waitForKeptMenu } from './appSteps';
 import { expect, faults, test } from './fixtures';
 
 // Without the offline worker the app's own script can be held back, to look at the start before it.
 test.use({ serviceWorkers: 'block' });
 
 const KEPT = '#start-frame';
-
-/** Waits until the menu drawn now has been kept for the next start. */
-async function waitForKeptMenu(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('startFrame') !== null), {
-      timeout: 10_000,
-    })
-    .toBe(true);
-}
 
 /** Holds the app's main script until the returned function is called. */
 async function holdAppScript(page: Page): Promise<() => void> {
