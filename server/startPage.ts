@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import {
   FRAME_CAP_MS,
+  FRAME_FONTS_ID,
   FRAME_ID,
   FRAME_KEY,
   PRESSED_ATTRIBUTE,
@@ -23,6 +24,7 @@ const SPLASH_STYLE = `<style id="start-splash-style">
 const RESTORE_SCRIPT = `(${restoreFrame.toString()})(${[
   FRAME_KEY,
   FRAME_ID,
+  FRAME_FONTS_ID,
   FRAME_CAP_MS,
   PRESSED_ATTRIBUTE,
 ]

@@ -2,6 +2,8 @@
 export const FRAME_KEY = 'startFrame';
 /** The element that shows the kept screen over the app's root until the app hands over. */
 export const FRAME_ID = 'start-frame';
+/** The style element in the head with the kept screen's font faces, there as long as it is. */
+export const FRAME_FONTS_ID = 'start-frame-fonts';
 /** A start that has not handed over by then shows what the app draws, whatever it is. */
 export const FRAME_CAP_MS = 3000;
 /** Set on the kept screen's element to the label of the button pressed on it. */
@@ -21,6 +23,8 @@ export interface KeptFrame {
   /** The app root's markup and the style rules the app had added to the page. */
   html: string;
   css: string;
+  /** The page's font faces, apart: a shadow tree uses only those of the document. */
+  fonts: string;
 }
 
 /** What the page is now, to compare with what a kept screen was drawn for. */

@@ -1,14 +1,23 @@
-import { FRAME_ID, FRAME_KEY, PRESSED_ATTRIBUTE, type KeptFrame } from './frameFormat';
+import {
+  FRAME_FONTS_ID,
+  FRAME_ID,
+  FRAME_KEY,
+  PRESSED_ATTRIBUTE,
+  type KeptFrame,
+} from './frameFormat';
 import type { StartFrame } from './types';
 
-/** The style rules of the page's `<style>` elements, where React Native Web adds its own. */
-function styleRules(): string {
+/** The rules of the page's `<style>` elements (where React Native Web adds its own), font faces apart. */
+function styleRules(): Pick<KeptFrame, 'css' | 'fonts'> {
   const rules: string[] = [];
+  const fonts: string[] = [];
   for (const style of Array.from(document.querySelectorAll<HTMLStyleElement>('style'))) {
-    if (!style.sheet || style.closest(`#${FRAME_ID}`)) continue;
-    for (const rule of Array.from(style.sheet.cssRules)) rules.push(rule.cssText);
+    if (!style.sheet || style.closest(`#${FRAME_ID}`) || style.id === FRAME_FONTS_ID) continue;
+    for (const { cssText } of Array.from(style.sheet.cssRules)) {
+      (cssText.startsWith('@font-face') ? fonts : rules).push(cssText);
+    }
   }
-  return rules.join('\n');
+  return { css: rules.join('\n'), fonts: fonts.join('\n') };
 }
 
 function forget(): void {
@@ -31,7 +40,7 @@ export const startFrame = {
       dark: matchMedia('(prefers-color-scheme: dark)').matches,
       language: navigator.language,
       html: root.innerHTML,
-      css: styleRules(),
+      ...styleRules(),
     };
     try {
       localStorage.setItem(FRAME_KEY, JSON.stringify(frame));
@@ -48,6 +57,7 @@ export const startFrame = {
     // Removed just before the next paint, which is the first to show the app's own screen.
     requestAnimationFrame(() => {
       overlay.remove();
+      document.getElementById(FRAME_FONTS_ID)?.remove();
       const label = overlay.getAttribute(PRESSED_ATTRIBUTE);
       if (!menu || label === null) return;
       const button = Array.from(

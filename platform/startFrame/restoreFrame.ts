@@ -4,7 +4,13 @@
  * root element, before any of the app's scripts, so it is written out whole by its source text:
  * it may use nothing outside itself, nor name any function of its own inside.
  */
-export function restoreFrame(key: string, id: string, capMs: number, pressed: string): void {
+export function restoreFrame(
+  key: string,
+  id: string,
+  fontsId: string,
+  capMs: number,
+  pressed: string,
+): void {
   let frame: Record<string, unknown> | null;
   try {
     const text = localStorage.getItem(key);
@@ -29,7 +35,8 @@ export function restoreFrame(key: string, id: string, capMs: number, pressed: st
     frame.dark !== matchMedia('(prefers-color-scheme: dark)').matches ||
     frame.language !== navigator.language ||
     typeof frame.html !== 'string' ||
-    typeof frame.css !== 'string'
+    typeof frame.css !== 'string' ||
+    typeof frame.fonts !== 'string'
   ) {
     return;
   }
@@ -59,7 +66,14 @@ export function restoreFrame(key: string, id: string, capMs: number, pressed: st
     button.style.opacity = '0.6';
     overlay.setAttribute(pressed, button.getAttribute('aria-label') ?? '');
   });
+  const fonts = document.createElement('style');
+  fonts.id = fontsId;
+  fonts.textContent = frame.fonts;
+  document.head.appendChild(fonts);
   document.body.appendChild(overlay);
   // A start that never hands over (a script that failed to load) is not left behind a picture.
-  setTimeout(() => overlay.remove(), capMs);
+  setTimeout(() => {
+    overlay.remove();
+    fonts.remove();
+  }, capMs);
 }

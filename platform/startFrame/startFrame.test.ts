@@ -3,6 +3,7 @@
  */
 import {
   FRAME_CAP_MS,
+  FRAME_FONTS_ID,
   FRAME_ID,
   FRAME_KEY,
   PRESSED_ATTRIBUTE,
@@ -27,7 +28,7 @@ function drawMenu(): void {
 
 /** The kept menu's picture, if one is shown: the tree inside the element over the root. */
 function restore(): ShadowRoot | null {
-  restoreFrame(FRAME_KEY, FRAME_ID, FRAME_CAP_MS, PRESSED_ATTRIBUTE);
+  restoreFrame(FRAME_KEY, FRAME_ID, FRAME_FONTS_ID, FRAME_CAP_MS, PRESSED_ATTRIBUTE);
   return document.getElementById(FRAME_ID)?.shadowRoot ?? null;
 }
 
@@ -44,7 +45,9 @@ function keep(change: Partial<KeptFrame>): void {
 beforeEach(() => {
   jest.useFakeTimers();
   localStorage.clear();
-  document.head.innerHTML = '<style>.r-menu { display: flex; }</style>';
+  document.head.innerHTML =
+    '<style>.r-menu { display: flex; }</style>' +
+    '<style>@font-face { font-family: Raleway; src: url(/assets/raleway.ttf); }</style>';
   dark = false;
   newsPresses = 0;
   window.matchMedia = (query: string) =>
@@ -61,7 +64,11 @@ describe('the menu kept for the next start', () => {
     document.body.innerHTML = '<div id="root"><div id="start-splash"></div></div>';
     const frame = restore();
     expect(frame?.host.getAttribute('aria-hidden')).toBe('true');
-    expect(frame?.querySelector('style')?.textContent).toContain('.r-menu {display: flex;}');
+    expect(frame?.querySelector('style')?.textContent).toBe('.r-menu {display: flex;}');
+    // Font faces apply only from the document, not from inside a shadow tree.
+    expect(document.getElementById(FRAME_FONTS_ID)?.textContent).toMatch(
+      /^@font-face \{font-family: Raleway;/,
+    );
     expect(frame?.querySelector('[aria-label="News"]')?.textContent).toBe('News');
     // Nothing in it takes the keyboard's focus.
     expect(
@@ -69,6 +76,7 @@ describe('the menu kept for the next start', () => {
     ).toEqual(['-1', '-1']);
     jest.advanceTimersByTime(FRAME_CAP_MS);
     expect(document.getElementById(FRAME_ID)).toBeNull();
+    expect(document.getElementById(FRAME_FONTS_ID)).toBeNull();
   });
 
   it.each<[string, () => void]>([
@@ -111,6 +119,7 @@ describe('the menu kept for the next start', () => {
       startFrame.handOver(menu);
       jest.advanceTimersByTime(20);
       expect(document.getElementById(FRAME_ID)).toBeNull();
+      expect(document.getElementById(FRAME_FONTS_ID)).toBeNull();
       expect(newsPresses).toBe(presses);
     },
   );
