@@ -23,7 +23,9 @@ describe('withSplash', () => {
     const html = withSplash(EXPORTED, Buffer.from('png'));
     const script = /<\/div><\/div><script>(.*?)<\/script><script src="\/_expo/s.exec(html);
     expect(script?.[1]).toMatch(/^\(function restoreFrame\(/);
-    expect(script?.[1]).toMatch(/\)\("startFrame","start-frame","start-frame-fonts",3000,"data-pressed"\);$/);
+    expect(script?.[1]).toMatch(
+      /\)\("startFrame","start-frame","start-frame-fonts",3000,"data-pressed"\);$/,
+    );
   });
 
   it('refuses a page without an empty root, rather than serving one without a splash', () => {
