@@ -8,15 +8,20 @@ test.use({ serviceWorkers: 'block' });
 
 const KEPT = '#start-frame';
 
-/** Holds the app's main script until the returned function is called. */
-async function holdAppScript(page: Page): Promise<() => void> {
+/** Holds the page's requests to `url` until the returned function is called. */
+async function hold(page: Page, url: string | RegExp): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+  await page.route(url, async (route) => {
     await released;
     await route.continue();
   });
   return release;
+}
+
+/** Holds the app's main script, so that the page shows what it draws before the app runs. */
+function holdAppScript(page: Page): Promise<() => void> {
+  return hold(page, '**/_expo/static/js/web/index-*.js');
 }
 
 test.describe('the menu kept for the next start', () => {
@@ -70,12 +75,7 @@ test.describe('the menu kept for the next start', () => {
     await firstStart(page);
     await waitForKeptMenu(page);
     await faults(server, { bumpStamp: true });
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/app\/data(\?|$)/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await hold(page, /\/app\/data(\?|$)/);
     await page.reload();
     await expect(page.getByText('Updating app data...')).toBeVisible();
     await expect(page.locator(KEPT)).toHaveCount(0);
