@@ -5,7 +5,6 @@ import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
-import { startFrame } from '@/platform/startFrame/fake';
 
 import { App } from './App';
 
@@ -187,52 +186,6 @@ describe('App start-up', () => {
     render(<App />);
     // The text normaliser folds the three line breaks into one blank.
     expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
-  });
-});
-
-describe('App and the menu kept for the next start', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  it.each<[string, () => void, string[]]>([
-    [
-      'a start with the stamp unchanged, which keeps its menu once settled',
-      () => {
-        seedCache();
-        serveBackend(100);
-      },
-      ['handOver:menu', 'keep'],
-    ],
-    [
-      'a start that finds a newer set, shown downloading in place of the outdated menu',
-      () => {
-        seedCache();
-        serveBackend(101);
-      },
-      ['handOver:other', 'forget', 'handOver:menu', 'keep'],
-    ],
-    [
-      'a start without consent',
-      () => {
-        seedCache({ userAgreementAccepted: undefined });
-        serveBackend(100);
-      },
-      ['handOver:other'],
-    ],
-    [
-      'a start that fails',
-      () => {
-        netState.setReachable(false);
-        seedCache({ settings: undefined });
-      },
-      ['handOver:other'],
-    ],
-  ])('hands over for %s', async (_case, arrange, calls) => {
-    arrange();
-    render(<App />);
-    await waitFor(() => expect(startFrame.calls).toEqual(calls), { timeout: 5000 });
   });
 });
 

@@ -271,19 +271,25 @@ export class DataLoader {
   }
 
   /**
-   * Refreshes the settings of the stored set. When another tab stores a whole set meanwhile, its
-   * settings belong to it and stay.
+   * Refreshes the settings of the stored set; resolves true when the stored record changed. When
+   * another tab stores a whole set meanwhile, its settings belong to it and stay.
    */
-  static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<void> {
-    const storedBefore = await kvStore.getItem(STORAGE_KEY_LAST_UPDATE);
+  static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<boolean> {
+    const [storedBefore, settingsBefore] = await kvStore.getItems([
+      STORAGE_KEY_LAST_UPDATE,
+      STORAGE_KEY_SETTINGS,
+    ]);
     const response = await backend.settings();
     const settings = await DataLoader.prepareSettings(
       validateSettings(response.data),
       new PrefetchCounter(onProgress),
     );
-    await kvStore.writeBatch({
-      set: [[STORAGE_KEY_SETTINGS, JSON.stringify(settings)]],
-      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
+    const text = JSON.stringify(settings);
+    if (text === settingsBefore) return false;
+    // Another tab's set stored meanwhile keeps its own record; that tab draws it.
+    return kvStore.writeBatch({
+      set: [[STORAGE_KEY_SETTINGS, text]],
+      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore ?? null },
     });
   }
 

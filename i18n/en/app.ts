@@ -10,5 +10,6 @@ export const app = {
   'app.statement.loading': 'Loading RODO statement...',
   'app.statement.unavailable':
     'The privacy statement could not be loaded. Please check your internet connection and start the app again.',
+  'app.updateFailed': 'The content could not be updated. The app shows what it stored before.',
   'app.agree': 'Agree',
 } as const;

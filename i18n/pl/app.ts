@@ -12,5 +12,6 @@ export const app: Record<keyof typeof english, string> = {
   'app.statement.loading': 'Wczytywanie klauzuli RODO...',
   'app.statement.unavailable':
     'Nie udało się wczytać informacji o prywatności. Sprawdź połączenie z internetem i uruchom aplikację ponownie.',
+  'app.updateFailed': 'Nie udało się zaktualizować treści. Aplikacja pokazuje treść zapisaną wcześniej.',
   'app.agree': 'Zgadzam się',
 };

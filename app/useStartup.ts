@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+
+import { backend } from '@/data/backend';
+import { DataLoader, type StoredTexts } from '@/data/DataLoader';
+import type { PrefetchProgress } from '@/data/PrefetchCounter';
+import { clearStoredContent, noteContentStored } from '@/data/storedContent';
+import { getStructure } from '@/navigation/getStructure';
+import { loadSectionStrip } from '@/pages/sectionCode';
+import { appLinks } from '@/platform/appLinks';
+import { netState } from '@/platform/netState';
+import type { AppActions, UpdateCheckResult } from '@/settings/AppActions';
+import { loadHtmlRenderer } from '@/ui/richText';
+import { whenIdle } from '@/ui/whenIdle';
+
+import {
+  AgreementStatus,
+  agreementStatusOf,
+  forgetAgreement,
+  USER_AGREEMENT_KEY,
+} from './agreement';
+import {
+  INITIAL_STARTUP,
+  screenOf,
+  startupReducer,
+  workOf,
+  type StartContent,
+  type StartupEvent,
+  type StartupState,
+  type StartupWork,
+} from './startup';
+import { startupError } from './startupError';
+import { readStart, takeFirstStartReads, type StartReads } from './startReads';
+
+/** How old the reachability probe's answer may be to stand for the site's stamp. */
+const PROBE_FRESH_MS = 10_000;
+/** Pictures arrive by the hundred; their count is redrawn at most this often. */
+const PROGRESS_INTERVAL_MS = 100;
+
+export interface Startup {
+  state: StartupState;
+  /** "Try again" after a failed start or a failed update behind the menu. */
+  retry: () => void;
+  agreed: () => void;
+  /** The held link has been handed to the navigator. */
+  linkFollowed: () => void;
+  actions: AppActions;
+}
+
+/** What the jobs of one start share: its reads, and the stamp its check found. */
+interface RunContext {
+  reads?: StartReads;
+  stamp?: number;
+  /** Whether the first start's reads, begun as the script ran, have been taken. */
+  tookFirstReads: boolean;
+}
+
+/** The menu and both place lists as stored, from `stored` where the start has read them ahead. */
+async function readContent(stored?: StoredTexts): Promise<StartContent> {
+  if (stored) DataLoader.keepStartTexts(stored);
+  const [campus, city, structure] = await Promise.all([
+    DataLoader.getPois(stored),
+    DataLoader.getKestrowPois(stored),
+    getStructure(stored),
+  ]);
+  return { structure, campus, city };
+}
+
+/** The site's stamp: the probe's answer when it is fresh, else asked for. */
+function checkStamp(stored?: StoredTexts) {
+  return DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS), stored);
+}
+
+/** At most one progress event per interval, however many pictures arrive. */
+function progressReporter(dispatch: (event: StartupEvent) => void) {
+  let latest: PrefetchProgress | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    report(progress: PrefetchProgress) {
+      latest = progress;
+      if (timer !== undefined) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (latest) dispatch({ type: 'progress', progress: latest });
+      }, PROGRESS_INTERVAL_MS);
+    },
+    stop() {
+      clearTimeout(timer);
+    },
+  };
+}
+
+/**
+ * One job per kind of work; it ends by dispatching what it found. `dispatch` does nothing once
+ * the job is overtaken (the start moved on, or the app has gone).
+ */
+async function runJob(
+  work: StartupWork,
+  run: RunContext,
+  dispatch: (event: StartupEvent) => void,
+  report: (progress: PrefetchProgress) => void,
+): Promise<void> {
+  switch (work) {
+    case 'readStore': {
+      const reads = run.tookFirstReads ? readStart() : takeFirstStartReads();
+      run.tookFirstReads = true;
+      run.reads = reads;
+      const [, stored] = await Promise.all([reads.fonts, reads.stored]);
+      const consent =
+        agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null) === AgreementStatus.AGREED
+          ? 'agreed'
+          : 'notAgreed';
+      if (await DataLoader.isFirstLoad(stored))
+        return dispatch({ type: 'firstStartRead', consent });
+      return dispatch({ type: 'storedSetRead', consent, content: await readContent(stored) });
+    }
+    case 'probeSite':
+      return dispatch({
+        type: 'siteChecked',
+        answers: await (run.reads?.online ?? netState.isInternetReachable()),
+      });
+    case 'download': {
+      const { stamp } = await checkStamp();
+      await DataLoader.update(report, stamp);
+      await noteContentStored();
+      return dispatch({ type: 'setStored', content: await readContent() });
+    }
+    case 'checkStamp': {
+      // Behind the drawn menu: the probe's answer also holds the stamp, so it is asked once.
+      const online = await (run.reads?.online ?? netState.isInternetReachable());
+      if (!online) return dispatch({ type: 'siteChecked', answers: false });
+      const check = await checkStamp(await run.reads?.stored);
+      run.stamp = check.stamp;
+      return dispatch({ type: 'stampChecked', upToDate: check.upToDate });
+    }
+    case 'refreshSettings': {
+      await new Promise<void>((idle) => whenIdle(idle));
+      try {
+        const changed = await DataLoader.fetchSettings();
+        return dispatch({
+          type: 'settingsRefreshed',
+          structure: changed ? await getStructure() : undefined,
+        });
+      } catch (error) {
+        // The stored record is complete and stays; the next start tries again.
+        console.warn('The settings could not be refreshed; the stored ones stay', error);
+        return dispatch({ type: 'settingsRefreshed' });
+      }
+    }
+    case 'downloadUpdate': {
+      await DataLoader.update(report, run.stamp);
+      await noteContentStored();
+      return dispatch({ type: 'setStored', content: await readContent() });
+    }
+    case 'waitForNetwork':
+      return;
+  }
+}
+
+/** Runs the start: its state, the work each state calls for, and what the settings may ask. */
+export function useStartup(): Startup {
+  const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP);
+  const run = useRef<RunContext>({ tookFirstReads: false });
+  const work = workOf(state);
+  const screen = screenOf(state);
+
+  useEffect(() => {
+    if (work === undefined) return;
+    if (work === 'waitForNetwork') {
+      return netState.onReachableAgain(() => dispatch({ type: 'retry' }));
+    }
+    let current = true;
+    const guarded: Dispatch<StartupEvent> = (event) => {
+      if (current) dispatch(event);
+    };
+    const progress = progressReporter(guarded);
+    runJob(work, run.current, guarded, progress.report).catch((error: unknown) => {
+      console.error('Start-up failed', error);
+      guarded({ type: 'failed', error: startupError(error) });
+    });
+    return () => {
+      current = false;
+      progress.stop();
+    };
+    // A new run begins the same kind of work again.
+  }, [work, state.run]);
+
+  // Pages need the renderer and the sections' code; fetched once a menu is drawn, they are there
+  // when one opens. A failure here is met again, and shown, by the page that needs it.
+  const hasContent = state.content !== undefined;
+  useEffect(() => {
+    if (!hasContent) return;
+    whenIdle(() => {
+      loadHtmlRenderer().catch(() => undefined);
+      loadSectionStrip().catch(() => undefined);
+    });
+  }, [hasContent]);
+
+  // Until the navigator is drawn, a link that opens the running app is kept for it.
+  useEffect(() => {
+    if (screen === 'app') return;
+    return appLinks.subscribe((url) => dispatch({ type: 'linkArrived', url }));
+  }, [screen]);
+
+  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
+  const agreed = useCallback(() => dispatch({ type: 'agreed' }), []);
+  const linkFollowed = useCallback(() => dispatch({ type: 'linkFollowed' }), []);
+  const actions = useMemo<AppActions>(
+    () => ({
+      async checkForUpdates(): Promise<UpdateCheckResult> {
+        if (!(await netState.isInternetReachable())) return 'offline';
+        const check = await DataLoader.checkForUpdate();
+        if (check.upToDate) {
+          if (await DataLoader.fetchSettings()) {
+            dispatch({ type: 'settingsRefreshed', structure: await getStructure() });
+          }
+          return 'current';
+        }
+        await DataLoader.update(undefined, check.stamp);
+        await noteContentStored();
+        dispatch({ type: 'setStored', content: await readContent() });
+        return 'updated';
+      },
+      async withdrawConsent() {
+        await forgetAgreement();
+        dispatch({ type: 'consentWithdrawn' });
+      },
+      async clearStoredContent() {
+        // Asks the site itself, as the reachability probe may still hold an answer from before.
+        try {
+          await backend.lastUpdate();
+        } catch {
+          return 'offline';
+        }
+        await clearStoredContent();
+        dispatch({ type: 'contentCleared' });
+        return 'cleared';
+      },
+    }),
+    [],
+  );
+  return { state, retry, agreed, linkFollowed, actions };
+}
