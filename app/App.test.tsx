@@ -74,7 +74,8 @@ describe('App start-up', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Agree')).toBeNull();
-    expect(http.requests).toEqual([]);
+    // The stamp's request is the start's one question to the site.
+    expect(paths()).toEqual(['/app/last_update']);
   });
 
   it('shows the gate during the first download; Agree stores consent and leads to the menu', async () => {
@@ -102,7 +103,7 @@ describe('App start-up', () => {
     seedCache({ userAgreementAccepted: 'any value at all' });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(http.requests).toEqual([]);
+    await waitFor(() => expect(paths()).toEqual(['/app/last_update']));
   });
 
   it('downloads only the settings when the stamp is unchanged, everything when it changed', async () => {
@@ -122,13 +123,13 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['the same stamp', '100', ['/app/settings']],
-    ['the same stamp as a JSON text', '"100"', ['/app/settings']],
-    ['a newer stamp', '101', ['/app/data']],
-  ])('takes the stamp from the reachability probe when it has %s', async (_case, body, asked) => {
+    ['the same stamp', 100, ['/app/last_update', '/app/settings']],
+    ['the same stamp as a JSON text', '100', ['/app/last_update', '/app/settings']],
+    ['a newer stamp', 101, ['/app/last_update', '/app/data']],
+  ])('asks for the stamp once per start when the site serves %s', async (_case, stamp, asked) => {
     seedCache();
-    serveBackend(101);
-    netState.setProbedBody(body);
+    serveBackend();
+    http.on('GET', `${ROOT}/app/last_update`, { data: stamp });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
     await waitFor(() => expect(paths()).toEqual(asked));

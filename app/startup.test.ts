@@ -35,7 +35,9 @@ const after = (events: StartupEvent[], from: StartupState = INITIAL_STARTUP) =>
   events.reduce(startupReducer, from);
 
 describe('start-up state', () => {
-  it.each<[string, StartupState, StartupEvent[], Partial<StartupState>, string, string | undefined]>([
+  it.each<
+    [string, StartupState, StartupEvent[], Partial<StartupState>, string, string | undefined]
+  >([
     // [case, from, events, expected fields, screen shown, work to do]
     ['the store is read first', INITIAL_STARTUP, [], { phase: 'reading' }, 'splash', 'readStore'],
     [

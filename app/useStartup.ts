@@ -7,6 +7,7 @@ import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import { getStructure } from '@/navigation/getStructure';
 import { loadSectionStrip } from '@/pages/sectionCode';
 import { appLinks } from '@/platform/appLinks';
+import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState';
 import type { AppActions, UpdateCheckResult } from '@/settings/AppActions';
 import { loadHtmlRenderer } from '@/ui/richText';
@@ -28,11 +29,17 @@ import {
   type StartupState,
   type StartupWork,
 } from './startup';
-import { startupError } from './startupError';
-import { readStart, takeFirstStartReads, type StartReads } from './startReads';
+import { FIRST_START_SITE_SILENT, startupError } from './startupError';
+import {
+  askStamp,
+  readStart,
+  takeFirstStartReads,
+  type StampRead,
+  type StartReads,
+} from './startReads';
 
-/** How old the reachability probe's answer may be to stand for the site's stamp. */
-const PROBE_FRESH_MS = 10_000;
+/** How long a first start waits for the site before it says the site does not answer. */
+const SITE_DECISION_MS = 4000;
 /** Pictures arrive by the hundred; their count is redrawn at most this often. */
 const PROGRESS_INTERVAL_MS = 100;
 
@@ -46,9 +53,10 @@ export interface Startup {
   actions: AppActions;
 }
 
-/** What the jobs of one start share: its reads, and the stamp its check found. */
+/** What the jobs of one start share: its reads, the site's answer and the stamp its check found. */
 interface RunContext {
   reads?: StartReads;
+  served?: { stamp: unknown };
   stamp?: number;
   /** Whether the first start's reads, begun as the script ran, have been taken. */
   tookFirstReads: boolean;
@@ -65,9 +73,23 @@ async function readContent(stored?: StoredTexts): Promise<StartContent> {
   return { structure, campus, city };
 }
 
-/** The site's stamp: the probe's answer when it is fresh, else asked for. */
-function checkStamp(stored?: StoredTexts) {
-  return DataLoader.checkForUpdate(netState.probedBody(PROBE_FRESH_MS), stored);
+/** A first start's answer on the site: the stamp's read, or no answer within the decision time. */
+function withinDecision(stamp: Promise<StampRead>): Promise<StampRead> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(
+      () => resolve({ answered: false, error: new HttpError('No answer in time') }),
+      SITE_DECISION_MS,
+    );
+    void stamp.then((read) => {
+      clearTimeout(timer);
+      resolve(read);
+    });
+  });
+}
+
+/** The site answered, if with an error status: its failure, not the network's. */
+function siteFailed(read: StampRead): boolean {
+  return !read.answered && !(read.error instanceof HttpError && read.error.status === undefined);
 }
 
 /** At most one progress event per interval, however many pictures arrive. */
@@ -113,22 +135,37 @@ async function runJob(
         return dispatch({ type: 'firstStartRead', consent });
       return dispatch({ type: 'storedSetRead', consent, content: await readContent(stored) });
     }
-    case 'probeSite':
-      return dispatch({
-        type: 'siteChecked',
-        answers: await (run.reads?.online ?? netState.isInternetReachable()),
-      });
+    case 'probeSite': {
+      const read = await withinDecision(run.reads!.stamp);
+      if (read.answered) {
+        run.served = { stamp: read.stamp };
+        return dispatch({ type: 'siteChecked', answers: true });
+      }
+      if (siteFailed(read)) throw read.error;
+      // A device on a network whose site is silent is told so, not that it has no internet.
+      if (await netState.hasNetwork()) {
+        return dispatch({ type: 'failed', error: FIRST_START_SITE_SILENT });
+      }
+      return dispatch({ type: 'siteChecked', answers: false });
+    }
     case 'download': {
-      const { stamp } = await checkStamp();
+      const { stamp } = await DataLoader.checkForUpdate(run.served);
       await DataLoader.update(report, stamp);
       await noteContentStored();
       return dispatch({ type: 'setStored', content: await readContent() });
     }
     case 'checkStamp': {
-      // Behind the drawn menu: the probe's answer also holds the stamp, so it is asked once.
-      const online = await (run.reads?.online ?? netState.isInternetReachable());
-      if (!online) return dispatch({ type: 'siteChecked', answers: false });
-      const check = await checkStamp(await run.reads?.stored);
+      // Behind the drawn menu, however long the site takes; the stamp is asked once per start.
+      // The start's own reads serve its first check; "Try again" asks afresh.
+      const reads = run.reads;
+      run.reads = undefined;
+      const read = await (reads?.stamp ?? askStamp());
+      if (!read.answered) {
+        // Without a network or a site the stored set is the one to use, as offline.
+        if (siteFailed(read)) throw read.error;
+        return dispatch({ type: 'siteChecked', answers: false });
+      }
+      const check = await DataLoader.checkForUpdate({ stamp: read.stamp }, await reads?.stored);
       run.stamp = check.stamp;
       return dispatch({ type: 'stampChecked', upToDate: check.upToDate });
     }
@@ -173,9 +210,10 @@ export function useStartup(): Startup {
       if (current) dispatch(event);
     };
     const progress = progressReporter(guarded);
-    runJob(work, run.current, guarded, progress.report).catch((error: unknown) => {
+    runJob(work, run.current, guarded, progress.report).catch(async (error: unknown) => {
       console.error('Start-up failed', error);
-      guarded({ type: 'failed', error: startupError(error) });
+      const hasNetwork = await netState.hasNetwork().catch(() => true);
+      guarded({ type: 'failed', error: startupError(error, hasNetwork) });
     });
     return () => {
       current = false;

@@ -87,6 +87,8 @@ function installFirstSightPress(args: { label: string; flag: string }): void {
           node.getAttribute('aria-label') === args.label,
       );
   const guard = (event: Event) => {
+    // What the page itself dispatches (a press passed on from a kept copy) goes through.
+    if (!event.isTrusted) return;
     if (state.__firstSight === undefined && event.type === 'pointerdown' && onTheButton(event)) {
       state.__firstSight = event.timeStamp;
       return;

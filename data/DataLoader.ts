@@ -55,15 +55,6 @@ export const SettingsKeys = {
 
 const IMAGE_URL = /\.(jpeg|jpg|gif|png)$/;
 
-/** A body as the HTTP client reads it: JSON where it is JSON, else the text. */
-function jsonOrText(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
 function menuIcons(settings: SettingsRecord): Set<string> {
   const icons = new Set<string>();
   collectMenuIcons(settings.structure, icons);
@@ -151,20 +142,18 @@ export class DataLoader {
 
   /**
    * The update check: whether the stored stamp is the backend's, and the backend's stamp as read
-   * now, which `update` stores with the data set it then downloads. `probed`: the stamp route's
-   * body as the reachability probe has just got it, which then stands for the request.
+   * now, which `update` stores with the data set it then downloads. `served`: the stamp route's
+   * answer as the start has already got it, which then stands for the request.
    */
   static async checkForUpdate(
-    probed?: string,
+    served?: { stamp: unknown },
     stored?: StoredTexts,
   ): Promise<{ upToDate: boolean; stamp: number | undefined }> {
-    const [served, storedStamp] = await Promise.all([
-      probed !== undefined
-        ? jsonOrText(probed)
-        : backend.lastUpdate().then((response) => response.data),
+    const [answer, storedStamp] = await Promise.all([
+      served !== undefined ? served.stamp : backend.lastUpdate().then((response) => response.data),
       DataLoader.get(STORAGE_KEY_LAST_UPDATE, stored),
     ]);
-    const stamp = parseStamp(served);
+    const stamp = parseStamp(answer);
     return { upToDate: stamp !== undefined && stamp === (parseStamp(storedStamp) ?? 0), stamp };
   }
 
