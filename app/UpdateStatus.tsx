@@ -33,20 +33,22 @@ export function UpdateProgressLine() {
   const { downloading, progress } = useContext(UpdateStatusContext);
   if (!downloading) return null;
   const counted = progress !== undefined && progress.total > 0;
+  const text = counted
+    ? `${t('app.updatingData')} ${t('ui.loading.pictures', {
+        cached: formatNumber(progress.cached, language),
+        total: formatNumber(progress.total, language),
+      })}`
+    : t('app.updatingData');
   return (
     <AppText
       variant="regular"
       style={styles.line}
       accessibilityRole="progressbar"
+      accessibilityLabel={text}
       accessibilityLiveRegion="polite"
       testID="update-progress"
     >
-      {counted
-        ? `${t('app.updatingData')} ${t('ui.loading.pictures', {
-            cached: formatNumber(progress.cached, language),
-            total: formatNumber(progress.total, language),
-          })}`
-        : t('app.updatingData')}
+      {text}
     </AppText>
   );
 }

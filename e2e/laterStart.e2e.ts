@@ -5,6 +5,7 @@ import { expect, faults, shot, test } from './fixtures';
 import {
   agreeAndExpectMenu,
   expectCacheEquals,
+  expectUpdateFailedBanner,
   served,
   startBackend,
   type Backend,
@@ -94,7 +95,10 @@ test.describe('a later start that finds newer content', () => {
     // Its next opening by address is a start with the new menu: the address names no screen.
     await page.goto(aboutAddress);
     await expect(page.getByText('Page not found')).toBeVisible();
-    await openTileFromMenu(page);
+    await page.goto(server.url);
+    await expect(tile(page, 'Campus Guide')).toBeVisible({ timeout: 20_000 });
+    await openTile(page, 'Campus Guide');
+    await expect(page.getByText(ABOUT_TEXT)).toBeVisible();
   });
 
   test('downloads a newer set behind the stored menu and replaces it whole once stored', async ({
@@ -127,6 +131,40 @@ test.describe('a later start that finds newer content', () => {
     await expect(page.getByText('About the University (revised)').first()).toBeVisible();
   });
 
+  for (const [name, text] of [
+    ['an HTML page', '<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>'],
+    ['JSON that is not a data set', '{"pois": "none", "pages": 7}'],
+    ['JSON cut short', '{"pois": [{"ID": 1, "post_title": "Rect'],
+  ] as const) {
+    test(`a newer stamp with ${name} keeps the stored set in use and says so`, async ({ page }) => {
+      const { server } = backend;
+      const first = await served(server);
+      await page.goto(server.url);
+      await agreeAndExpectMenu(page);
+      await backend.serveText(text);
+      await page.reload();
+      await expectUpdateFailedBanner(page);
+      await shot(page, `update-failed-${name.replace(/\W+/g, '-')}`);
+      await expectCacheEquals(page, first);
+      await openTile(page, 'About the University');
+      await expect(page.getByText(ABOUT_TEXT)).toBeVisible();
+    });
+  }
+
+  test('a newer set with a picture answering 500 keeps the stored set in use and says so', async ({
+    page,
+  }) => {
+    const { server } = backend;
+    const first = await served(server);
+    await page.goto(server.url);
+    await agreeAndExpectMenu(page);
+    await backend.serve(1);
+    await faults(server, { fail: [{ route: '/media/generated/*', status: 500 }] });
+    await page.reload();
+    await expectUpdateFailedBanner(page);
+    await expectCacheEquals(page, first);
+  });
+
   test('two tabs finding the newer set at once store it once, whole', async ({ context }) => {
     const { server } = backend;
     const setup = await context.newPage();
@@ -156,11 +194,3 @@ test.describe('a later start that finds newer content', () => {
     }
   });
 });
-
-/** The menu of a start after "Not found": its own tiles lead on. */
-async function openTileFromMenu(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tile(page, 'Campus Guide')).toBeVisible({ timeout: 20_000 });
-  await openTile(page, 'Campus Guide');
-  await expect(page.getByText(ABOUT_TEXT)).toBeVisible();
-}

@@ -4,6 +4,7 @@ import {
   agreeAndExpectMenu,
   expectCacheEquals,
   expectStartupError,
+  expectUpdateFailedBanner,
   PARTS,
   served,
   startBackend,
@@ -72,12 +73,12 @@ test.describe('a connection cut half-way through a start-up response', () => {
   });
 
   test.describe('on a later start with a new data set', () => {
-    for (const [name, route] of [
-      ['the update stamp', '/wp-json/app/last_update'],
-      ['the data set', '/wp-json/app/data'],
-      ['the new pictures', '/media/generated/*'],
+    for (const [name, route, banner] of [
+      ['the update stamp', '/wp-json/app/last_update', false],
+      ['the data set', '/wp-json/app/data', true],
+      ['the new pictures', '/media/generated/*', true],
     ] as const) {
-      test(`${name}: start-up error, the old stamp kept, and the next start repairs the cache`, async ({
+      test(`${name}: the stored menu stays in use, the old stamp kept, and "Try again" repairs the cache`, async ({
         page,
       }) => {
         const { server } = backend;
@@ -91,13 +92,17 @@ test.describe('a connection cut half-way through a start-up response', () => {
         expect(second.stamp).toBeGreaterThan(first.stamp);
         await faults(server, cut(route));
         await page.reload();
-        await expectStartupError(page);
+        // A cut stamp is a site that did not answer: the stored set, as offline, and no banner.
+        if (banner) await expectUpdateFailedBanner(page);
+        else await expectMenu(page);
         await shot(page, `later-start-${name.replace(/\W+/g, '-')}`);
         await expectCacheEquals(page, first);
 
         await resetFaults(server);
-        await page.reload();
+        if (banner) await page.getByRole('button', { name: 'Try again' }).click();
+        else await page.reload();
         await expectMenu(page);
+        await expect.poll(async () => (await storedCache(page)).lastUpdate).toBe(second.stamp);
         await expectCacheEquals(page, second);
       });
     }
@@ -112,15 +117,17 @@ test.describe('a connection cut half-way through a start-up response', () => {
 
       await faults(server, { bumpStamp: true, ...cut('/wp-json/app/data') });
       await page.reload();
-      await expectStartupError(page);
+      await expectUpdateFailedBanner(page);
       await expectCacheEquals(page, first);
 
       await resetFaults(server);
       await faults(server, { bumpStamp: true });
       await page.reload();
       await expectMenu(page);
+      await expect
+        .poll(async () => (await storedCache(page)).lastUpdate)
+        .toBeGreaterThan(first.stamp);
       const cache = await storedCache(page);
-      expect(cache.lastUpdate).toBeGreaterThan(first.stamp);
       for (const part of PARTS) expect(cache[part], `stored ${part}`).toEqual(first.data[part]);
     });
   });

@@ -40,6 +40,8 @@ export interface Backend {
   server: RunningServer;
   /** Serves this revision of the data set from now on. */
   serve(index: 0 | 1): Promise<void>;
+  /** Serves this text as the data set, under a newer stamp. */
+  serveText(text: string): Promise<void>;
   /** Changes the served settings record and nothing else: the update stamp stays as it is. */
   reviseSettings(
     change: (settings: { structure: Record<string, unknown>[] }) => void,
@@ -68,6 +70,11 @@ export async function startBackend(): Promise<Backend> {
   return {
     server,
     serve,
+    async serveText(text) {
+      await writeFile(dataFile, text);
+      const newer = new Date(STAMP_2);
+      await utimes(dataFile, newer, newer);
+    },
     async reviseSettings(change) {
       change(current.settings as { structure: Record<string, unknown>[] });
       await write();
@@ -142,9 +149,15 @@ export async function storedCache(page: Page): Promise<{ lastUpdate?: number } &
   return cache;
 }
 
+/**
+ * The stored set is this revision, whole. A later start stores a newer set behind its menu, so
+ * the stamp is waited for; the set's parts are stored with it in one transaction.
+ */
 export async function expectCacheEquals(page: Page, revision: { stamp: number; data: DataSet }) {
+  await expect
+    .poll(async () => (await storedCache(page)).lastUpdate, { timeout: 30_000 })
+    .toBe(revision.stamp);
   const cache = await storedCache(page);
-  expect(cache.lastUpdate).toBe(revision.stamp);
   for (const part of PARTS) expect(cache[part], `stored ${part}`).toEqual(revision.data[part]);
 }
 
