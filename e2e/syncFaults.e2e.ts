@@ -15,6 +15,9 @@ import {
 const PRIVACY_FAILED =
   'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
 
+const FIRST_START_SITE_SILENT =
+  'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';
+
 const cut = (route: string) => ({ fail: [{ route, cutHalfway: true }] });
 
 test.describe('a connection cut half-way through a start-up response', () => {
@@ -41,7 +44,12 @@ test.describe('a connection cut half-way through a start-up response', () => {
         const first = await served(server);
         await faults(server, cut(route));
         await page.goto(server.url);
-        await expectStartupError(page);
+        // A stamp cut short is a site that gave no answer: the first start says so.
+        if (route === '/wp-json/app/last_update') {
+          await expect(page.getByText(FIRST_START_SITE_SILENT)).toBeVisible({ timeout: 30_000 });
+        } else {
+          await expectStartupError(page);
+        }
         await shot(page, `first-start-${name.replace(/\W+/g, '-')}`);
         expect(await storedCache(page)).toEqual({});
 
