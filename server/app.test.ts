@@ -38,7 +38,7 @@ beforeAll(async () => {
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.br'), 'the brotli copy');
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.gz'), 'the gzip copy');
   await writeFile(join(webDist, 'metadata.json'), '{}');
-  server = await startServer({ port: 0, webDist });
+  server = await startServer({ port: 0, webDist, testSwitches: true });
 });
 
 afterAll(async () => {
@@ -571,7 +571,7 @@ describe('loopback only', () => {
   const maybe = outside ? it : it.skip;
 
   maybe('hides the switches and the received enquiries from other machines', async () => {
-    const open = await startServer({ port: 0, host: '0.0.0.0', webDist });
+    const open = await startServer({ port: 0, host: '0.0.0.0', webDist, testSwitches: true });
     try {
       const port = new URL(open.url).port;
       const from = { localAddress: outside, headers: { 'X-Forwarded-For': '127.0.0.1' } };
