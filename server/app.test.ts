@@ -594,10 +594,11 @@ describe('slow and many clients', () => {
   function openSocket(
     url: string,
     send: string,
+    localAddress?: string,
   ): Promise<{ socket: Socket; closed: Promise<void> }> {
     const { hostname, port } = new URL(url);
     return new Promise((resolveOpen) => {
-      const socket = connect(Number(port), hostname, () => {
+      const socket = connect({ port: Number(port), host: hostname, localAddress }, () => {
         const closed = new Promise<void>((done) => socket.on('close', () => done()));
         socket.on('error', () => undefined);
         // Reads what the server answers, so its closing reaches this end.
@@ -644,6 +645,71 @@ describe('slow and many clients', () => {
     } finally {
       await capped.close();
     }
+  });
+
+  it('serves another client while one address holds as many connections as it may', async () => {
+    // The default limits: the cap of one address is well below the total.
+    const shared = await startServer({ port: 0, webDist });
+    const held: Awaited<ReturnType<typeof openSocket>>[] = [];
+    try {
+      for (let i = 0; i < 32; i += 1) held.push(await openSocket(shared.url, ''));
+      await new Promise((done) => setTimeout(done, 50));
+      // The one address reopens connections as they are closed: each is closed again at once.
+      for (let i = 0; i < 3; i += 1) await (await openSocket(shared.url, '')).closed;
+      expect(held.filter(({ socket }) => socket.destroyed)).toHaveLength(0);
+      const other = await request(`${shared.url}/wp-json/app/last_update`, {
+        localAddress: '127.0.0.2',
+      });
+      expect(other.status).toBe(200);
+      // The address gets its connections back as its own close.
+      held.pop()!.socket.destroy();
+      await new Promise((done) => setTimeout(done, 50));
+      expect((await request(`${shared.url}/`)).status).toBe(200);
+    } finally {
+      for (const { socket } of held) socket.destroy();
+      await shared.close();
+    }
+  });
+});
+
+describe('requests the server cannot read', () => {
+  /** Sends raw bytes and resolves to everything the server answered before it closed. */
+  function exchange(raw: string | Buffer): Promise<string> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolveAnswer, reject) => {
+      const chunks: Buffer[] = [];
+      const socket = connect(Number(port), hostname, () => socket.write(raw));
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('error', reject);
+      socket.on('close', () => resolveAnswer(Buffer.concat(chunks).toString('latin1')));
+    });
+  }
+
+  it.each([
+    ['a malformed request', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['headers over the size limit', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('answers %s with the security headers too', async (_, raw, status) => {
+    const answer = await exchange(raw);
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(answer).toContain('X-Frame-Options: DENY');
+    expect(answer).toContain('X-Content-Type-Options: nosniff');
+    expect(answer).toContain('Referrer-Policy: strict-origin-when-cross-origin');
+  });
+
+  it.each(['//', '///', '//a:b', '//[::1'])('answers the target %s with 400', async (target) => {
+    const answer = await exchange(
+      `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1.1 400 /);
+    expect(answer).toContain('X-Frame-Options: DENY');
+  });
+
+  it('serves the app for a target that begins with two slashes but names a path', async () => {
+    const answer = await exchange(
+      'GET //evil.example/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer).toMatch(/^HTTP\/1.1 200 /);
+    expect(answer).toContain('<div id="root">');
   });
 });
 

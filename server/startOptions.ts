@@ -9,7 +9,10 @@ export const DEFAULT_HOST = '0.0.0.0';
  * What `npm start` serves, read from its environment. A deployment runs exactly this, so nothing
  * here mounts the test switches, whatever the environment holds.
  */
-export function startOptions(env: NodeJS.ProcessEnv, projectRoot: string): ServerOptions {
+export function startOptions(
+  env: Record<string, string | undefined>,
+  projectRoot: string,
+): ServerOptions {
   const port = env.PORT ? Number(env.PORT) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${env.PORT}"`);
