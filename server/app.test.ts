@@ -4,7 +4,7 @@
 import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
@@ -59,6 +59,38 @@ describe('content routes', () => {
     expect(answer.text).not.toContain('{{origin}}');
     const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
     expect(data.settings.structure[0]!.thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+  });
+
+  it('compresses its JSON answers in the encoding the client takes', async () => {
+    const plain = await get('/wp-json/app/data');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+    ] as const) {
+      for (const path of ['/wp-json/app/data', '/wp-json/wp/v2/posts?page=1&_embed=1']) {
+        const answer = await get(path, { headers: { 'Accept-Encoding': accept } });
+        expect({ path, accept, encoding: answer.headers['content-encoding'] }).toEqual({
+          path,
+          accept,
+          encoding,
+        });
+        expect(answer.headers.vary).toContain('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+        const text = decoders[encoding](answer.bytes).toString('utf8');
+        if (path === '/wp-json/app/data') expect(text).toBe(plain.text);
+        else expect(JSON.parse(text)).toHaveLength(10);
+      }
+    }
+    expect(
+      plain.bytes.length /
+        (await get('/wp-json/app/data', { headers: { 'Accept-Encoding': 'br' } })).bytes.length,
+    ).toBeGreaterThan(3);
+    // A short answer costs less as it is.
+    const stamp = await get('/wp-json/app/last_update', { headers: { 'Accept-Encoding': 'br' } });
+    expect(stamp.headers['content-encoding']).toBeUndefined();
   });
 
   it('answers the privacy statement as a WordPress page', async () => {

@@ -74,6 +74,38 @@ export async function precompress(dir: string): Promise<number> {
   return written;
 }
 
+/** The last answers compressed: the data set and settings are asked for again and again. */
+const recentlyCompressed: { text: string; encoding: Encoding; bytes: Buffer }[] = [];
+const KEPT_COMPRESSED = 4;
+
+/**
+ * A JSON answer in the best encoding the client takes, compressed off the main thread (the
+ * generated data sets run to megabytes); small answers go as they are.
+ */
+export async function compressAnswer(
+  acceptEncoding: string | undefined,
+  text: string,
+): Promise<{ bytes: Buffer; encoding?: Encoding }> {
+  const [best] = acceptedEncodings(acceptEncoding);
+  const plain = Buffer.from(text);
+  if (best === undefined || plain.length < MIN_BYTES) return { bytes: plain };
+  const kept = recentlyCompressed.find((entry) => entry.encoding === best && entry.text === text);
+  if (kept) return { bytes: kept.bytes, encoding: best };
+  const bytes =
+    best === 'br'
+      ? await brotli(plain, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 5,
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+          },
+        })
+      : await gzipAsync(plain);
+  recentlyCompressed.unshift({ text, encoding: best, bytes });
+  recentlyCompressed.length = Math.min(recentlyCompressed.length, KEPT_COMPRESSED);
+  return { bytes, encoding: best };
+}
+
 /** A page made per request (a few KB), compressed on the fly in the best encoding the client takes. */
 export function compressFor(
   acceptEncoding: string | undefined,

@@ -128,7 +128,7 @@ export async function createDemoBackend(options: DemoBackendOptions): Promise<De
     const origin = origins.originOf(req);
     const route = url.pathname.replace(/\/+$/, '').slice('/wp-json'.length);
     const json = (body: string, status = 200, headers: Headers = {}) =>
-      reply.send(
+      reply.sendCompressed(
         status,
         { 'Content-Type': 'application/json; charset=UTF-8', ...CORS_HEADERS, ...headers },
         withOrigin(body, origin),

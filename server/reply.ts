@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { compressAnswer } from './compression';
 import { SECURITY_HEADERS } from './securityHeaders';
 
 export type Headers = Record<string, string>;
@@ -44,6 +45,14 @@ export class Reply {
 
   text(status: number, text: string, headers: Headers = {}): void {
     this.send(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }, text);
+  }
+
+  /** A text answer in the best encoding the client takes (by `Accept-Encoding`). */
+  async sendCompressed(status: number, headers: Headers, text: string): Promise<void> {
+    const { bytes, encoding } = await compressAnswer(this.req.headers['accept-encoding'], text);
+    const vary = headers.Vary ? `${headers.Vary}, Accept-Encoding` : 'Accept-Encoding';
+    const coding: Headers = encoding ? { 'Content-Encoding': encoding } : {};
+    this.send(status, { ...headers, Vary: vary, ...coding }, bytes);
   }
 
   /** An answer with no body, e.g. to a CORS preflight. */
