@@ -5,8 +5,8 @@ import type { CategoryManager } from '@/data/CategoryManager';
 import type { MessageKey } from '@/i18n/catalog';
 import type { PlaceRecord } from '@/data/types';
 
-/** Route name of a menu item: the decimal text of its `ID`, suffixed when the `ID` repeats. */
-export type MenuRouteName = `${number}` | `${number}-${number}`;
+/** Route name of a menu item: the decimal text of its `ID` (any other `ID` behind "item-"), suffixed when it repeats. */
+export type MenuRouteName = `${number}` | `${number}-${number}` | `item-${string}`;
 
 /** Which of the two maps a places screen belongs to. */
 export type MapKey = 'campus' | 'kestrow';
