@@ -194,6 +194,19 @@ describe('the path table', () => {
   });
 
   it.each([
+    ['//evil.example/', '/evil.example/'],
+    ['/\\evil.example', '/evil.example'],
+    ['///evil.example//x', '/evil.example//x'],
+    ['/\\/\\evil.example', '/evil.example'],
+  ])('opens "not found" for %s and writes back an address of this site', (path, own) => {
+    const state = table.stateFromPath(path);
+    expect(state).toEqual(stack({ name: 'not_found', params: { path: own } }));
+    const written = table.pathFromState(state);
+    expect(written).toBe(own);
+    expect(new URL(written, 'https://app.example/x/').origin).toBe('https://app.example');
+  });
+
+  it.each([
     ['a path without its leading slash (a phone link)', 'news/5', '/news/5'],
     ['a trailing slash', '/student-life/library/', '/student-life/library'],
     ['a fragment', '/news/5#comments', '/news/5'],

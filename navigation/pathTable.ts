@@ -105,6 +105,15 @@ function defined<T extends Record<string, string | undefined>>(fields: T): T {
   ) as T;
 }
 
+/**
+ * An address on this site, however it began: "//host/x" and "/\host/x" name another site to the
+ * browser, which refuses to write such an address into the history (and the page would be lost),
+ * so every run of leading slashes and backslashes becomes one slash.
+ */
+function ownPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
 function withQuery(path: string, query: Record<string, string | undefined>): string {
   const pairs = Object.entries(query)
     .filter((pair): pair is [string, string] => pair[1] !== undefined)
@@ -266,7 +275,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
   };
 
   const notFound = (path: string): AddressState =>
-    stackOf(route('not_found', { path: path.startsWith('/') ? path : `/${path}` }));
+    stackOf(route('not_found', { path: ownPath(path) }));
 
   const stateFromPath = (path: string): AddressState => {
     const [withoutHash = ''] = path.split('#');
@@ -288,7 +297,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'menu':
         return '/';
       case 'not_found':
-        return params.path ?? '/';
+        return ownPath(params.path ?? '/');
       case 'agreement_screen':
         return '/contact/privacy-policy';
       case 'settings':
