@@ -215,9 +215,9 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 1:
         if (first === 'settings') return stackOf(route('settings', undefined));
         if (first === 'search') return stackOf(route('search', undefined));
+        // Only the recipient: the form's texts never come from an address, which anyone can write.
         if (first === 'contact' && query.to) {
-          const headline = { title: query.title, description: query.description };
-          return stackOf(route('contact', { recipient_email: query.to, ...defined(headline) }));
+          return stackOf(route('contact', { recipient_email: query.to }));
         }
         return undefined;
       case 2:
@@ -305,11 +305,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'search':
         return '/search';
       case 'contact':
-        return withQuery('/contact', {
-          to: params.recipient_email,
-          title: params.title,
-          description: params.description,
-        });
+        return withQuery('/contact', { to: params.recipient_email });
       case 'single_news':
         return encode(['news', params.id ?? '']);
       case 'single_marker':

@@ -20,8 +20,8 @@ export type RootStackParamList = {
   /** An address that names no screen (or a removed one); `path` is the address as given. */
   not_found: { path: string };
   agreement_screen: undefined;
-  /** The contact form for one recipient named by the content, with an optional headline. */
-  contact: { recipient_email: string; title?: string; description?: string };
+  /** The contact form for one recipient named by the content. */
+  contact: { recipient_email: string };
   /** A news post by its WordPress id. */
   single_news: { id: string };
   list_of_places: { map: MapKey };

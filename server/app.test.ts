@@ -52,6 +52,7 @@ beforeEach(async () => {
 
 const get = (path: string, options?: RequestOptions) => request(`${server.url}${path}`, options);
 const ONE_LINE = 'This field must be one line';
+const CONTROL = 'This field must not hold control characters';
 
 describe('content routes', () => {
   it('fills the origin into every address of the data set', async () => {
@@ -194,10 +195,29 @@ describe('contact route', () => {
       { email: 'jan@example.pl\nBcc: all@example.pl' },
       { email: ONE_LINE },
     ],
+    ['a next-line character in the name', { name: 'Jan\u0085Bcc: x@y.pl' }, { name: ONE_LINE }],
+    ['a line separator in the topic', { topic: 'Rooms\u2028X-Priority: 1' }, { topic: ONE_LINE }],
+    ['a paragraph separator in the phone', { phone: '123\u2029456' }, { phone: ONE_LINE }],
+    ['a NUL in the name', { name: 'Jan\u0000Kowalski' }, { name: CONTROL }],
+    [
+      'an escape in the field of study',
+      { fieldOfStudy: 'Med\u001b[2J' },
+      { fieldOfStudy: CONTROL },
+    ],
+    ['a NUL in the message', { message: 'Hello\u0000' }, { message: CONTROL }],
   ])('answers 400 naming the field for %s', async (_case, change, errors) => {
     const answer = await send({ ...VALID_ENQUIRY, ...change });
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual(errors);
+  });
+
+  it('takes tabs and line breaks in the message, and Polish letters anywhere', async () => {
+    const answer = await send({
+      ...VALID_ENQUIRY,
+      name: 'Zażółć Gęślą',
+      message: 'Dzień dobry,\r\n\tczy jest wolny pokój?\u2028Dziękuję',
+    });
+    expect(answer.status).toBe(200);
   });
 
   it('accepts a complete enquiry and keeps what it received for the tests', async () => {
