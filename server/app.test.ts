@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
+import { contentHash, PRECOMPRESSED_MANIFEST } from './compression';
 import { request, type RequestOptions } from './request';
 
 const VALID_ENQUIRY = {
@@ -37,6 +38,14 @@ beforeAll(async () => {
   // Stand-ins for the build's precompressed copies, told apart by their text.
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.br'), 'the brotli copy');
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.gz'), 'the gzip copy');
+  // As the build names what its copies were made from.
+  await writeFile(
+    join(webDist, PRECOMPRESSED_MANIFEST),
+    JSON.stringify({
+      '_expo/static/js/web/index-4f1c2a9b.js': contentHash(Buffer.from('console.log(1)')),
+      'app.js': contentHash(Buffer.from('console.log("built");')),
+    }),
+  );
   await writeFile(join(webDist, 'metadata.json'), '{}');
   server = await startServer({ port: 0, webDist, testSwitches: true });
 });
@@ -441,6 +450,28 @@ describe('web app', () => {
     const answer = await get('/sw.js', { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.text).toBe('self.version = 2;');
+  });
+
+  it.each([
+    ['named in the manifest', 'app.js'],
+    ['made without a manifest', 'other.js'],
+  ])('sends a file rewritten at the time of its copies (%s) as it is', async (_, name) => {
+    const file = join(webDist, name);
+    await writeFile(file, 'console.log("built");');
+    await writeFile(`${file}.br`, 'the brotli copy of the build');
+    await writeFile(`${file}.gz`, 'the gzip copy of the build');
+    const ask = () => get(`/${name}`, { headers: { 'Accept-Encoding': 'br' } });
+    const stamp = async (seconds: number) => {
+      for (const path of [file, `${file}.br`, `${file}.gz`]) await utimes(path, seconds, seconds);
+    };
+    await stamp(1_700_000_000);
+    if (name === 'app.js') expect((await ask()).text).toBe('the brotli copy of the build');
+    // Rewritten, and its time put back (as a copy keeping times does), or within one tick.
+    await writeFile(file, 'console.log("edited");');
+    await stamp(1_700_000_000);
+    const answer = await ask();
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('console.log("edited");');
   });
 
   it('compresses the page it makes for the encoding asked for', async () => {

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { stat } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 
 import { acceptedEncodings, compressFor, ENCODINGS, isCompressible } from './compression';
 import { contentSecurityPolicy, type PolicyAddresses } from './contentSecurityPolicy';
+import { precompressedCopies } from './precompressedCopies';
 import type { Headers, Reply } from './reply';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
 import { handleTimetableFeed, type TimetableRoute } from './timetableRoute';
@@ -23,44 +23,9 @@ export interface WebServerOptions {
 
 const HASHED_FILE = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
 
-async function modifiedAt(path: string): Promise<number | undefined> {
-  try {
-    return (await stat(path)).mtimeMs;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The config as a script that sets it; "<" escaped so no value can end the script element. */
 function appConfig(config: PolicyAddresses): string {
   return `window.__MYOSKEL_CONFIG__ = ${JSON.stringify(config).replace(/</g, '\\u003c')};`;
-}
-
-/**
- * The file to send for a request: its precompressed copy in the best encoding the client takes,
- * unless the copy is older than the file (the file was rewritten after the build, as the
- * offline worker is when it is made again), which then goes as it is.
- */
-async function readServed(
-  req: IncomingMessage,
-  file: string,
-): Promise<{ bytes: Buffer; headers: Headers } | undefined> {
-  if (!isCompressible(file)) {
-    const bytes = await readRegularFile(file);
-    return bytes && { bytes, headers: {} };
-  }
-  const vary = { Vary: 'Accept-Encoding' };
-  const accepted = acceptedEncodings(req.headers['accept-encoding']);
-  const changed = await modifiedAt(file);
-  for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.includes(name)) continue;
-    const copyChanged = await modifiedAt(file + suffix);
-    if (copyChanged === undefined || changed === undefined || copyChanged < changed) continue;
-    const bytes = await readRegularFile(file + suffix);
-    if (bytes) return { bytes, headers: { ...vary, 'Content-Encoding': name } };
-  }
-  const bytes = await readRegularFile(file);
-  return bytes && { bytes, headers: vary };
 }
 
 /**
@@ -81,6 +46,31 @@ function startPage(index: Buffer, config: PolicyAddresses): { html: string; nonc
 /** The exported web app, its association files and its timetable proxy. */
 export function createWebServer(options: WebServerOptions) {
   const { webDist, addressesFor, identity } = options;
+  const copies = precompressedCopies(webDist);
+
+  /**
+   * The file to send for a request: its precompressed copy in the best encoding the client
+   * takes, unless the file changed after the build (as the offline worker does when it is made
+   * again), which then goes as it is.
+   */
+  async function readServed(
+    req: IncomingMessage,
+    file: string,
+  ): Promise<{ bytes: Buffer; headers: Headers } | undefined> {
+    if (!isCompressible(file)) {
+      const bytes = await readRegularFile(file);
+      return bytes && { bytes, headers: {} };
+    }
+    const vary = { Vary: 'Accept-Encoding' };
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    for (const { name, suffix } of ENCODINGS) {
+      if (!accepted.includes(name) || !(await copies.fresh(file, file + suffix))) continue;
+      const bytes = await readRegularFile(file + suffix);
+      if (bytes) return { bytes, headers: { ...vary, 'Content-Encoding': name } };
+    }
+    const bytes = await readRegularFile(file);
+    return bytes && { bytes, headers: vary };
+  }
 
   async function sendFile(reply: Reply, path: string, file: string): Promise<boolean> {
     const served = await readServed(reply.req, file);

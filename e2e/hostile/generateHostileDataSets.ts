@@ -6,7 +6,7 @@ import { HOSTILE_MENU_IDS } from './hostileMenuIds';
 /**
  * Malformed data sets made from the demo fixtures: every field of every record kind removed, set
  * to null, to the wrong type and to a 1 MB text; hostile HTML and links; menus nested 10,000 deep;
- * menu ids named like the app's screens; 100,000 places. Each case says how start-up must end and, for content cases, which screen to
+ * menu ids named like the app's screens; a page nested 6,000 deep; 100,000 places. Each case says how start-up must end and, for content cases, which screen to
  * open to see the damaged record drawn.
  */
 
@@ -527,6 +527,30 @@ function menuCases(): HostileCase[] {
   ];
 }
 
+const DEEP_PAGE_MARK = '"deep content goes here"';
+
+/** A page whose one section holds lists nested 6,000 deep, written as text as the menu's chain is. */
+function deepPageCase(): HostileCase {
+  return {
+    name: 'page section-nested-6000-deep',
+    kind: 'page',
+    outcome: 'menu',
+    body() {
+      const data = fresh();
+      (pageOf(data, 17).sections as Json[]).push({
+        type: 'text',
+        text: '<p>Deep below</p>',
+        deep: JSON.parse(DEEP_PAGE_MARK),
+      });
+      const deep = '['.repeat(6000) + '"the bottom"' + ']'.repeat(6000);
+      return JSON.stringify(data).replace(DEEP_PAGE_MARK, deep);
+    },
+    open: [{ role: 'button', name: 'About the University' }],
+    pageId: 17,
+    siblingTexts: ['A university of', 'Deep below'],
+  };
+}
+
 /** Menu items whose ids are names of the app's own screens or of every object's properties. */
 function menuIdCases(): HostileCase[] {
   return [
@@ -643,6 +667,7 @@ export function hostileCases(): HostileCase[] {
     ...htmlCases(),
     ...menuCases(),
     ...menuIdCases(),
+    deepPageCase(),
     ...listElementCases(),
     manyPlacesCase(),
   ];
