@@ -2,6 +2,7 @@ import { image } from '@/platform/image';
 import { kvStore } from '@/platform/kvStore';
 
 import { backend, type RequestBounds } from './backend';
+import { cutTooDeep, MAX_PAGE_DEPTH } from './cutTooDeep';
 import { DataError } from './DataError';
 import {
   hasStoredPages,
@@ -97,10 +98,21 @@ async function prefetchAll(urls: Set<string>, counter?: PrefetchCounter): Promis
   await Promise.all(running);
 }
 
-/** Every picture address the pages name, walked a page at a time between turns of the loop. */
+/**
+ * Every picture address the pages name, walked a page at a time between turns of the loop. Each
+ * page first loses what is nested too deep to walk or store, with a warning.
+ */
 async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
   const images = new Set<string>();
-  await forEachInSlices(pages, (page) => collectPageImages(page, images));
+  await forEachInSlices(pages, (page) => {
+    const cut = cutTooDeep(page);
+    if (cut > 0) {
+      console.warn(
+        `Page ${String(page?.ID)}: ${cut} parts nested deeper than ${MAX_PAGE_DEPTH} levels were left out`,
+      );
+    }
+    collectPageImages(page, images);
+  });
   return images;
 }
 
