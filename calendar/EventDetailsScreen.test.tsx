@@ -169,7 +169,6 @@ describe('EventDetailsScreen', () => {
 describe('the event screens opened by the id of their address', () => {
   beforeEach(() => {
     permissions.setStatus('calendar', 'granted');
-    permissions.setStatus('reminders', 'granted');
   });
 
   async function openDetails(id: string, start?: string) {
