@@ -26,6 +26,7 @@ import { eventAddress } from './eventAddress';
 import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
+import { currentEventId } from './replacedEvents';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
@@ -76,7 +77,7 @@ export function EventDetailsView({
 
   const { state: fresh } = useLoad(
     () =>
-      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+      calendarStore.getEvent(currentEventId(String(firstEvent.id))).catch((error: unknown) => {
         console.warn('The event could not be read again', error);
         throw error;
       }),

@@ -4,6 +4,7 @@ import type { EventDetails, RecurrenceFrequency } from '@/platform/calendarStore
 import { writeNotes } from './eventNotes';
 import { loadEvents } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
+import { noteReplacedEvent } from './replacedEvents';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -68,7 +69,11 @@ export async function storeEvent(
       (editedId === undefined || String(event.id) !== String(editedId)),
   );
   if (duplicate) return 'duplicate';
-  if (editedId === undefined) await calendarStore.createEvent(String(calendarId), details);
-  else await calendarStore.updateEvent(String(editedId), details);
+  if (editedId === undefined) {
+    await calendarStore.createEvent(String(calendarId), details);
+  } else {
+    const storedAs = await calendarStore.updateEvent(String(editedId), details);
+    noteReplacedEvent(String(editedId), storedAs);
+  }
   return 'saved';
 }
