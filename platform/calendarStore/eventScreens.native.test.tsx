@@ -1,6 +1,6 @@
 // The event screens on a phone: the app's own calendar adapter over the library, whose native
 // side is the stand-in, as a device would run them. The stand-in goes in before the library.
-import { androidProvider, eventKit, resetNativeEvents } from './calendarNextStandIn';
+import './calendarNextStandIn';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -12,6 +12,7 @@ import { testNavigation, testRoute } from '@/calendar/testNavigation';
 import { permissions } from '@/platform/permissions/fake';
 
 import { answerNative, resetNativeBoundary } from '../testing/nativeBoundary';
+import { androidProvider, eventKit, resetNativeEvents } from './calendarNextStandIn';
 import { calendarStore } from './index';
 
 jest.mock('@/platform/calendarStore', () => jest.requireActual('./index'));
