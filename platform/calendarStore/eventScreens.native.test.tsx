@@ -1,7 +1,5 @@
 // The event screens on a phone: the app's own calendar adapter over the library, whose native
-// side is the stand-in, as a device would run them. The stand-in goes in before the library.
-import './calendarNextStandIn';
-
+// side is the stand-in, as a device would run them.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -15,7 +13,11 @@ import { answerNative, resetNativeBoundary } from '../testing/nativeBoundary';
 import { androidProvider, eventKit, resetNativeEvents } from './calendarNextStandIn';
 import { calendarStore } from './index';
 
-jest.mock('@/platform/calendarStore', () => jest.requireActual('./index'));
+// The screens load the adapter first; the stand-in goes in before the library.
+jest.mock('@/platform/calendarStore', () => {
+  jest.requireActual('./calendarNextStandIn');
+  return jest.requireActual('./index');
+});
 
 const android = Platform.OS === 'android';
 
