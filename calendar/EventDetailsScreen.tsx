@@ -16,6 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
@@ -177,6 +178,11 @@ export function EventDetailsView({
             end: dayjs(event.endDate).format('HH:mm'),
           })}
         </AppText>
+        {event.alertMinutes !== undefined ? (
+          <AppText variant="regular" style={styles.line}>
+            {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />

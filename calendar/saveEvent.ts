@@ -22,6 +22,8 @@ export interface EventFormValues {
   endTime: Date;
   /** Undefined for an event that does not repeat. */
   repeat: RecurrenceFrequency | undefined;
+  /** Minutes before the start; undefined for no alert. */
+  alertMinutes: number | undefined;
 }
 
 export type EventCheck =
@@ -42,6 +44,7 @@ export function checkEvent(values: EventFormValues): EventCheck {
       location: values.location,
       notes: writeNotes(values.type, values.roomNumber),
       ...(values.repeat ? { recurrenceRule: { frequency: values.repeat } } : {}),
+      ...(values.alertMinutes !== undefined ? { alertMinutes: values.alertMinutes } : {}),
     },
   };
 }
