@@ -34,8 +34,7 @@ export const alertValue = (minutes: number | undefined) =>
 
 /** The choice of a drop-down value. */
 export function alertMinutesOf(value: string): number | undefined {
-  const minutes = Number(value);
-  return value === 'none' || !Number.isInteger(minutes) || minutes < 0 ? undefined : minutes;
+  return /^\d+$/.test(value) ? Number(value) : undefined;
 }
 
 /** The Alert field's items, with an alert set elsewhere kept choosable so an edit keeps it. */

@@ -334,6 +334,7 @@ function eventKitReach(event: EventKitEvent, at: number, futureEvents: boolean):
 // ---------------------------------------------------------------------------------------------
 // The module's objects, as the library's JavaScript sees them.
 
+// Neither system hands out an id twice, so the ids go on across resets.
 let nextId = 1;
 const newId = () => String(nextId++);
 
@@ -570,5 +571,4 @@ export function resetNativeEvents(): void {
   androidProvider.cancelled = [];
   eventKit.events.clear();
   eventKit.access = { event: true, reminder: false };
-  nextId = 1;
 }

@@ -115,4 +115,17 @@ describe(`the event screens on ${Platform.OS}`, () => {
     expect(screen.getByText('From 08:00 - 09:30')).toBeTruthy();
     if (!android) expect(eventKit.events.get(id)?.frequency).toBeNull();
   });
+
+  it('store the chosen alert as the event’s own alarm, shown in the details', async () => {
+    const id = await storedSeries();
+    const editor = await openDetailsAndEditor(id);
+    fireEvent.press(screen.getByLabelText('Alert: 15 minutes before'));
+    await save(editor);
+    if (android) {
+      expect(androidProvider.reminders).toEqual([{ event_id: id, minutes: 15, method: 'alert' }]);
+    } else {
+      expect(eventKit.events.get(id)?.alarmOffsets).toEqual([-15 * 60]);
+    }
+    expect(screen.getByText('Alert: 15 minutes before')).toBeTruthy();
+  });
 });

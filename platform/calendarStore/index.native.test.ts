@@ -271,8 +271,8 @@ describe(`calendar store on ${Platform.OS}`, () => {
   });
 
   it('rejects reading, editing or deleting an event that is gone', async () => {
-    await expect(calendarStore.getEvent('9')).rejects.toThrow();
-    await expect(calendarStore.updateEvent('9', LECTURE)).rejects.toThrow();
-    await expect(calendarStore.deleteEvent('9')).rejects.toThrow();
+    await expect(calendarStore.getEvent('999999')).rejects.toThrow();
+    await expect(calendarStore.updateEvent('999999', LECTURE)).rejects.toThrow();
+    await expect(calendarStore.deleteEvent('999999')).rejects.toThrow();
   });
 });
