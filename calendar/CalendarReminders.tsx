@@ -121,7 +121,7 @@ const useStyles = makeStyles(({ colors }) => ({
     elevation: 6,
   },
   text: { flex: 1 },
-  label: { fontSize: 12, color: colors.textMuted },
+  label: { fontSize: 12, color: colors.text },
   title: { fontSize: 16, color: colors.text },
   body: { fontSize: 14, color: colors.text },
   dismiss: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 10 },
