@@ -152,6 +152,13 @@ describe(`calendar store on ${Platform.OS}`, () => {
     expect(callsOf('getEventById').at(-1)?.args).toEqual([single]);
   });
 
+  it('reads the end of a series whose first lesson another calendar app cancelled', async () => {
+    const id = await calendarStore.createEvent('calendar-1', WEEKLY);
+    androidProvider.cancelled.push({ event_id: id, originalInstanceTime: START.getTime() });
+    eventKit.events.get(id)?.detached.set(START.getTime(), 'removed');
+    await expect(calendarStore.getEvent(id)).resolves.toMatchObject({ endDate: END });
+  });
+
   it('keeps the lessons’ length when a series read by id is edited', async () => {
     const id = await calendarStore.createEvent('calendar-1', WEEKLY);
     const read = await calendarStore.getEvent(id);
@@ -208,6 +215,18 @@ describe(`calendar store on ${Platform.OS}`, () => {
       expect(callsOf('update')[0]?.args[2]).toEqual(['recurrenceRule']);
     }
     await expect(calendarStore.getEvent(after)).resolves.toMatchObject({ endDate: END });
+  });
+
+  it('keeps the series when storing it anew fails', async () => {
+    const id = await calendarStore.createEvent('calendar-1', WEEKLY);
+    answerNative('CalendarNext', 'createEvent', () => {
+      throw new Error('Event could not be created');
+    });
+    answerNative('CalendarNext', 'update', () => {
+      throw new Error('Event could not be updated');
+    });
+    await expect(calendarStore.updateEvent(id, LECTURE)).rejects.toThrow('could not be');
+    expect(await calendarStore.getEvents(['calendar-1'], ...MARCH)).toHaveLength(5);
   });
 
   it('turns a single event into a repeating one', async () => {

@@ -80,25 +80,27 @@ function toNativeDetails(details: EventDetails) {
   };
 }
 
-const YEAR_MS = 367 * 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const YEAR_MS = 367 * 24 * 60 * MINUTE_MS;
 
 /**
  * A repeating event read by id on Android: the library reports its end as its start, as the
  * provider keeps such an event's length as DURATION, which the library does not read. The length
- * is taken from an occurrence, which the provider reports with its end.
+ * is taken from an occurrence, which the provider reports with its end: the first one, or where
+ * that was cancelled, any of the next year (each occurrence listed costs a query of its alarms).
  */
 async function withOccurrenceEnd(event: StoredEvent): Promise<StoredEvent> {
   if (Platform.OS !== 'android' || !event.recurrenceRule) return event;
-  const from = event.startDate;
-  const occurrences = await listEvents(
-    [event.calendarId],
-    from,
-    new Date(from.getTime() + YEAR_MS),
-  );
-  const occurrence = occurrences.find((found) => String(found.id) === event.id);
-  if (!occurrence) return event;
-  const length = toDate(occurrence.endDate).getTime() - toDate(occurrence.startDate).getTime();
-  return { ...event, endDate: new Date(from.getTime() + length) };
+  const from = event.startDate.getTime();
+  for (const span of [MINUTE_MS, YEAR_MS]) {
+    const occurrences = await listEvents([event.calendarId], new Date(from), new Date(from + span));
+    const occurrence = occurrences.find((found) => String(found.id) === event.id);
+    if (occurrence) {
+      const length = toDate(occurrence.endDate).getTime() - toDate(occurrence.startDate).getTime();
+      return { ...event, endDate: new Date(from + length) };
+    }
+  }
+  return event;
 }
 
 /**
