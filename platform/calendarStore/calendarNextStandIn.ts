@@ -20,6 +20,8 @@ export interface StoredNativeEvent {
   location?: string;
   notes?: string;
   recurrenceRule?: { frequency: string } | null;
+  allDay?: boolean;
+  timeZone?: string;
   /** Occurrences changed or removed one by one, by their start. */
   detached: { startDate: string; change: 'updated' | 'deleted' }[];
 }
@@ -30,6 +32,28 @@ interface RecurringEventOptions {
 }
 
 export const nativeEvents = new Map<string, StoredNativeEvent>();
+
+/** Calendars created through the library, by id. */
+export const nativeCalendars = new Map<string, Record<string, unknown>>();
+
+/**
+ * Android's provider keeps a whole-day event only in the zone UTC with both ends at midnight UTC
+ * (CalendarContract.Events: "If allDay is set to 1 eventTimezone must be UTC"); iOS takes any.
+ */
+function checkAllDay(details: Record<string, unknown>): void {
+  if (Platform.OS !== 'android' || details.allDay !== true) return;
+  const atMidnight = (value: unknown) => {
+    const date = new Date(String(value));
+    return date.getUTCHours() + date.getUTCMinutes() + date.getUTCSeconds() === 0;
+  };
+  if (
+    details.timeZone !== 'UTC' ||
+    !atMidnight(details.startDate) ||
+    !atMidnight(details.endDate)
+  ) {
+    throw new Error('allDay is true but sec, min, hour were not 0 or the zone is not UTC');
+  }
+}
 
 type Reach = 'whole series' | 'this and later occurrences' | 'one occurrence';
 
@@ -76,6 +100,7 @@ class NativeEvent {
     const stored = nativeEvents.get(this.eventId);
     if (!stored) throw new Error('Event no longer exists');
     const reach = reachOf(stored, this.takenWith, 'update');
+    checkAllDay({ ...stored, ...details });
     nativeCall('CalendarNext', 'update', [this.id, details, nullableFields, reach]);
     if (reach === 'whole series') {
       Object.assign(stored, details);
@@ -102,11 +127,13 @@ function eventObject(stored: StoredNativeEvent): NativeEvent {
 }
 
 let nextId = 1;
+let nextCalendarId = 1;
 
 class NativeCalendar {
   [field: string]: unknown;
 
   async createEvent(details: Record<string, unknown>) {
+    checkAllDay(details);
     nativeCall('CalendarNext', 'createEvent', [this.id, details]);
     const stored: StoredNativeEvent = {
       ...(details as Omit<StoredNativeEvent, 'id' | 'calendarId' | 'detached'>),
@@ -116,6 +143,16 @@ class NativeCalendar {
     };
     nativeEvents.set(stored.id, stored);
     return eventObject(stored);
+  }
+
+  /** Both systems remove a calendar's events with it. */
+  async delete() {
+    const id = String(this.id);
+    nativeCall('CalendarNext', 'deleteCalendar', [id]);
+    if (!nativeCalendars.delete(id)) throw new Error(`Calendar with id ${id} could not be found`);
+    for (const [eventId, event] of nativeEvents) {
+      if (event.calendarId === id) nativeEvents.delete(eventId);
+    }
   }
 }
 
@@ -136,12 +173,16 @@ installNativeModule('CalendarNext', {
     async delete() {}
   },
   async getCalendars(...args: unknown[]) {
-    const answer = nativeCall('CalendarNext', 'getCalendars', args, () => []);
+    const answer = nativeCall('CalendarNext', 'getCalendars', args, () => [
+      ...nativeCalendars.values(),
+    ]);
     return (answer as Record<string, unknown>[]).map(calendarObject);
   },
   async createCalendar(details: Record<string, unknown>) {
     nativeCall('CalendarNext', 'createCalendar', [details]);
-    return calendarObject({ ...details, id: 'calendar-1' });
+    const calendar = { ...details, id: `calendar-${nextCalendarId++}` };
+    nativeCalendars.set(calendar.id, calendar);
+    return calendarObject(calendar);
   },
   async getCalendarById(id: string) {
     nativeCall('CalendarNext', 'getCalendarById', [id]);
@@ -155,7 +196,16 @@ installNativeModule('CalendarNext', {
   },
   async listEvents(...args: unknown[]) {
     nativeCall('CalendarNext', 'listEvents', args);
-    return [...nativeEvents.values()].map(eventObject);
+    const [calendarIds, from, to] = args as [string[], string, string];
+    return [...nativeEvents.values()]
+      .filter(
+        (event) =>
+          calendarIds.includes(event.calendarId) &&
+          (event.recurrenceRule ||
+            (Date.parse(event.endDate) >= Date.parse(from) &&
+              Date.parse(event.startDate) <= Date.parse(to))),
+      )
+      .map(eventObject);
   },
   async getCalendarPermissions() {
     return nativeCall('CalendarNext', 'getCalendarPermissions', []);
@@ -173,5 +223,7 @@ installNativeModule('CalendarNext', {
 
 export function resetNativeEvents(): void {
   nativeEvents.clear();
+  nativeCalendars.clear();
   nextId = 1;
+  nextCalendarId = 1;
 }

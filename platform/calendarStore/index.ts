@@ -10,6 +10,7 @@ import {
   ExpoCalendar,
 } from 'expo-calendar';
 
+import { fromNativeAllDay, toNativeAllDay } from './nativeAllDay';
 import type { CalendarStore, EventDetails, RecurrenceFrequency, StoredEvent } from './types';
 
 const NATIVE_FREQUENCIES: Record<RecurrenceFrequency, Frequency> = {
@@ -29,23 +30,24 @@ function toDate(value: string | Date): Date {
 
 function toStoredEvent(event: ExpoCalendarEvent): StoredEvent {
   const frequency = event.recurrenceRule?.frequency;
+  const times = { startDate: toDate(event.startDate), endDate: toDate(event.endDate) };
   return {
     id: String(event.id),
     calendarId: String(event.calendarId),
     title: event.title ?? '',
-    startDate: toDate(event.startDate),
-    endDate: toDate(event.endDate),
+    ...(event.allDay ? fromNativeAllDay(times) : times),
     location: event.location ?? '',
     notes: event.notes ?? '',
     ...(isFrequency(frequency) ? { recurrenceRule: { frequency } } : {}),
+    ...(event.allDay ? { allDay: true } : {}),
   };
 }
 
 function toNativeDetails(details: EventDetails) {
+  const times = { startDate: details.startDate, endDate: details.endDate };
   return {
     title: details.title,
-    startDate: details.startDate,
-    endDate: details.endDate,
+    ...(details.allDay ? { ...toNativeAllDay(times), allDay: true } : times),
     location: details.location,
     notes: details.notes,
     // The system store keeps an earlier rule unless it is cleared explicitly.
@@ -87,6 +89,11 @@ export const calendarStore = {
     return String(created.id);
   },
 
+  async deleteCalendar(id) {
+    const calendar = await ExpoCalendar.get(id);
+    await calendar.delete();
+  },
+
   async getEvents(calendarIds, startDate, endDate) {
     const events = await listEvents(calendarIds, startDate, endDate);
     return events.map(toStoredEvent);
@@ -113,5 +120,15 @@ export const calendarStore = {
   async deleteEvent(id) {
     const series = await wholeSeries(id);
     await series.delete();
+  },
+
+  // The system store takes one event per call; they are made one after another.
+  async writeEvents(calendarId, changes) {
+    for (const id of changes.remove) await calendarStore.deleteEvent(id);
+    for (const { id, details } of changes.update) await calendarStore.updateEvent(id, details);
+    const ids: string[] = [];
+    for (const details of changes.create)
+      ids.push(await calendarStore.createEvent(calendarId, details));
+    return ids;
   },
 } satisfies CalendarStore;

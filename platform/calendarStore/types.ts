@@ -35,6 +35,23 @@ export interface EventDetails {
   notes: string;
   /** Absent for an event that does not repeat. */
   recurrenceRule?: RecurrenceRule;
+  /**
+   * Whole days: `startDate` is 00:00 (local) of the first day and `endDate` 00:00 after the last.
+   * Absent for an event with times.
+   */
+  allDay?: boolean;
+  /** Minutes before start for the event's alert (0 = at start); absent: no alert. */
+  alertMinutes?: number;
+}
+
+/** Changes to the events of one calendar, written together. */
+export interface EventChanges {
+  /** New events, in the order their ids are answered. */
+  create: EventDetails[];
+  /** Events whose fields are replaced, by id. */
+  update: { id: string; details: EventDetails }[];
+  /** Ids of events removed. */
+  remove: string[];
 }
 
 /** An event (or one occurrence of a repeating event) as the store hands it out. */
@@ -50,6 +67,10 @@ export interface StoredEvent {
   location: string;
   notes: string;
   recurrenceRule?: RecurrenceRule;
+  /** Whole days, as in `EventDetails`. */
+  allDay?: boolean;
+  /** Minutes before start for the event's alert (0 = at start); absent: no alert. */
+  alertMinutes?: number;
 }
 
 /** The device calendar store (a phone's system store, or the browser's own store). */
@@ -65,6 +86,8 @@ export interface CalendarStore {
   listCalendars(): Promise<CalendarRecord[]>;
   /** Creates a calendar and answers its id once it is stored. */
   createCalendar(details: NewCalendarDetails): Promise<string>;
+  /** Removes a calendar with all its events. */
+  deleteCalendar(id: string): Promise<void>;
   /**
    * The events of the calendars that overlap the range (bounds included), repeating events as one
    * record per occurrence, in ascending order of start.
@@ -78,4 +101,10 @@ export interface CalendarStore {
   updateEvent(id: string, details: EventDetails): Promise<void>;
   /** Removes the event, every occurrence of it. */
   deleteEvent(id: string): Promise<void>;
+  /**
+   * Applies many changes to the events of one calendar and answers the ids of the created ones,
+   * in order. Where the store can, all are written at once; a failure part way may leave the
+   * changes before it written.
+   */
+  writeEvents(calendarId: string, changes: EventChanges): Promise<string[]>;
 }
