@@ -19,6 +19,7 @@ import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
 import { PeriodPager } from './PeriodPager';
+import { SubscriptionsButton } from './SubscriptionsButton';
 import {
   firstCurrent,
   loadRange,
@@ -183,6 +184,7 @@ export function CalendarView({
             : periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
+          <SubscriptionsButton onPress={() => navigation.navigate('timetable_subscriptions')} />
           <CalendarHeaderIcons.Plus onPress={() => navigation.navigate('add_event')} />
         </View>
       </View>
@@ -215,7 +217,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderTopRightRadius: 20,
   },
   side: { width: 70 },
-  right: { alignItems: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   title: { flex: 1, color: colors.onPrimary, textAlign: 'center', fontSize: 17 },
   body: { flex: 1 },
   page: { flex: 1 },

@@ -2,11 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 
+import type { NavigationProp } from '@react-navigation/native';
+
 import { readContentStoredAt } from '@/data/storedContent';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
+import type { RootStackParamList } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -34,8 +37,13 @@ const MAP_HISTORIES: readonly { slug: string; name: MessageKey }[] = [
 
 type UpdateStatus = 'idle' | 'checking' | UpdateCheckResult | 'failed';
 
+export interface SettingsScreenProps {
+  /** Opens the screens the settings lead to. */
+  navigation?: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+}
+
 /** Language, theme, what the app keeps on this device, and what the app is. */
-export function SettingsScreen() {
+export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const styles = useStyles();
   const { t, language } = useLanguage();
   const { preferences, choose } = usePreferences();
@@ -125,6 +133,15 @@ export function SettingsScreen() {
             { value: 'light', label: t('settings.theme.light') },
             { value: 'dark', label: t('settings.theme.dark') },
           ]}
+        />
+      </SettingsSection>
+      <SettingsSection title={t('timetable.title')}>
+        <AppText variant="regular" style={styles.text}>
+          {t('timetable.settingsText')}
+        </AppText>
+        <OutlineButton
+          text={t('timetable.open')}
+          onPress={() => navigation?.navigate('timetable_subscriptions')}
         />
       </SettingsSection>
       <SettingsSection title={t('settings.data')}>

@@ -1,6 +1,8 @@
 /** English texts of the timetable subscriptions (calendar/timetable/, calendar/SubscriptionsScreen). */
 export const timetable = {
   'timetable.title': 'Timetable subscriptions',
+  'timetable.open': 'Manage subscriptions',
+  'timetable.settingsText': 'Timetables from iCalendar addresses, kept up to date in the calendar.',
   'timetable.intro':
     'Paste the iCalendar address of your timetable from the course system (https://, http:// or webcal://). Its events come into the calendar and are kept up to date.',
   'timetable.address': 'Timetable address',

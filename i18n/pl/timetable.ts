@@ -3,6 +3,8 @@ import type { timetable as english } from '../en/timetable';
 /** Polish texts of the timetable subscriptions. */
 export const timetable: Record<keyof typeof english, string> = {
   'timetable.title': 'Subskrypcje planu zajęć',
+  'timetable.open': 'Zarządzaj subskrypcjami',
+  'timetable.settingsText': 'Plany zajęć z adresów iCalendar, aktualizowane w kalendarzu.',
   'timetable.intro':
     'Wklej adres iCalendar swojego planu zajęć z systemu USOS lub wydziału (https://, http:// albo webcal://). Jego zajęcia trafią do kalendarza i będą aktualizowane.',
   'timetable.address': 'Adres planu zajęć',
