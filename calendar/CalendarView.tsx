@@ -57,13 +57,19 @@ interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'>
   width: number;
 }
 
+function hasAllDayInWeek(index: EventIndex, monday: Date): boolean {
+  return Array.from({ length: 7 }, (_, day) =>
+    dayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + day)),
+  ).some((key) => index.allDay[key] !== undefined);
+}
+
 // Day and Week pages without events say so; a Month page always shows its grid.
 function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
   const t = useT();
-  if (type === Types.Day && !index.byDay[dayKey(date)]) {
+  if (type === Types.Day && !index.byDay[dayKey(date)] && !index.allDay[dayKey(date)]) {
     return <ErrorScreen text={t('calendar.noEvents')} />;
   }
-  if (type === Types.Week && !index.byWeek[weekKey(date)]) {
+  if (type === Types.Week && !index.byWeek[weekKey(date)] && !hasAllDayInWeek(index, date)) {
     return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   return renderPage(date, index, reload, width);

@@ -51,6 +51,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
                   isToday={key === todayKey}
                   isCurrentMonth={day.getMonth() === month}
                   events={index.byDay[key] ?? NO_EVENTS}
+                  allDay={index.allDay[key] ?? NO_EVENTS}
                   onPress={() => onDayPress(day)}
                 />
               );

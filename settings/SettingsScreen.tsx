@@ -2,14 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import type { NavigationProp } from '@react-navigation/native';
-
 import { readContentStoredAt } from '@/data/storedContent';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
-import type { RootStackParamList } from '@/navigation/types';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
@@ -38,8 +35,8 @@ const MAP_HISTORIES: readonly { slug: string; name: MessageKey }[] = [
 type UpdateStatus = 'idle' | 'checking' | UpdateCheckResult | 'failed';
 
 export interface SettingsScreenProps {
-  /** Opens the screens the settings lead to. */
-  navigation?: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  /** Opens the timetable subscriptions, which the settings lead to. */
+  navigation?: { navigate(route: 'timetable_subscriptions'): void };
 }
 
 /** Language, theme, what the app keeps on this device, and what the app is. */
