@@ -20,6 +20,7 @@ import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
 import { PeriodPager } from './PeriodPager';
 import { SubscriptionsButton } from './SubscriptionsButton';
+import { shownCalendarIds } from './timetable/shownCalendars';
 import {
   firstCurrent,
   loadRange,
@@ -103,7 +104,8 @@ export function CalendarView({
   const { state: load, reload } = useLoad<EventIndex>(
     (signal, shown) => {
       const { start, end } = loadRange(current, type);
-      return loadEvents([calendar.id], start, end).catch((error: unknown) => {
+      const load = async () => loadEvents(await shownCalendarIds(calendar.id), start, end);
+      return load().catch((error: unknown) => {
         console.warn('Calendar events could not be loaded', error);
         // Once an index is on screen it stays there, and a short notice tells of the failure.
         if (!signal.aborted && shown !== undefined) {
