@@ -33,6 +33,7 @@ import { navigationTheme } from '@/ui/navigationTheme';
 import { loadHtmlRenderer } from '@/ui/richText';
 import { useTheme } from '@/ui/ThemeProvider';
 import { whenIdle } from '@/ui/whenIdle';
+import { refreshTimetablesWhenIdle } from '@/calendar/timetable/refreshTimetablesWhenIdle';
 import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
 
 import {
@@ -374,6 +375,7 @@ function ThemedNavigationContainer({
   const ready = () => {
     startFrame.handOver(true);
     keepMenuFrame();
+    refreshTimetablesWhenIdle();
   };
   return (
     <NavigationContainer

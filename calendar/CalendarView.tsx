@@ -20,6 +20,7 @@ import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
 import { PeriodPager } from './PeriodPager';
 import { SubscriptionsButton } from './SubscriptionsButton';
+import { TimetablePullProvider } from './TimetablePullRefresh';
 import { shownCalendarIds } from './timetable/shownCalendars';
 import {
   firstCurrent,
@@ -197,7 +198,7 @@ export function CalendarView({
         </View>
       </View>
       <View style={styles.body} onLayout={onLayout}>
-        {body}
+        <TimetablePullProvider>{body}</TimetablePullProvider>
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
             <AppText variant="medium" style={styles.noticeText}>

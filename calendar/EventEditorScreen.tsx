@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { MessageKey } from '@/i18n/catalog';
-import { useLanguage } from '@/i18n/LanguageProvider';
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
@@ -12,6 +12,7 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { Constants, typeface } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
+import { ErrorScreen } from '@/ui/ErrorScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
@@ -77,12 +78,24 @@ export function EventEditorScreen({ navigation, route }: ScreenProps<'add_event'
           <EventEditor navigation={navigation} calendar={calendar} />
         ) : (
           <EventLoader id={id} start={start} navigation={navigation}>
-            {(event) => <EventEditor navigation={navigation} calendar={calendar} event={event} />}
+            {(event) =>
+              // Only the app calendar's own events are edited; a subscription's follow its feed.
+              event.calendarId === calendar.id ? (
+                <EventEditor navigation={navigation} calendar={calendar} event={event} />
+              ) : (
+                <NotEditable />
+              )
+            }
           </EventLoader>
         )
       }
     </AppCalendarGate>
   );
+}
+
+function NotEditable() {
+  const t = useT();
+  return <ErrorScreen text={t('timetable.notEditable')} />;
 }
 
 export interface EventEditorProps {

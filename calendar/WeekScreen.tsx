@@ -12,6 +12,7 @@ import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
 import { eventAddress } from './eventAddress';
 import { Types } from './period';
+import { useTimetablePull } from './TimetablePullRefresh';
 import { weekDays } from './weekDays';
 
 interface WeekPageProps {
@@ -22,9 +23,10 @@ interface WeekPageProps {
 
 function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
   const styles = useStyles();
+  const pull = useTimetablePull();
   const { language } = useLanguage();
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} refreshControl={pull}>
       {weekDays(index, monday).map(({ key, day, events, allDay }) => (
         <View key={key}>
           <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">

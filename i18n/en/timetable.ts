@@ -67,6 +67,8 @@ export const timetable = {
   'timetable.alertFailed': 'The alert could not be set. Please try again.',
   'timetable.fromSubscription': 'From the timetable subscription "{name}"',
   'timetable.readOnly': 'It changes with the timetable and cannot be edited or deleted here.',
+  'timetable.notEditable':
+    'This event comes from a timetable subscription and changes with it, so it is not edited here.',
   'timetable.allDay': 'All day',
   'timetable.allDayLabel': 'All day: {title}',
 } as const;

@@ -70,6 +70,8 @@ export const timetable: Record<keyof typeof english, string> = {
   'timetable.alertFailed': 'Nie udało się ustawić przypomnienia. Spróbuj ponownie.',
   'timetable.fromSubscription': 'Z subskrypcji planu zajęć „{name}”',
   'timetable.readOnly': 'Zmienia się razem z planem zajęć i nie można go tu edytować ani usunąć.',
+  'timetable.notEditable':
+    'To wydarzenie pochodzi z subskrypcji planu zajęć i zmienia się razem z nią, więc nie można go tu edytować.',
   'timetable.allDay': 'Cały dzień',
   'timetable.allDayLabel': 'Cały dzień: {title}',
 } as const;
