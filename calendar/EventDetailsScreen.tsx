@@ -155,7 +155,11 @@ export function EventDetailsView({
   };
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
-  const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
+  // A timeline of hours says nothing of whole days, which are left out of it.
+  const timelineEvents = useMemo(
+    () => withTimes(neighbours.filter((neighbour) => !neighbour.allDay)),
+    [neighbours],
+  );
 
   return (
     <ScrollView
@@ -215,7 +219,7 @@ export function EventDetailsView({
       ) : (
         <View style={styles.gap} />
       )}
-      {neighbours.length > 0 ? (
+      {timelineEvents.length > 0 && !event.allDay ? (
         <View style={styles.timelineArea}>
           <DayTimeline
             key={edits}
