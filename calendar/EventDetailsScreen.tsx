@@ -16,6 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
@@ -26,6 +27,7 @@ import { eventAddress } from './eventAddress';
 import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
+import { currentEventId } from './replacedEvents';
 import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -77,7 +79,7 @@ export function EventDetailsView({
 
   const { state: fresh } = useLoad(
     () =>
-      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+      calendarStore.getEvent(currentEventId(String(firstEvent.id))).catch((error: unknown) => {
         console.warn('The event could not be read again', error);
         throw error;
       }),
@@ -200,6 +202,11 @@ export function EventDetailsView({
                 end: dayjs(event.endDate).format('HH:mm'),
               })}
         </AppText>
+        {event.alertMinutes !== undefined ? (
+          <AppText variant="regular" style={styles.line}>
+            {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
+          </AppText>
+        ) : null}
         {subscription ? (
           <AppText variant="regular" style={[styles.line, styles.readOnly]}>
             {t('timetable.readOnly')}

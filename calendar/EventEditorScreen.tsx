@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { formatCalendarDate } from './calendarDates';
 import { EditorSelectField } from './EditorSelectField';
@@ -139,6 +140,12 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
           onValueChange={(key) =>
             set('repeat', REPEATS.find((choice) => choice.key === key)?.frequency)
           }
+        />
+        <EditorSelectField
+          label={t('calendar.field.alert')}
+          items={alertItems(values.alertMinutes, t)}
+          selectedValue={alertValue(values.alertMinutes)}
+          onValueChange={(value) => form.chooseAlert(alertMinutesOf(value))}
         />
       </View>
       {form.openPicker !== null ? (

@@ -15,7 +15,7 @@ import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { typeface } from '@/ui/theme';
 import { RetryableError } from '@/ui/RetryableError';
 
-import { ALERT_CHOICES } from './alertChoices';
+import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import type { Subscription } from './timetable/subscriptionRecords';
 import {
@@ -32,7 +32,6 @@ import {
 } from './timetable/subscriptionTexts';
 import { useSubscriptions } from './timetable/useSubscriptions';
 
-const NO_ALERT = 'none';
 const MINUTE_MS = 60_000;
 
 type Message = { key: MessageKey; params?: MessageParams; error: boolean };
@@ -190,18 +189,12 @@ function SubscriptionRow({ subscription }: SubscriptionRowProps) {
     );
   };
 
-  const alertItems = ALERT_CHOICES.map((choice) => ({
-    label: t(choice.label, { count: choice.minutes ?? 0 }),
-    value: choice.minutes === undefined ? NO_ALERT : String(choice.minutes),
-  }));
   const chooseAlert = (value: string) => {
     setProblem(undefined);
-    setSubscriptionAlert(subscription.id, value === NO_ALERT ? undefined : Number(value)).catch(
-      (error: unknown) => {
-        console.warn('The alert could not be set', error);
-        setProblem('timetable.alertFailed');
-      },
-    );
+    setSubscriptionAlert(subscription.id, alertMinutesOf(value)).catch((error: unknown) => {
+      console.warn('The alert could not be set', error);
+      setProblem('timetable.alertFailed');
+    });
   };
 
   const notes = [
@@ -237,10 +230,8 @@ function SubscriptionRow({ subscription }: SubscriptionRowProps) {
         {t('timetable.alert')}
       </AppText>
       <pickers.Select
-        items={alertItems}
-        selectedValue={
-          subscription.alertMinutes === undefined ? NO_ALERT : String(subscription.alertMinutes)
-        }
+        items={alertItems(subscription.alertMinutes, t)}
+        selectedValue={alertValue(subscription.alertMinutes)}
         onValueChange={chooseAlert}
         accessibilityLabel={`${t('timetable.alert')}: ${subscription.name}`}
         style={styles.select}

@@ -18,7 +18,6 @@ async function subscribed() {
 describe('refreshAfterStart', () => {
   beforeEach(() => {
     permissions.setStatus('calendar', 'granted');
-    permissions.setStatus('reminders', 'granted');
   });
 
   it('refreshes every subscription with internet and the calendar already allowed', async () => {

@@ -12,6 +12,6 @@ export async function refreshAfterStart(): Promise<void> {
   const subscriptions = await readSubscriptions();
   if (subscriptions.length === 0) return;
   if (!(await netState.isInternetReachable())) return;
-  if ((await permissions.getStatus(['calendar', 'reminders'])) !== 'granted') return;
+  if ((await permissions.getStatus(['calendar'])) !== 'granted') return;
   await refreshAllSubscriptions();
 }

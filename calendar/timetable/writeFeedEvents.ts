@@ -86,6 +86,7 @@ export async function writeFeedEvents(
   const present = new Set(stored.map((event) => event.id));
   const changes: EventChanges = { create: [], update: [], remove: [] };
   const createdKeys: { key: string; print: string }[] = [];
+  const updatedKeys: { key: string; print: string }[] = [];
   const keys: EventKeys = {};
   const named = new Set<string>();
   const wasAllDay = new Map(stored.map((event) => [event.id, event.allDay === true]));
@@ -104,7 +105,7 @@ export async function writeFeedEvents(
       // A store may keep its whole-day flag on an update, so a change of kind is made anew.
       if (wasAllDay.get(before.id) === (details.allDay === true)) {
         changes.update.push({ id: before.id, details });
-        keys[occurrence.key] = { id: before.id, print };
+        updatedKeys.push({ key: occurrence.key, print });
         continue;
       }
       changes.remove.push(before.id);
@@ -117,10 +118,14 @@ export async function writeFeedEvents(
   if (changes.create.length + changes.update.length + changes.remove.length === 0) {
     return { keys, changed: false };
   }
-  const ids = await store.writeEvents(calendarId, changes);
-  createdKeys.forEach(({ key, print }, index) => {
-    const id = ids[index];
-    if (id !== undefined) keys[key] = { id, print };
-  });
+  const written = await store.writeEvents(calendarId, changes);
+  // A store may answer an updated event under a new id, so both lists are read back.
+  const keep = (list: { key: string; print: string }[], ids: string[]) =>
+    list.forEach(({ key, print }, index) => {
+      const id = ids[index];
+      if (id !== undefined) keys[key] = { id, print };
+    });
+  keep(updatedKeys, written.updated);
+  keep(createdKeys, written.created);
   return { keys, changed: true };
 }

@@ -28,6 +28,8 @@ interface SavedEvent {
   notes: string;
   frequency?: RecurrenceFrequency;
   allDay?: true;
+  /** Minutes before the start; absent for no alert. */
+  alertMinutes?: number;
 }
 
 interface SavedData {
@@ -39,6 +41,11 @@ interface SavedData {
 const FREQUENCIES: readonly RecurrenceFrequency[] = ['daily', 'weekly', 'monthly', 'yearly'];
 
 const UNREADABLE = 'The calendar kept on this device cannot be read.';
+
+/** Whole minutes at or before the start. */
+function isAlertMinutes(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
 
 function isSavedEvent(value: unknown): value is SavedEvent {
   if (typeof value !== 'object' || value === null) return false;
@@ -53,7 +60,8 @@ function isSavedEvent(value: unknown): value is SavedEvent {
     typeof event.notes === 'string' &&
     (event.frequency === undefined ||
       FREQUENCIES.includes(event.frequency as RecurrenceFrequency)) &&
-    (event.allDay === undefined || event.allDay === true)
+    (event.allDay === undefined || event.allDay === true) &&
+    (event.alertMinutes === undefined || isAlertMinutes(event.alertMinutes))
   );
 }
 
@@ -98,6 +106,7 @@ function toStoredEvent(event: SavedEvent, start: Date, end: Date): StoredEvent {
     notes: event.notes,
     ...(event.frequency ? { recurrenceRule: { frequency: event.frequency } } : {}),
     ...(event.allDay ? { allDay: true } : {}),
+    ...(event.alertMinutes !== undefined ? { alertMinutes: event.alertMinutes } : {}),
   };
 }
 
@@ -108,6 +117,9 @@ function checkDetails(details: EventDetails): void {
   const frequency = details.recurrenceRule?.frequency;
   if (frequency !== undefined && !FREQUENCIES.includes(frequency)) {
     throw new Error(`Unknown recurrence frequency ${String(frequency)}`);
+  }
+  if (details.alertMinutes !== undefined && !isAlertMinutes(details.alertMinutes)) {
+    throw new Error(`Invalid alert ${String(details.alertMinutes)}`);
   }
 }
 
@@ -122,6 +134,7 @@ function toSaved(id: string, calendarId: string, details: EventDetails): SavedEv
     notes: details.notes,
     ...(details.recurrenceRule ? { frequency: details.recurrenceRule.frequency } : {}),
     ...(details.allDay ? { allDay: true as const } : {}),
+    ...(details.alertMinutes !== undefined ? { alertMinutes: details.alertMinutes } : {}),
   };
 }
 
@@ -233,6 +246,7 @@ export function createKvCalendarStore(
         const events = [...data.events];
         events[position] = toSaved(id, event.calendarId, details);
         await write({ ...data, events });
+        return id;
       }),
 
     deleteEvent: (id) =>
@@ -273,7 +287,7 @@ export function createKvCalendarStore(
           events.push(toSaved(ids[index]!, calendarId, details)),
         );
         await write({ ...data, nextId: data.nextId + ids.length, events });
-        return ids;
+        return { created: ids, updated: changes.update.map((change) => change.id) };
       }),
   } satisfies CalendarStore;
 }

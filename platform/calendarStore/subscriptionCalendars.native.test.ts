@@ -15,7 +15,12 @@ import {
 } from '@/calendar/timetable/subscriptions';
 import { feedFetchFake } from '@/platform/feedFetch/fake';
 
-import { nativeCalendars, nativeEvents, resetNativeEvents } from './calendarNextStandIn';
+import {
+  androidProvider,
+  eventKit,
+  nativeCalendars,
+  resetNativeEvents,
+} from './calendarNextStandIn';
 import { nativeCalls, resetNativeBoundary } from '../testing/nativeBoundary';
 import { calendarStore } from './index';
 
@@ -37,6 +42,21 @@ function lessons(name: string, uid: string, extra: string[] = []): string {
     ),
     ...extra,
   );
+}
+
+/** The titles of the events the system keeps in a calendar, whichever system it is. */
+function storedTitles(calendarId?: string): string[] {
+  const rows =
+    Platform.OS === 'android'
+      ? [...androidProvider.events.values()].map((row) => ({
+          calendarId: row.calendar_id,
+          title: row.title,
+        }))
+      : [...eventKit.events.values()];
+  return rows
+    .filter((row) => calendarId === undefined || row.calendarId === calendarId)
+    .map((row) => row.title ?? '')
+    .sort();
 }
 
 const writes = () =>
@@ -79,10 +99,7 @@ describe(`timetable subscriptions in the system calendar on ${Platform.OS}`, () 
       'Anatomy',
       'Histology',
     ]);
-    const titlesIn = (calendarId: string) =>
-      [...nativeEvents.values()]
-        .filter((event) => event.calendarId === calendarId)
-        .map((event) => event.title);
+    const titlesIn = storedTitles;
     expect(titlesIn(first.calendarId)).toEqual(Array(3).fill('Anatomy lecture'));
     expect(titlesIn(second.calendarId)).toEqual(Array(3).fill('Histology lecture'));
 
@@ -90,7 +107,10 @@ describe(`timetable subscriptions in the system calendar on ${Platform.OS}`, () 
     expect(nativeCalendars.has(first.calendarId)).toBe(false);
     expect(titlesIn(first.calendarId)).toEqual([]);
     expect(titlesIn(second.calendarId)).toHaveLength(3);
-    expect(nativeEvents.get(ownEvent)).toMatchObject({ title: 'Dentist', calendarId: own });
+    await expect(calendarStore.getEvent(ownEvent)).resolves.toMatchObject({
+      title: 'Dentist',
+      calendarId: own,
+    });
   });
 
   it('updates a moved lesson in place, adds new ones, removes dropped ones, by key', async () => {
@@ -107,8 +127,9 @@ describe(`timetable subscriptions in the system calendar on ${Platform.OS}`, () 
       ]),
     );
     const subscription = await subscribe(address, calendarStore);
+    const events = () => calendarStore.getEvents([subscription.calendarId], at(-1), at(5));
     const idsBefore = new Map(
-      [...nativeEvents.values()].map((event) => [event.startDate, event.id]),
+      (await events()).map((event) => [event.startDate.getTime(), event.id]),
     );
 
     resetNativeBoundary();
@@ -136,19 +157,21 @@ describe(`timetable subscriptions in the system calendar on ${Platform.OS}`, () 
     resetNativeBoundary();
     await refreshSubscription(subscription.id, calendarStore);
 
-    const movedId = idsBefore.get(at(1).toISOString())!;
     expect(
       writes()
         .map((call) => call.method)
         .sort(),
     ).toEqual(['createEvent', 'delete', 'update']);
-    expect(nativeEvents.get(movedId)).toMatchObject({ startDate: at(1, 26).toISOString() });
-    expect([...nativeEvents.values()].map((event) => event.title).sort()).toEqual([
+    const after = await events();
+    const moved = after.find((event) => event.id === idsBefore.get(at(1).getTime()));
+    expect(moved?.startDate).toEqual(at(1, 26));
+    expect(after.map((event) => event.title).sort()).toEqual([
       'Anatomy lecture',
       'Anatomy lecture',
       'Anatomy lecture',
       'Seminar',
     ]);
+    expect(storedTitles(subscription.calendarId)).toHaveLength(4);
   });
 
   it('writes whole-day entries as the system keeps them and reads them back as local days', async () => {

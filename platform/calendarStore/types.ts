@@ -40,7 +40,7 @@ export interface EventDetails {
    * Absent for an event with times.
    */
   allDay?: boolean;
-  /** Minutes before start for the event's alert (0 = at start); absent: no alert. */
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
   alertMinutes?: number;
 }
 
@@ -52,6 +52,14 @@ export interface EventChanges {
   update: { id: string; details: EventDetails }[];
   /** Ids of events removed. */
   remove: string[];
+}
+
+/** The ids of events after `writeEvents`. */
+export interface WrittenEvents {
+  /** The new events' ids, in the order of `create`. */
+  created: string[];
+  /** The updated events' ids afterwards, in the order of `update` (a store may replace one). */
+  updated: string[];
 }
 
 /** An event (or one occurrence of a repeating event) as the store hands it out. */
@@ -69,7 +77,7 @@ export interface StoredEvent {
   recurrenceRule?: RecurrenceRule;
   /** Whole days, as in `EventDetails`. */
   allDay?: boolean;
-  /** Minutes before start for the event's alert (0 = at start); absent: no alert. */
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
   alertMinutes?: number;
 }
 
@@ -97,14 +105,17 @@ export interface CalendarStore {
   getEvent(id: string): Promise<StoredEvent>;
   /** Stores a new event in the calendar and answers its id. */
   createEvent(calendarId: string, details: EventDetails): Promise<string>;
-  /** Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. */
-  updateEvent(id: string, details: EventDetails): Promise<void>;
+  /**
+   * Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. Answers
+   * the event's id afterwards, which differs where the store had to replace the event.
+   */
+  updateEvent(id: string, details: EventDetails): Promise<string>;
   /** Removes the event, every occurrence of it. */
   deleteEvent(id: string): Promise<void>;
   /**
-   * Applies many changes to the events of one calendar and answers the ids of the created ones,
-   * in order. Where the store can, all are written at once; a failure part way may leave the
-   * changes before it written.
+   * Applies many changes to the events of one calendar and answers the events' ids afterwards.
+   * Where the store can, all are written at once; a failure part way may leave the changes
+   * before it written.
    */
-  writeEvents(calendarId: string, changes: EventChanges): Promise<string[]>;
+  writeEvents(calendarId: string, changes: EventChanges): Promise<WrittenEvents>;
 }
