@@ -118,6 +118,22 @@ describe('SubscriptionsView', () => {
     expect(await readSubscriptions()).toEqual([]);
   });
 
+  it('leaves no calendar behind when the events cannot be written, and says so', async () => {
+    feedFetchFake.on(ADDRESS, TIMETABLE);
+    calendarStoreFake.override('writeEvents', () =>
+      Promise.reject(new Error('QuotaExceededError')),
+    );
+    render(<SubscriptionsView />);
+    typeAddress(ADDRESS);
+    expect(
+      await screen.findByText('The timetable could not be written to the calendar.'),
+    ).toBeTruthy();
+    const [created] = calendarStoreFake.callsOf('createCalendar');
+    expect(created).toBeDefined();
+    expect(await calendarStore.listCalendars()).toEqual([]);
+    expect(await readSubscriptions()).toEqual([]);
+  });
+
   it('refuses to subscribe twice to one address', async () => {
     await subscribed();
     typeAddress(ADDRESS);
