@@ -1,15 +1,9 @@
-import { createContext, useCallback, useContext, useState, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useTheme } from '@/ui/ThemeProvider';
 
-import { announceCalendarChange } from './calendarChanges';
-
-/** Refreshes every timetable subscription; loaded with the feed reader when first pulled. */
-async function refreshTimetables(): Promise<void> {
-  const { refreshAllSubscriptions } = await import('./timetable/subscriptions');
-  await refreshAllSubscriptions();
-}
+import { useTimetableRefresh } from './useTimetableRefresh';
 
 const PullContext = createContext<(() => ReactElement<RefreshControlProps>) | undefined>(undefined);
 
@@ -19,24 +13,17 @@ const PullContext = createContext<(() => ReactElement<RefreshControlProps>) | un
  */
 export function TimetablePullProvider({ children }: { children: ReactElement }) {
   const { colors } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refreshTimetables()
-      .catch((error: unknown) => console.warn('The timetables could not be refreshed', error))
-      .then(() => announceCalendarChange())
-      .finally(() => setRefreshing(false));
-  }, []);
+  const { refreshing, refresh } = useTimetableRefresh();
   const control = useCallback(
     () => (
       <RefreshControl
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         tintColor={colors.onPrimary}
         colors={[colors.primary]}
       />
     ),
-    [refreshing, onRefresh, colors],
+    [refreshing, refresh, colors],
   );
   return <PullContext.Provider value={control}>{children}</PullContext.Provider>;
 }

@@ -187,6 +187,52 @@ test.describe('timetable subscriptions', () => {
     await shot(page, 'day-after-refresh');
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('pulling the calendar down refreshes the subscriptions', async ({ page, server }) => {
+      await subscribeToDemo(page, ENGLISH, server);
+      const feed = await (await fetch(`${server.url}/feeds/timetable.ics`)).text();
+      const put = await fetch(`${server.url}/__feeds/timetable.ics`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'text/calendar' },
+        body: feed.replace(
+          'SUMMARY:Konsultacje z opiekunką roku',
+          'SUMMARY:Konsultacje dziekańskie',
+        ),
+      });
+      expect(put.ok).toBe(true);
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Week' }).click();
+      const week = page.getByTestId(`page-${dayOfWeek(0).replaceAll('-', '/')}`);
+      await expect(week.getByText('Konsultacje z opiekunką roku')).toBeVisible();
+
+      // A finger put on the week's first heading and drawn 150 px down.
+      await week
+        .getByRole('heading')
+        .first()
+        .evaluate((target) => {
+          const box = target.getBoundingClientRect();
+          const touch = (y: number) =>
+            new Touch({ identifier: 1, target, clientX: box.left + 10, clientY: y });
+          const send = (type: string, y: number) =>
+            target.dispatchEvent(
+              new TouchEvent(type, {
+                bubbles: true,
+                touches: type === 'touchend' ? [] : [touch(y)],
+                changedTouches: [touch(y)],
+              }),
+            );
+          send('touchstart', box.top);
+          send('touchmove', box.top + 75);
+          send('touchmove', box.top + 150);
+          send('touchend', box.top + 150);
+        });
+      await expect(week.getByText('Konsultacje dziekańskie')).toBeVisible({ timeout: 20_000 });
+      await expect(week.getByText('Konsultacje z opiekunką roku')).toHaveCount(0);
+    });
+  });
+
   test('subscribed events show offline after a reload', async ({ page, context, server }) => {
     await subscribeToDemo(page, ENGLISH, server);
     await waitForSettledWorker(page);
