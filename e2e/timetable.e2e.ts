@@ -187,6 +187,40 @@ test.describe('timetable subscriptions', () => {
     await shot(page, 'day-after-refresh');
   });
 
+  test('the next start refreshes the subscriptions once the menu shows', async ({
+    page,
+    server,
+  }) => {
+    await subscribeToDemo(page, ENGLISH, server);
+    const feed = await (await fetch(`${server.url}/feeds/timetable.ics`)).text();
+    const put = await fetch(`${server.url}/__feeds/timetable.ics`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'text/calendar' },
+      body: feed.replace(/BEGIN:VEVENT\r\nUID:year-tutor-hours[\s\S]*?END:VEVENT\r\n/, ''),
+    });
+    expect(put.ok).toBe(true);
+    const before = Number(/(\d+) events/.exec((await row(page).textContent()) ?? '')?.[1]);
+
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Student Life' })).toBeVisible();
+    await expect
+      .poll(
+        async () => {
+          const requests = await page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .map((entry) => entry.name)
+              .filter((name) => name.includes('/timetable-feed')),
+          );
+          return requests.length;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await page.goto('/calendar/subscriptions');
+    await expect(row(page)).toContainText(`${before - 1} events`, { timeout: 20_000 });
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true, isMobile: true });
 
