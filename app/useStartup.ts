@@ -29,6 +29,7 @@ import {
   type StartupState,
   type StartupWork,
 } from './startup';
+import { stallGuard } from './stallGuard';
 import { FIRST_START_SITE_SILENT, startupError } from './startupError';
 import {
   askStamp,
@@ -40,6 +41,8 @@ import {
 
 /** How long a first start waits for the site before it says the site does not answer. */
 const SITE_DECISION_MS = 4000;
+/** A download whose pictures stop arriving for this long has met a site that no longer answers. */
+const PICTURE_STALL_MS = 60_000;
 /** Pictures arrive by the hundred; their count is redrawn at most this often. */
 const PROGRESS_INTERVAL_MS = 100;
 
@@ -210,14 +213,22 @@ export function useStartup(): Startup {
       if (current) dispatch(event);
     };
     const progress = progressReporter(guarded);
-    runJob(work, run.current, guarded, progress.report).catch(async (error: unknown) => {
-      console.error('Start-up failed', error);
-      const hasNetwork = await netState.hasNetwork().catch(() => true);
-      guarded({ type: 'failed', error: startupError(error, hasNetwork) });
-    });
+    const stall = stallGuard(PICTURE_STALL_MS);
+    const report = (counts: PrefetchProgress) => {
+      stall.progressed();
+      progress.report(counts);
+    };
+    Promise.race([runJob(work, run.current, guarded, report), stall.stalled])
+      .catch(async (error: unknown) => {
+        console.error('Start-up failed', error);
+        const hasNetwork = await netState.hasNetwork().catch(() => true);
+        guarded({ type: 'failed', error: startupError(error, hasNetwork) });
+      })
+      .finally(() => stall.stop());
     return () => {
       current = false;
       progress.stop();
+      stall.stop();
     };
     // A new run begins the same kind of work again.
   }, [work, state.run]);
