@@ -80,7 +80,11 @@ async function readContent(stored?: StoredTexts): Promise<StartContent> {
 function withinDecision(stamp: Promise<StampRead>): Promise<StampRead> {
   return new Promise((resolve) => {
     const timer = setTimeout(
-      () => resolve({ answered: false, error: new HttpError('No answer in time') }),
+      () =>
+        resolve({
+          answered: false,
+          error: new HttpError('No answer in time', undefined, undefined, 'timeout'),
+        }),
       SITE_DECISION_MS,
     );
     void stamp.then((read) => {
@@ -90,7 +94,10 @@ function withinDecision(stamp: Promise<StampRead>): Promise<StampRead> {
   });
 }
 
-/** The site answered, if with an error status: its failure, not the network's. */
+/**
+ * Whether a failed stamp is the site's own doing (an error status, or a request that could not
+ * be made at all) rather than no answer, which is the network's or a silent site's.
+ */
 function siteFailed(read: StampRead): boolean {
   return !read.answered && !(read.error instanceof HttpError && read.error.status === undefined);
 }
@@ -278,7 +285,7 @@ export function useStartup(): Startup {
         dispatch({ type: 'consentWithdrawn' });
       },
       async clearStoredContent() {
-        // Asks the site itself, as the reachability probe may still hold an answer from before.
+        // Only a site that answers now can give a new set: without it the app would hold none.
         try {
           await backend.lastUpdate();
         } catch {
