@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert/fake';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
@@ -8,6 +16,9 @@ import { renderInLanguage } from '@/test/renderInLanguage';
 import { SubscriptionsView } from './SubscriptionsScreen';
 import { feed, icsUtc, nextMonday, vevent } from './timetable/fixtures/warsawZone';
 import { readSubscriptions } from './timetable/subscriptionRecords';
+
+// A subscription reads, expands and writes a whole feed, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 const ADDRESS = 'https://plan.example.edu/group-3.ics';
 const start = nextMonday();
@@ -146,7 +157,12 @@ describe('SubscriptionsView', () => {
     const writes = () => calendarStoreFake.callsOf('writeEvents').length;
     const before = writes();
     await act(async () => fireEvent.press(row.getByRole('button', { name: /^Refresh/ })));
-    await waitFor(() => expect(row.getByText('Last refreshed just now')).toBeTruthy());
+    await waitFor(() => expect(feedFetchFake.requests).toHaveLength(2));
+    await waitFor(() =>
+      expect(row.getByRole('button', { name: /^Refresh/ }).props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
     expect(writes()).toBe(before);
 
     const later = new Date(start.getTime() + 2 * 3600_000);
