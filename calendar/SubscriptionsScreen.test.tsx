@@ -145,6 +145,22 @@ describe('SubscriptionsView', () => {
     expect(await readSubscriptions()).toEqual([]);
   });
 
+  it('writes the first 5,000 occurrences of a larger feed, and the row says so', async () => {
+    feedFetchFake.on(
+      ADDRESS,
+      feed(vevent('UID:hourly', `DTSTART:${icsUtc(start)}`, 'RRULE:FREQ=HOURLY', 'SUMMARY:Duty')),
+    );
+    render(<SubscriptionsView />);
+    typeAddress(ADDRESS);
+    const row = within(await screen.findByTestId(/^subscription-/));
+    expect(row.getByText('5000 events')).toBeTruthy();
+    expect(row.getByText('More than 5,000 events: only the first 5,000 were written')).toBeTruthy();
+    const [[, changes]] = calendarStoreFake.callsOf('writeEvents') as [
+      [string, { create: unknown[] }],
+    ];
+    expect(changes.create).toHaveLength(5000);
+  });
+
   it('refuses to subscribe twice to one address', async () => {
     await subscribed();
     typeAddress(ADDRESS);
