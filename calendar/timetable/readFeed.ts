@@ -203,15 +203,14 @@ export async function readFeed(
   }
   for (const tzid of namedZones(entries.events)) {
     if (defined.has(tzid)) continue;
-    // Only occurrences inside the window are kept, so the zone need only cover it.
-    const zone = zoneFromIntl(
-      tzid,
-      window.start.getTime() - ZONE_MARGIN_MS,
-      window.end.getTime() + ZONE_MARGIN_MS,
-    );
-    if (!zone) continue;
     try {
-      root.addSubcomponent(parseComponent(zone));
+      // Only occurrences inside the window are kept, so the zone need only cover it.
+      const zone = zoneFromIntl(
+        tzid,
+        window.start.getTime() - ZONE_MARGIN_MS,
+        window.end.getTime() + ZONE_MARGIN_MS,
+      );
+      if (zone) root.addSubcomponent(parseComponent(zone));
     } catch {
       // Times in a zone that cannot be made are read as local times.
     }
