@@ -273,6 +273,14 @@ describe(`calendar store on ${Platform.OS}`, () => {
     expect(first?.alertMinutes).toBe(minutes);
   });
 
+  (android ? it.skip : it)('reads no alert from an alarm set elsewhere at a date', async () => {
+    const id = await calendarStore.createEvent('calendar-1', LECTURE);
+    eventKit.events.get(id)!.absoluteAlarms = ['2026-03-01T18:00:00.000Z'];
+    expect(await calendarStore.getEvent(id)).not.toHaveProperty('alertMinutes');
+    eventKit.events.get(id)!.alarmOffsets = [-300];
+    await expect(calendarStore.getEvent(id)).resolves.toMatchObject({ alertMinutes: 5 });
+  });
+
   it('changes and removes the alert with an edit', async () => {
     const id = await calendarStore.createEvent('calendar-1', { ...LECTURE, alertMinutes: 15 });
     await calendarStore.updateEvent(id, { ...LECTURE, alertMinutes: 60 });

@@ -32,10 +32,12 @@ function toDate(value: string | Date): Date {
 /**
  * The app's alert among the event's alarms: the first one at or before the start. Both systems
  * hand `relativeOffset` out in minutes, negative before the start (iOS divides EKAlarm's seconds
- * by 60; Android negates the reminder's MINUTES).
+ * by 60; Android negates the reminder's MINUTES). iOS also reports an offset of 0 for an alarm at
+ * a fixed date or place, which other calendar apps may set; those are no alert before the start.
  */
 function alertMinutesOf(event: ExpoCalendarEvent): number | undefined {
   for (const alarm of event.alarms ?? []) {
+    if (alarm.absoluteDate || alarm.structuredLocation) continue;
     const offset = alarm.relativeOffset;
     if (typeof offset === 'number' && Number.isFinite(offset) && offset <= 0) {
       return Math.round(-offset);
