@@ -71,8 +71,10 @@ export function MapScreen({
   const inputRef = useRef<TextInput>(null);
 
   const keyboardHeight = useKeyboardHeight();
-  const locationPermission = useLocationPermission();
-  const granted = locationPermission === 'granted';
+  const location = useLocationPermission();
+  const granted = location.permission === 'granted';
+  // The notice of a declined location shows until the map is pressed.
+  const [locationNoticeShown, setLocationNoticeShown] = useState(true);
   const userPosition = useUserPosition(mapRef, granted);
   const search = useMapSearch(slug, categoriesManager);
   useFitOnNewList(mapRef, markers, {
@@ -85,7 +87,14 @@ export function MapScreen({
   // Leaving the map forgets its selection, so it opens next time with all places.
   useEffect(() => () => categoriesManager.resetCategories(), [categoriesManager]);
 
-  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
+  const { keepSearchOfChosenPlace } = search;
+  const selectMarker = useCallback(
+    (place: PlacedRecord) => {
+      keepSearchOfChosenPlace();
+      setSelected(place);
+    },
+    [keepSearchOfChosenPlace],
+  );
   const renderMarker = useCallback(
     (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
@@ -96,6 +105,7 @@ export function MapScreen({
     keyboard.dismiss();
     setIsSearchInFocus(false);
     setSelected(null);
+    setLocationNoticeShown(false);
     clearFailure();
   }, [clearFailure]);
 
@@ -109,8 +119,19 @@ export function MapScreen({
     else inputRef.current?.focus();
   };
 
+  // Declined in the app's own question, the question can come again; refused by the system or
+  // the browser, only their settings can allow it, so the button leads there.
   const refusedHelp =
-    locationPermission === 'refused' ? permissions.settingsHelp(['location']) : null;
+    location.permission === 'refused' ? permissions.settingsHelp(['location']) : null;
+  const openRefusedHelp = async () => {
+    if (refusedHelp && !(await location.recheck())) openSettingsHelp(refusedHelp);
+  };
+  const locationOffer =
+    location.permission === 'cancelled'
+      ? { label: t('maps.allowLocation'), onPress: location.askAgain }
+      : refusedHelp
+        ? { label: refusedHelp.label, onPress: openRefusedHelp }
+        : null;
   const mapBox = { width: window.width, height: mapHeight };
 
   return (
@@ -147,15 +168,21 @@ export function MapScreen({
         <View style={styles.locationButton}>
           <LocationButton busy={userPosition.busy} onPress={userPosition.goToUser} />
         </View>
-      ) : refusedHelp ? (
-        // Refused, the same button leads to where the location can still be allowed.
+      ) : locationOffer ? (
         <View style={styles.locationButton}>
           <LocationButton
             busy={false}
-            onPress={() => openSettingsHelp(refusedHelp)}
-            accessibilityLabel={refusedHelp.label}
+            onPress={locationOffer.onPress}
+            accessibilityLabel={locationOffer.label}
           />
         </View>
+      ) : null}
+      {locationOffer && locationNoticeShown && !userPosition.failed ? (
+        <MapNotice
+          text={t('maps.locationOff')}
+          action={locationOffer}
+          style={styles.positionNotice}
+        />
       ) : null}
       {userPosition.failed ? (
         <MapNotice
@@ -181,12 +208,27 @@ export function MapScreen({
             <MapSearchRow
               inputRef={inputRef}
               value={search.searchValue}
-              onChangeText={search.searchHandler}
+              onChangeText={(text) => {
+                // Typing again after Enter or Escape brings the history back.
+                setIsSearchInFocus(true);
+                search.searchHandler(text);
+              }}
               onFocus={() => setIsSearchInFocus(true)}
+              onSubmit={() => {
+                search.submitSearch();
+                setIsSearchInFocus(false);
+              }}
+              onEscape={() => setIsSearchInFocus(false)}
               onMagnifierPress={onMagnifierPress}
             />
             {isSearchInFocus ? (
-              <SearchHistoryList entries={search.searchHistory} onChoose={search.searchHandler} />
+              <SearchHistoryList
+                entries={search.searchHistory}
+                onChoose={(entry) => {
+                  search.chooseEntry(entry);
+                  setIsSearchInFocus(false);
+                }}
+              />
             ) : (
               <CategoryGrid
                 categoriesManager={categoriesManager}

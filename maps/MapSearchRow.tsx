@@ -15,12 +15,24 @@ export interface Props {
   onChangeText: (text: string) => void;
   /** The box got the focus. */
   onFocus: () => void;
+  /** Enter was pressed in the box. */
+  onSubmit: () => void;
+  /** Escape was pressed in the box (a keyboard's, in the browser). */
+  onEscape: () => void;
   /** The magnifier was pressed. */
   onMagnifierPress: () => void;
 }
 
 /** The map's search box with its magnifier button. */
-export function MapSearchRow({ inputRef, value, onChangeText, onFocus, onMagnifierPress }: Props) {
+export function MapSearchRow({
+  inputRef,
+  value,
+  onChangeText,
+  onFocus,
+  onSubmit,
+  onEscape,
+  onMagnifierPress,
+}: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();
@@ -34,6 +46,15 @@ export function MapSearchRow({ inputRef, value, onChangeText, onFocus, onMagnifi
         value={value}
         onFocus={onFocus}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') onEscape();
+        }}
+        returnKeyType="search"
+        // A phone's keyboard closes on submit, so the map shows; in the browser (which reads only
+        // the older prop) the focus stays in the box for the keyboard user.
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit={false}
         accessibilityLabel={t('maps.search')}
       />
       <Pressable
