@@ -25,6 +25,8 @@ export const palette = {
   grey550: '#999999',
   grey600: '#888888',
   grey700: '#808080',
+  grey750: '#666666',
+  grey800: '#5f5f5f',
   grey900: '#333333',
   ink: 'rgb(28, 28, 30)',
   red: '#ff0000',
@@ -86,6 +88,8 @@ export interface ColorScheme {
   surfaceSunken: string;
   /** The converter's columns and the dictionary's grey rows. */
   surfaceAlt: string;
+  /** Behind the site's tile pictures, dark drawings that need a light ground. */
+  iconPlate: string;
   /** Under map tiles that have not arrived yet. */
   mapBackground: string;
   /** Body text. */
@@ -189,11 +193,13 @@ export const lightColors: ColorScheme = {
   surfaceMuted: palette.grey50,
   surfaceSunken: palette.grey100,
   surfaceAlt: palette.grey200,
+  iconPlate: palette.white,
   mapBackground: palette.grey150,
   text: palette.black,
-  textMuted: withAlpha(palette.black, 0.5),
-  textSubtle: palette.grey600,
-  textFaint: palette.grey500,
+  // Each text grey keeps 4.5:1 on every light surface it is drawn on, the greyest (#e7e7e7) too.
+  textMuted: withAlpha(palette.black, 0.62),
+  textSubtle: palette.grey800,
+  textFaint: palette.grey750,
   textDialog: palette.grey900,
   link: palette.blueLink,
   controls: 'light',
@@ -202,8 +208,9 @@ export const lightColors: ColorScheme = {
   primaryBright: palette.greenBright,
   primaryTrack: withAlpha(palette.green, 0.15),
   onPrimary: palette.white,
-  onPrimaryMuted: withAlpha(palette.white, 0.5),
-  onPrimaryFaint: withAlpha(palette.white, 0.6),
+  // White at these opacities keeps 4.5:1 on the green.
+  onPrimaryMuted: withAlpha(palette.white, 0.75),
+  onPrimaryFaint: withAlpha(palette.white, 0.75),
   onPrimaryHighlight: withAlpha(palette.white, 0.25),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
   inputBorder: withAlpha(palette.black, 0.25),
@@ -214,10 +221,10 @@ export const lightColors: ColorScheme = {
   tabletRule: palette.grey400,
   gridLine: palette.grey375,
   outline: palette.grey550,
-  danger: palette.red,
+  danger: palette.redDeep,
   dangerText: palette.redDark,
   dangerStrong: palette.redDeep,
-  dangerFill: palette.red,
+  dangerFill: palette.redDeep,
   scrim: withAlpha(palette.black, 0.5),
   scrimLight: withAlpha(palette.black, 0.3),
   notice: withAlpha(palette.black, 0.75),
@@ -252,6 +259,7 @@ export const darkColors: ColorScheme = {
   surfaceMuted: palette.night50,
   surfaceSunken: palette.night200,
   surfaceAlt: palette.night300,
+  iconPlate: palette.fog100,
   mapBackground: palette.night300,
   text: palette.fog100,
   textMuted: withAlpha(palette.white, 0.6),
@@ -265,8 +273,9 @@ export const darkColors: ColorScheme = {
   primaryBright: palette.greenNightBright,
   primaryTrack: withAlpha(palette.greenMint, 0.2),
   onPrimary: palette.white,
-  onPrimaryMuted: withAlpha(palette.white, 0.6),
-  onPrimaryFaint: withAlpha(palette.white, 0.6),
+  // The night green is lighter, so white needs more of its strength for 4.5:1.
+  onPrimaryMuted: withAlpha(palette.white, 0.82),
+  onPrimaryFaint: withAlpha(palette.white, 0.82),
   onPrimaryHighlight: withAlpha(palette.white, 0.25),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
   inputBorder: withAlpha(palette.white, 0.35),
