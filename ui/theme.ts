@@ -170,6 +170,11 @@ export interface ColorScheme {
   locationMark: string;
   /** The count badge of a cluster on the map. */
   clusterBadge: string;
+  /**
+   * Between a picture and white text on it: even over a white picture the text keeps 5.7:1
+   * (white on #666), so it reads whatever the site sends.
+   */
+  pictureScrim: string;
   /** Laid over a coloured card's picture when the site sends no colour. */
   cardOverlay: string;
   /** Behind the words a search found, in the theme's text colour. */
@@ -236,6 +241,7 @@ export const lightColors: ColorScheme = {
   locationIdle: palette.grey700,
   locationMark: palette.blue,
   clusterBadge: palette.greenLeaf,
+  pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.yellowPale,
   emergencyOrange: palette.orange,
@@ -302,6 +308,7 @@ export const darkColors: ColorScheme = {
   locationIdle: palette.fog400,
   locationMark: palette.blueNight,
   clusterBadge: palette.greenLeaf,
+  pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.amberNight,
   emergencyOrange: palette.orange,

@@ -32,12 +32,6 @@ export interface ColoredCardSectionFields {
 
 const OVERLAY_OPACITY = 0.7;
 
-/**
- * Laid between a picture and the card's white text: even over a white picture under a white
- * overlay the text keeps 5.7:1 (white on #666), so the text reads whatever the site sends.
- */
-const PICTURE_SCRIM = 'rgba(0,0,0,0.6)';
-
 /** The card's colour at opacity 0.7, or `fallback` when the colour cannot be read. */
 export function overlayColour(cardColor: unknown, fallback: string): string {
   const rgb = typeof cardColor === 'string' ? hexToRgb(cardColor) : undefined;
@@ -115,7 +109,7 @@ export function ColoredCardSection({ colored_card }: SectionProps<ColoredCardSec
                 styles.overlay,
                 {
                   backgroundColor: pictured
-                    ? PICTURE_SCRIM
+                    ? colors.pictureScrim
                     : (plain ?? overlayColour(card.card_color, colors.cardOverlay)),
                 },
               ]}
