@@ -3,6 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { makeStyles } from '@/ui/makeStyles';
+import { useFocusRing } from '@/ui/useFocusRing';
 import { useTheme } from '@/ui/ThemeProvider';
 import { typeface } from '@/ui/theme';
 
@@ -36,15 +37,20 @@ export function MapSearchRow({
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();
+  const focusRing = useFocusRing();
   return (
     <View style={styles.searchRow}>
       <TextInput
         ref={inputRef}
-        style={styles.searchInput}
+        style={[styles.searchInput, focusRing.ring]}
         placeholder={t('maps.search')}
         placeholderTextColor={colors.text}
         value={value}
-        onFocus={onFocus}
+        onFocus={() => {
+          focusRing.onFocus();
+          onFocus();
+        }}
+        onBlur={focusRing.onBlur}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         onKeyPress={(event) => {

@@ -7,6 +7,7 @@ import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useFocusRing } from '@/ui/useFocusRing';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLoad } from '@/ui/useLoad';
 
@@ -73,6 +74,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   const [typed, setTyped] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
+  const focusRing = useFocusRing();
   const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
   const terms = useMemo(() => queryTerms(query), [query]);
   const { state: indexState } = useLoad(loadSearchIndex, []);
@@ -150,7 +152,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchRow} accessibilityRole="search">
+      <View style={[styles.searchRow, focusRing.ring]} accessibilityRole="search">
         <Image
           source={require('../assets/search.png')}
           style={styles.magnifier}
@@ -159,7 +161,9 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
         />
         <TextInput
           ref={field}
-          style={styles.field}
+          style={[styles.field, focusRing.bare]}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
           value={typed}
           onChangeText={setTyped}
           onSubmitEditing={openFirst}

@@ -61,8 +61,9 @@ describe('ExchangeRateScreen', () => {
     await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
     fireEvent.changeText(input('From PLN'), '10,5');
     expect(input('To USD').props.value).toBe('2.63');
-    fireEvent.changeText(input('From PLN'), '10,5x');
-    expect(input('From PLN').props.value).toBe('10,5');
+    fireEvent.changeText(input('From PLN'), '10.5x');
+    // English shows the typed comma as a dot, as the converted amounts are written.
+    expect(input('From PLN').props.value).toBe('10.5');
     fireEvent.changeText(input('From PLN'), '12.');
     expect(input('From PLN').props.value).toBe('12.');
     expect(input('To USD').props.value).toBe('2.63');

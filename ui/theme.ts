@@ -124,6 +124,8 @@ export interface ColorScheme {
   onPrimaryHighlight: string;
   /** Cell borders on the calendar. */
   onPrimaryBorder: string;
+  /** The ring around the control that has the keyboard's focus. */
+  focusRing: string;
   /** The underline of a text field. */
   inputBorder: string;
   /** Light outlines of cards and editor panels. */
@@ -218,6 +220,7 @@ export const lightColors: ColorScheme = {
   onPrimaryFaint: withAlpha(palette.white, 0.75),
   onPrimaryHighlight: withAlpha(palette.white, 0.25),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
+  focusRing: palette.green,
   inputBorder: withAlpha(palette.black, 0.25),
   border: palette.grey100,
   divider: palette.grey300,
@@ -284,6 +287,7 @@ export const darkColors: ColorScheme = {
   onPrimaryFaint: withAlpha(palette.white, 0.82),
   onPrimaryHighlight: withAlpha(palette.white, 0.25),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
+  focusRing: palette.greenMint,
   inputBorder: withAlpha(palette.white, 0.35),
   border: palette.night300,
   divider: palette.night500,
