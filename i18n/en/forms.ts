@@ -17,5 +17,6 @@ export const forms = {
   'forms.contact.send': 'Send',
   'forms.validation.required': 'This field is required',
   'forms.validation.email': 'This field must be a valid email',
+  'forms.validation.oneLine': 'This field must be one line',
   'forms.date.format': 'dddd, MMMM D, YYYY',
 } as const;

@@ -19,5 +19,6 @@ export const forms: Record<keyof typeof english, string> = {
   'forms.contact.send': 'Wyślij',
   'forms.validation.required': 'To pole jest wymagane',
   'forms.validation.email': 'Wpisz poprawny adres e-mail',
+  'forms.validation.oneLine': 'To pole musi mieścić się w jednym wierszu',
   'forms.date.format': 'dddd, D MMMM YYYY',
 };
