@@ -65,7 +65,7 @@ export function MenuTile({
           {source ? (
             // The site's pictures are dark line drawings; their light plate keeps them visible
             // on a dark tile without recolouring them.
-            <View style={[styles.plate, dimmed && styles.dimmedPicture]}>
+            <View style={[styles.plate, dimmed && styles.dimmedPicture]} testID="tile-picture">
               <image.CachedImage
                 source={source}
                 style={[styles.image, small && styles.smallImage, imageStyle]}
