@@ -105,7 +105,7 @@ describe('ColoredCardSection', () => {
     expect(StyleSheet.flatten(plain.props.style).backgroundColor).toBe('#f5f5f5');
     expect(StyleSheet.flatten(within(plain).getByText('Plain').props.style).color).toBe('#000000');
     const pictured = screen.getByLabelText('Pictured, Mon');
-    expect(StyleSheet.flatten(pictured.props.style).backgroundColor).toBe('rgba(0,0,0,0.6)');
+    expect(StyleSheet.flatten(pictured.props.style).backgroundColor).toBe(lightColors.pictureScrim);
     expect(StyleSheet.flatten(within(pictured).getByText('Pictured').props.style).color).toBe(
       lightColors.onPrimary,
     );
