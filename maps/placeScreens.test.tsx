@@ -211,8 +211,8 @@ describe('PlaceDetailsScreen', () => {
 
   it('shows the hours of each day, the e-mail line, address and phone', () => {
     showPlace(String(full.ID));
-    expect(screen.getByText('08:00 - 15:30')).toBeTruthy();
-    expect(screen.getByText('08 - 15:30')).toBeTruthy();
+    // Times with and without seconds show alike.
+    expect(screen.getAllByText('08:00 - 15:30')).toHaveLength(2);
     expect(screen.getAllByText('Closed')).toHaveLength(5);
     expect(screen.getByText('email: office@example.edu')).toBeTruthy();
     expect(screen.getByText('Street 1')).toBeTruthy();
