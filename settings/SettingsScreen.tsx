@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 
+import { formatCalendarDate } from '@/calendar/calendarDates';
 import { readContentStoredAt } from '@/data/storedContent';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
@@ -132,7 +133,8 @@ export function SettingsScreen() {
           {storedAt === undefined
             ? t('settings.data.neverUpdated')
             : t('settings.data.updated', {
-                date: dayjs(storedAt).locale(language).format('D MMMM YYYY, HH:mm'),
+                // Written as the app writes every date of a detail, with its time.
+                date: `${formatCalendarDate(storedAt, 'full', language)}, ${dayjs(storedAt).format('HH:mm')}`,
               })}
         </AppText>
         <View style={styles.check}>
@@ -169,7 +171,9 @@ export function SettingsScreen() {
       </SettingsSection>
       <SettingsSection title={t('settings.about')}>
         <AppText variant="regular" style={styles.text}>
-          {t('settings.about.version', { version, build })}
+          {build === undefined
+            ? t('settings.about.versionOnly', { version })
+            : t('settings.about.version', { version, build })}
         </AppText>
         <AppText variant="regular" style={styles.text}>
           {t('settings.about.site', { site: config.getConfig().siteUrl })}
