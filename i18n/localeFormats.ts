@@ -55,3 +55,17 @@ export function weekdayNameIn(name: string, language: Language): string {
   const shown = weekdayNames(language)[index]!;
   return shown.charAt(0).toLocaleUpperCase(language) + shown.slice(1);
 }
+
+/**
+ * How a date of a detail is written (an event's day, when the content was stored):
+ * "Monday, May 6, 2024" or "poniedziałek, 6 maja 2024", Polish writing the day first.
+ */
+export const DETAIL_DATE_PATTERNS: Record<Language, string> = {
+  en: 'dddd, MMMM D, YYYY',
+  pl: 'dddd, D MMMM YYYY',
+};
+
+/** A moment of a detail: its date as `DETAIL_DATE_PATTERNS` writes it, then ", HH:mm". */
+export function formatDetailMoment(date: Date, language: Language): string {
+  return dayjs(date).locale(language).format(`${DETAIL_DATE_PATTERNS[language]}, HH:mm`);
+}

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import dayjs from 'dayjs';
 
-import { formatCalendarDate } from '@/calendar/calendarDates';
 import { readContentStoredAt } from '@/data/storedContent';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
+import { formatDetailMoment } from '@/i18n/localeFormats';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
@@ -133,8 +132,7 @@ export function SettingsScreen() {
           {storedAt === undefined
             ? t('settings.data.neverUpdated')
             : t('settings.data.updated', {
-                // Written as the app writes every date of a detail, with its time.
-                date: `${formatCalendarDate(storedAt, 'full', language)}, ${dayjs(storedAt).format('HH:mm')}`,
+                date: formatDetailMoment(storedAt, language),
               })}
         </AppText>
         <View style={styles.check}>
