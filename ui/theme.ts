@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from './fonts';
+import { HEADER_HEIGHT_STYLE } from './headerHeight';
 
 /** Every colour the app draws with, by what it looks like. Screens use `ColorScheme` names, not these. */
 export const palette = {
@@ -374,7 +375,8 @@ export type ThemeName = 'light' | 'dark';
 
 export const THEMES: Record<ThemeName, Theme> = { light: lightTheme, dark: darkTheme };
 
-const NAVIGATION_HEADER_STYLES: ViewStyle = { height: 100 };
+// Every header has the same height, the screens without a shadow too (see `navigationHeader`).
+const NAVIGATION_HEADER_STYLES: ViewStyle = HEADER_HEIGHT_STYLE;
 
 const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
   fontSize: fontSize.heading,
