@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
-import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
 
+import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
 import { DataLoader } from '@/data/DataLoader';
 import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert/fake';
