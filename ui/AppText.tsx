@@ -7,6 +7,9 @@ import type { TypefaceName } from './theme';
 // Text nested in text inherits its parent's colour and face, so nested `AppText` sets neither unless asked.
 const InsideText = createContext(false);
 
+/** What a ref to `AppText` holds: the drawn text. */
+export type AppTextHandle = Text;
+
 export interface AppTextProps extends TextProps {
   /** The Raleway face; without it the text keeps the face it inherits (the platform's own at the top level). */
   variant?: TypefaceName;

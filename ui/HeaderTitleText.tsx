@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
-import type { Animated, LayoutChangeEvent, StyleProp, Text, TextStyle } from 'react-native';
+import type { Animated, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { AppText } from './AppText';
+import { AppText, type AppTextHandle } from './AppText';
 import { makeStyles } from './makeStyles';
 
 export interface HeaderTitleTextProps {
@@ -37,7 +37,7 @@ export function HeaderTitleText({
   allowFontScaling,
 }: HeaderTitleTextProps) {
   const styles = useStyles();
-  const title = useRef<Text>(null);
+  const title = useRef<AppTextHandle>(null);
   useFocusEffect(
     useCallback(() => {
       if (fieldHasFocus()) return;

@@ -1,7 +1,6 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Fonts } from './fonts';
-import { HEADER_HEIGHT_STYLE } from './headerHeight';
 
 /** Every colour the app draws with, by what it looks like. Screens use `ColorScheme` names, not these. */
 export const palette = {
@@ -375,9 +374,6 @@ export type ThemeName = 'light' | 'dark';
 
 export const THEMES: Record<ThemeName, Theme> = { light: lightTheme, dark: darkTheme };
 
-// Every header has the same height, the screens without a shadow too (see `navigationHeader`).
-const NAVIGATION_HEADER_STYLES: ViewStyle = HEADER_HEIGHT_STYLE;
-
 const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
   fontSize: fontSize.heading,
   ...typeface.medium,
@@ -385,6 +381,5 @@ const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
 
 /** The app's colour-free constants, shared by every screen. */
 export const Constants = {
-  NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
 } as const;
