@@ -23,6 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import {
   EMPTY_CONTACT,
+  RequiredFields,
   contactRequestBody,
   errorsAfterAgreementToggle,
   errorsAfterTextChange,
@@ -163,6 +164,9 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
       <PageHeader title={title} description={description} />
       <View style={styles.body}>
         <View style={styles.box}>
+          <AppText variant="regular" style={styles.requiredNote}>
+            {t('forms.contact.requiredNote')}
+          </AppText>
           {GROUPS.map((group, index) => (
             <View key={index} style={styles.group}>
               {group.map((field) => (
@@ -176,6 +180,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
                   error={errorText(validationErrors[field.name], t)}
                   multiline={field.type === 'textarea'}
                   numberOfLines={5}
+                  required={RequiredFields.includes(field.name)}
                 />
               ))}
             </View>
@@ -186,6 +191,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               type="switch"
               title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
               accessibilityLabel={t('forms.contact.agreement')}
+              required
               value={values.agreement}
               onValueChange={toggleAgreement}
               error={errorText(validationErrors.agreement, t)}
@@ -230,4 +236,5 @@ const useStyles = makeStyles(({ colors }) => ({
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
   excerpt: { fontSize: 12, color: colors.textMuted },
+  requiredNote: { fontSize: 12, color: colors.textMuted, marginBottom: 10 },
 }));

@@ -7,6 +7,7 @@ import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
 
@@ -19,6 +20,7 @@ export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
   return (
     <FlatList
       style={styles.screen}
+      contentContainerStyle={READABLE_COLUMN}
       data={manager.getList(true)}
       keyExtractor={(category) => category.slug}
       renderItem={({ item }) => {

@@ -10,6 +10,7 @@ import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -102,7 +103,7 @@ export function SettingsScreen() {
           : UPDATE_MESSAGES[status];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <SettingsSection title={t('settings.language')}>
         <ChoiceGroup<LanguageChoice>
           label={t('settings.language')}
