@@ -38,7 +38,7 @@ interface FieldBase {
   style?: InputStyles;
   /** Name for screen readers when `title` is not a text. */
   accessibilityLabel?: string;
-  /** The form needs it filled: the label carries a "*" and the field says so to screen readers. */
+  /** The form needs it filled: the label carries a "*" and a text field says so to screen readers. */
   required?: boolean;
 }
 
@@ -230,11 +230,15 @@ function SwitchField(props: SwitchFieldProps) {
           thumbColor={knob}
           activeThumbColor={knob}
           accessibilityLabel={labelOf(props)}
-          {...requiredProps(props.required)}
         />
       </View>
-      <View style={styles.switchLabel}>
+      <View style={[styles.switchLabel, props.required ? styles.labelRow : null]}>
         {typeof title === 'string' ? <AppText variant="regular">{title}</AppText> : title}
+        {props.required ? (
+          <AppText variant="regular" aria-hidden>
+            {' *'}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -262,6 +266,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 16,
     lineHeight: 26,
     ...typeface.regular,
+    color: colors.text,
   },
   textarea: {
     backgroundColor: colors.surface,
@@ -270,6 +275,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 16,
     lineHeight: 26,
     ...typeface.regular,
+    color: colors.text,
   },
   errorBorder: { borderBottomColor: colors.danger },
   errorText: { color: colors.danger },

@@ -27,8 +27,8 @@ export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
       <AppText
         style={styles.link}
         onPress={onPress}
+        // Named by its visible words, as voice control expects.
         accessibilityRole="link"
-        accessibilityLabel={t('forms.contact.privacyPolicy')}
       >
         {t('forms.contact.privacyPolicyInSentence')}
       </AppText>

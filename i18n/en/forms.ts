@@ -13,7 +13,6 @@ export const forms = {
   'forms.contact.topic': 'Topic',
   'forms.contact.message': 'Message',
   'forms.contact.agreement': 'I agree to the Privacy Policy',
-  'forms.contact.privacyPolicy': 'Privacy Policy',
   'forms.contact.agreementSentence': 'I agree to the {policy}',
   'forms.contact.privacyPolicyInSentence': 'Privacy Policy',
   'forms.contact.requiredNote': 'Fields marked * are required.',

@@ -15,7 +15,6 @@ export const forms: Record<keyof typeof english, string> = {
   'forms.contact.topic': 'Temat',
   'forms.contact.message': 'Wiadomość',
   'forms.contact.agreement': 'Akceptuję Politykę prywatności',
-  'forms.contact.privacyPolicy': 'Polityka prywatności',
   'forms.contact.agreementSentence': 'Akceptuję {policy}',
   'forms.contact.privacyPolicyInSentence': 'Politykę prywatności',
   'forms.contact.requiredNote': 'Pola oznaczone * są wymagane.',
