@@ -69,5 +69,5 @@ export function HeaderTitleText({
 
 const useStyles = makeStyles(({ fontSize }) => ({
   // Two lines fit the header's height at any text size, as the height grows with it.
-  title: { fontSize: fontSize.heading, lineHeight: 24, textAlign: 'center', outlineWidth: 0 },
+  title: { fontSize: fontSize.heading, lineHeight: 24, textAlign: 'center' },
 }));

@@ -19,7 +19,9 @@ export interface FocusRing {
   bare: ViewStyle;
 }
 
-const BARE: ViewStyle = { outlineWidth: 0 };
+// "none", which the browser reads but React Native's types leave out: a width of 0 does not hide
+// the browser's own ring, whose style "auto" ignores widths.
+const BARE = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 /** The app's own focus ring, drawn by the field itself or by the rounded control around it. */
 export function useFocusRing(): FocusRing {
