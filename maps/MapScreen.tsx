@@ -8,15 +8,13 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { mapView } from '@/platform/mapView';
-import { permissions } from '@/platform/permissions';
 import type { Region } from '@/platform/mapView/types';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { openSettingsHelp } from '@/ui/openSettingsHelp';
 
 import { CategoryGrid } from './CategoryGrid';
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
-import { LocationButton } from './LocationButton';
+import { LocationControls } from './LocationControls';
 import { MapNotice } from './MapNotice';
 import { MapSearchRow } from './MapSearchRow';
 import { PlaceActions } from './PlaceActions';
@@ -119,19 +117,6 @@ export function MapScreen({
     else inputRef.current?.focus();
   };
 
-  // Declined in the app's own question, the question can come again; refused by the system or
-  // the browser, only their settings can allow it, so the button leads there.
-  const refusedHelp =
-    location.permission === 'refused' ? permissions.settingsHelp(['location']) : null;
-  const openRefusedHelp = async () => {
-    if (refusedHelp && !(await location.recheck())) openSettingsHelp(refusedHelp);
-  };
-  const locationOffer =
-    location.permission === 'cancelled'
-      ? { label: t('maps.allowLocation'), onPress: location.askAgain }
-      : refusedHelp
-        ? { label: refusedHelp.label, onPress: openRefusedHelp }
-        : null;
   const mapBox = { width: window.width, height: mapHeight };
 
   return (
@@ -164,33 +149,11 @@ export function MapScreen({
       <View style={styles.listButton}>
         <PlacesListButton onPress={() => navigation.navigate('list_of_places', { map: slug })} />
       </View>
-      {granted ? (
-        <View style={styles.locationButton}>
-          <LocationButton busy={userPosition.busy} onPress={userPosition.goToUser} />
-        </View>
-      ) : locationOffer ? (
-        <View style={styles.locationButton}>
-          <LocationButton
-            busy={false}
-            onPress={locationOffer.onPress}
-            accessibilityLabel={locationOffer.label}
-          />
-        </View>
-      ) : null}
-      {locationOffer && locationNoticeShown && !userPosition.failed ? (
-        <MapNotice
-          text={t('maps.locationOff')}
-          action={locationOffer}
-          style={styles.positionNotice}
-        />
-      ) : null}
-      {userPosition.failed ? (
-        <MapNotice
-          text={t('maps.positionFailed')}
-          action={{ label: t('ui.tryAgain'), onPress: userPosition.goToUser }}
-          style={styles.positionNotice}
-        />
-      ) : null}
+      <LocationControls
+        location={location}
+        userPosition={userPosition}
+        declinedNoticeShown={locationNoticeShown}
+      />
       {markers.length === 0 ? (
         <MapNotice text={t('maps.noPlaces')} style={styles.emptyNotice} />
       ) : null}
@@ -256,8 +219,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
-  locationButton: { position: 'absolute', top: 60, right: 10 },
-  positionNotice: { top: 115, right: 10, maxWidth: 220 },
   // Clear of the round buttons at the right edge.
   emptyNotice: { top: 10, left: 10, right: 65, alignItems: 'center' },
   panel: {
