@@ -121,7 +121,7 @@ describe('ExchangeRateScreen', () => {
   it('shows only the message without internet', async () => {
     netState.setReachable(false);
     renderScreen();
-    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    expect(await screen.findByText('The exchange rates need an internet connection.')).toBeTruthy();
     expect(screen.queryByLabelText('From PLN')).toBeNull();
   });
 
@@ -130,7 +130,7 @@ describe('ExchangeRateScreen', () => {
     renderScreen();
     await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
     fireEvent.press(screen.getByLabelText('GBP Pound Sterling'));
-    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    expect(await screen.findByText('The exchange rates need an internet connection.')).toBeTruthy();
     jest.restoreAllMocks();
   });
 });
