@@ -142,6 +142,21 @@ for (const size of SIZES) {
       await expect(clear).toBeFocused();
     });
 
+    test('the date picker gives the focus back to its field', async ({ page }) => {
+      await firstStart(page);
+      await openTile(page, 'Timetable');
+      await page.getByRole('button', { name: 'Request permission' }).click();
+      await page.getByRole('button', { name: 'Add event' }).click();
+      const date = page.getByRole('button', { name: /^Date: / });
+      await date.focus();
+      await page.keyboard.press('Enter');
+      const picker = page.getByRole('dialog', { name: 'Date picker' });
+      await expect(picker).toBeVisible();
+      await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(date).toBeFocused();
+    });
+
     test('the map offers its question again after Cancel, in Polish too', async ({
       browser,
       baseURL,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -6,6 +6,7 @@ import { makeStyles } from '@/ui/makeStyles';
 
 import { platformTexts } from '../texts';
 import type { AlertQueue, QueuedAlert } from './alertQueue';
+import { useFocusReturn } from './useFocusReturn';
 
 export interface Props {
   /** The queue whose front alert is drawn. */
@@ -28,26 +29,6 @@ export function WebAlertHost({ queue }: Props) {
       <AlertCard key={front.id} alert={front} queue={queue} />
     </Modal>
   );
-}
-
-/**
- * While alerts show, remembers the control that had the focus before the first one (the button
- * that raised it); when the last one closes, gives that control the focus back, so the keyboard
- * user goes on where they were rather than at the page's start.
- */
-function useFocusReturn(showing: boolean): void {
-  const opener = useRef<Element | null>(null);
-  // A layout effect: it runs before the card's own effect moves the focus into the alert.
-  useLayoutEffect(() => {
-    if (typeof document === 'undefined') return;
-    if (showing) {
-      opener.current ??= document.activeElement;
-      return;
-    }
-    const element = opener.current as (Element & { focus?: () => void }) | null;
-    opener.current = null;
-    if (element?.isConnected) element.focus?.();
-  }, [showing]);
 }
 
 interface AlertCardProps {
