@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+import { HeaderTitleText } from '@/ui/HeaderTitleText';
 import { NO_SHADOW_HEADER_STYLE } from '@/ui/navigationHeader';
 import { typeface } from '@/ui/theme';
 
@@ -46,10 +47,10 @@ function screenOptions(
     ...(flat ? { headerStyle: NO_SHADOW_HEADER_STYLE } : null),
     // Drawn again with the navigator, so a change of language reaches the headers.
     title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
-    ...(headerTitle ? { headerTitle } : null),
+    // A long title takes a second line rather than run under the Back and menu buttons.
+    headerTitle: headerTitle ?? HeaderTitleText,
     headerTitleAlign: 'center',
-    headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
-    // A long title is cut short rather than run under the Back and menu buttons.
+    headerTitleStyle: typeface.medium,
     headerTitleContainerStyle: { maxWidth: '55%' },
     headerLeft: (props) => (
       <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />

@@ -87,8 +87,8 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   const documents: SearchDocument[] = [
     ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
     ...menuDocuments(entries, tNow('search.group.menu')),
-    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus)),
-    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city)),
+    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus), currentLanguage()),
+    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city), currentLanguage()),
     ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow),
   ];
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))
