@@ -3,12 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
+import { EventPlace } from '@/nextUp/EventPlace';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
@@ -31,14 +33,19 @@ const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
 /** The screen of `single_event`: the event of the address, read from the app calendar. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+export function EventDetailsScreen({ navigation, route, Categories }: ScreenProps<'single_event'>) {
   const { id, start } = route.params;
   return (
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
           {(event) => (
-            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+            <EventDetailsView
+              navigation={navigation}
+              calendar={calendar}
+              event={event}
+              campusPlaces={Categories?.markers}
+            />
           )}
         </EventLoader>
       )}
@@ -53,6 +60,8 @@ export interface EventDetailsViewProps {
   calendar: CalendarRecord;
   /** The event as read when the screen opened. */
   event: CalendarEvent;
+  /** The campus places, which the event's location may name. */
+  campusPlaces?: readonly PlaceRecord[];
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
@@ -60,6 +69,7 @@ export function EventDetailsView({
   navigation,
   calendar,
   event: firstEvent,
+  campusPlaces,
 }: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
@@ -176,6 +186,7 @@ export function EventDetailsView({
             end: dayjs(event.endDate).format('HH:mm'),
           })}
         </AppText>
+        <EventPlace location={event.location} campusPlaces={campusPlaces} navigation={navigation} />
       </View>
       <View style={styles.buttons}>
         <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { readContentStoredAt } from '@/data/storedContent';
+import { FavouritesDataRow } from '@/favourites/FavouritesDataRow';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
 import { alert } from '@/platform/alert';
@@ -160,6 +161,7 @@ export function SettingsScreen() {
           destructive
           onPress={() => confirm('settings.data.clear', actions.clearStoredContent)}
         />
+        <FavouritesDataRow />
         <AppText variant="semiBold" style={styles.subheading} accessibilityRole="header">
           {t('settings.data.histories')}
         </AppText>

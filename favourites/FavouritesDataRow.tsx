@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { useT } from '@/i18n/LanguageProvider';
+import { OutlineButton } from '@/settings/OutlineButton';
+import { AppText } from '@/ui/AppText';
+import { makeStyles } from '@/ui/makeStyles';
+
+import { favouritesStore, useFavourites } from './favouritesStore';
+
+/** The favourites among what the app keeps on this device: how many, and a "Clear" for them. */
+export function FavouritesDataRow() {
+  const styles = useStyles();
+  const t = useT();
+  const count = useFavourites()?.length ?? 0;
+  return (
+    <View style={styles.row}>
+      <View style={styles.label}>
+        <AppText variant="medium" style={styles.name}>
+          {t('favourites.title')}
+        </AppText>
+        <AppText variant="regular" style={styles.count}>
+          {count === 0 ? t('favourites.data.empty') : t('favourites.data.entries', { count })}
+        </AppText>
+      </View>
+      <OutlineButton
+        text={t('favourites.data.clear')}
+        accessibilityLabel={t('favourites.data.clearLabel')}
+        onPress={() => void favouritesStore.clear()}
+        disabled={count === 0}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing, fontSize }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  label: { flex: 1 },
+  name: { fontSize: fontSize.body, color: colors.text },
+  count: { fontSize: fontSize.small, color: colors.textSubtle },
+}));
