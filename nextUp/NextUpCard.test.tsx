@@ -11,6 +11,8 @@ import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
 
 import { NextUpCard } from './NextUpCard';
 
+/** The card's lines are for the eye; screen readers hear its one control's label instead. */
+const SEEN = { includeHiddenElements: true };
 /** Monday 4 January 2027, 09:50. */
 const NOW = new Date(2027, 0, 4, 9, 50);
 const CAMPUS_MAP: MenuItem = { name: '30', id: 30, title: 'Campus', slug: 'campus' };
@@ -99,8 +101,8 @@ describe('NextUpCard', () => {
     const card = screen.getByRole('button', {
       name: 'Next: Anatomy lecture, 10:15 to 11:45, Collegium Anatomicum hall A',
     });
-    expect(screen.getByText('10:15 - 11:45')).toBeTruthy();
-    expect(screen.getByText('in 25 min')).toBeTruthy();
+    expect(screen.getByText('10:15 - 11:45', SEEN)).toBeTruthy();
+    expect(screen.getByText('in 25 min', SEEN)).toBeTruthy();
     fireEvent.press(card);
     expect(nav.navigate).toHaveBeenCalledWith('single_event', {
       id,
@@ -129,7 +131,7 @@ describe('NextUpCard', () => {
     await stored(await appCalendar(), { title: 'Anatomy lecture', location });
     render(<NextUpCard navigation={navigation()} menu={menu} campusPlaces={[collegium]} />);
     await settle();
-    expect(screen.getByText('Anatomy lecture')).toBeTruthy();
+    expect(screen.getByText('Anatomy lecture', SEEN)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Show on map' })).toBeNull();
   });
 
@@ -146,12 +148,12 @@ describe('NextUpCard', () => {
     render(<NextUpCard navigation={navigation()} menu={[]} campusPlaces={[]} />);
     await settle();
     await passMinutes(30);
-    expect(screen.getByText('now')).toBeTruthy();
+    expect(screen.getByText('now', SEEN)).toBeTruthy();
     await passMinutes(86);
-    expect(screen.queryByText('Anatomy lecture')).toBeNull();
-    expect(screen.getByText('Chemistry')).toBeTruthy();
-    expect(screen.getByText('tomorrow')).toBeTruthy();
-    expect(screen.getByText('room 12')).toBeTruthy();
+    expect(screen.queryByText('Anatomy lecture', SEEN)).toBeNull();
+    expect(screen.getByText('Chemistry', SEEN)).toBeTruthy();
+    expect(screen.getByText('tomorrow', SEEN)).toBeTruthy();
+    expect(screen.getByText('room 12', SEEN)).toBeTruthy();
     expect(
       screen.getByRole('button', { name: 'Next: Chemistry, tomorrow, 08:00 to 09:30, room 12' }),
     ).toBeTruthy();
@@ -166,7 +168,7 @@ describe('NextUpCard', () => {
     const id = await stored(calendarId, { title: 'Anatomy lecture' });
     await act(() => announceCalendarChange());
     await settle();
-    expect(screen.getByText('Anatomy lecture')).toBeTruthy();
+    expect(screen.getByText('Anatomy lecture', SEEN)).toBeTruthy();
     await calendarStoreFake.backing.deleteEvent(id);
     await act(() => announceCalendarChange());
     await settle();
@@ -182,7 +184,7 @@ describe('NextUpCard', () => {
     await stored(calendarId, { title: 'Anatomy lecture' });
     act(() => nav.focus());
     await settle();
-    expect(screen.getByText('Anatomy lecture')).toBeTruthy();
+    expect(screen.getByText('Anatomy lecture', SEEN)).toBeTruthy();
   });
 
   test.each([
@@ -249,7 +251,7 @@ describe('NextUpCard', () => {
         name: 'Następne: Wykład z anatomii, od 12:00 do 13:30, Collegium Anatomicum sala A',
       }),
     ).toBeTruthy();
-    expect(screen.getByText('za 2 godz. 10 min')).toBeTruthy();
+    expect(screen.getByText('za 2 godz. 10 min', SEEN)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pokaż na mapie' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
 import { eventAddress } from '@/calendar/eventAddress';
@@ -40,32 +40,37 @@ export function NextUpCard({ navigation, menu, campusPlaces }: NextUpCardProps) 
   const text = nextUpText(next.choice, next.ownEvent, language, t);
   return (
     <View style={styles.card} testID="next-up">
-      <Pressable
-        onPress={() => navigation.navigate('single_event', eventAddress(event))}
-        accessibilityRole="button"
-        accessibilityLabel={text.label}
-        style={styles.press}
-      >
-        <AppText variant="semiBold" style={styles.heading}>
-          {t('nextUp.heading')}
-        </AppText>
-        <AppText variant="bold" style={styles.title} numberOfLines={2}>
-          {text.title}
-        </AppText>
-        <View style={styles.timeRow}>
-          <AppText variant="medium" style={styles.time}>
-            {text.time}
+      <View style={styles.press}>
+        {/* Read out as the one control below, whose label says it all: the lines themselves are
+            left to the eye, so that the control's name need not repeat them word for word. */}
+        <View aria-hidden style={styles.lines}>
+          <AppText variant="semiBold" style={styles.heading}>
+            {t('nextUp.heading')}
           </AppText>
-          <AppText variant="semiBold" style={styles.when}>
-            {text.when}
+          <AppText variant="bold" style={styles.title} numberOfLines={2}>
+            {text.title}
           </AppText>
+          <View style={styles.timeRow}>
+            <AppText variant="medium" style={styles.time}>
+              {text.time}
+            </AppText>
+            <AppText variant="semiBold" style={styles.when}>
+              {text.when}
+            </AppText>
+          </View>
+          {text.place !== '' ? (
+            <AppText variant="regular" style={styles.place} numberOfLines={2}>
+              {text.place}
+            </AppText>
+          ) : null}
         </View>
-        {text.place !== '' ? (
-          <AppText variant="regular" style={styles.place} numberOfLines={2}>
-            {text.place}
-          </AppText>
-        ) : null}
-      </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('single_event', eventAddress(event))}
+          accessibilityRole="button"
+          accessibilityLabel={text.label}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       {place && mapRoute !== undefined ? (
         <View style={styles.actions}>
           <ShowOnMapButton place={place} mapRoute={mapRoute} navigation={navigation} />
@@ -84,7 +89,8 @@ const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
     borderLeftColor: colors.primary,
     overflow: 'hidden',
   },
-  press: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: 2 },
+  press: { position: 'relative' },
+  lines: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: 2 },
   heading: {
     fontSize: fontSize.caption,
     color: colors.primaryText,
@@ -95,6 +101,6 @@ const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   timeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 10 },
   time: { fontSize: fontSize.body, color: colors.text },
   when: { fontSize: fontSize.body, color: colors.primaryText },
-  place: { fontSize: fontSize.body, color: colors.textSubtle },
+  place: { fontSize: fontSize.body, color: colors.text },
   actions: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
 }));
