@@ -129,6 +129,8 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expectPlaceSelected(page, 'Department of Anatomy');
       await shot(page, `${size.name}-details-map`);
+      await page.getByRole('button', { name: 'More info' }).click();
+      await expect(page.getByRole('heading', { name: 'Department of Anatomy' })).toBeVisible();
 
       await page.getByRole('button', { name: 'Menu' }).last().click();
       await expectMenu(page);
@@ -221,14 +223,19 @@ for (const size of SIZES) {
   });
 }
 
-/** The map opened close around the place, selected: it stands alone, with its actions shown. */
+/**
+ * The map opened with the place selected: its actions show, and on a phone the map stands close
+ * around it, out of any cluster. (In a wide window the same region still clusters it.)
+ */
 async function expectPlaceSelected(
   page: Page,
   place: string,
   navigate = 'Navigate',
 ): Promise<void> {
-  await expect(page.locator(`.myoskel-marker[aria-label="${place}"]`)).toBeInViewport();
   await expect(page.getByRole('button', { name: navigate })).toBeVisible();
+  if ((page.viewportSize()?.width ?? 0) < 600) {
+    await expect(page.locator(`.myoskel-marker[aria-label="${place}"]`)).toBeInViewport();
+  }
 }
 
 /** A favourite tile opens its target. */

@@ -22,6 +22,8 @@ const SOURCE_DIRS = [
   'tools',
   'search',
   'settings',
+  'nextUp',
+  'favourites',
   'i18n',
   'config',
   'platform',
