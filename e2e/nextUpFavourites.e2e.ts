@@ -180,6 +180,16 @@ for (const size of SIZES) {
       await shot(page, `${size.name}-search-favourites`);
 
       await favouritesRowOpensPlace(page);
+
+      // Listed among the data the app keeps, where they are cleared.
+      await page.goto('/settings');
+      await expect(page.getByText('2 kept')).toBeVisible();
+      await page.getByRole('button', { name: 'Clear the favourites' }).click();
+      await expect(page.getByText('None', { exact: true })).toBeVisible();
+      await shot(page, `${size.name}-settings-favourites`);
+      await page.goto('/');
+      await expectMenu(page);
+      await expect(favouritesRow(page)).toHaveCount(0);
     });
 
     test.describe('dark Polish', () => {
