@@ -39,8 +39,8 @@ export const AgreementScreen = memo(function AgreementScreen({
     loadHtmlRenderer().catch(() => undefined);
   }, []);
   const { state: statement } = useLoad(
-    () =>
-      DataLoader.getRodo().catch((error: unknown) => {
+    (signal) =>
+      DataLoader.getRodo(false, { signal }).catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
         throw error;
       }),

@@ -1,7 +1,7 @@
 import { image } from '@/platform/image';
 import { kvStore } from '@/platform/kvStore';
 
-import { backend } from './backend';
+import { backend, type RequestBounds } from './backend';
 import { DataError } from './DataError';
 import {
   hasStoredPages,
@@ -313,10 +313,13 @@ export class DataLoader {
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;
-  static async getRodo(fromCache?: false): Promise<string>;
-  static async getRodo(fromCache?: boolean): Promise<PageRecord | string | undefined> {
+  static async getRodo(fromCache?: false, bounds?: RequestBounds): Promise<string>;
+  static async getRodo(
+    fromCache?: boolean,
+    bounds?: RequestBounds,
+  ): Promise<PageRecord | string | undefined> {
     if (fromCache) return DataLoader.getPage('5844');
-    const response = await backend.privacyPage();
+    const response = await backend.privacyPage(bounds);
     const content = (response.data as { content?: { rendered?: unknown } } | null)?.content;
     return typeof content?.rendered === 'string' ? content.rendered : '';
   }

@@ -26,6 +26,15 @@ import { postsPage, singlePost } from './posts';
 import { arrivalOrigin, isLoopbackHost, loopbackOrigins } from './publicOrigin';
 import { SECURITY_HEADERS } from './securityHeaders';
 import { contentTypeOf, readRegularFile, resolveInside } from './staticFiles';
+import { demoTimetable } from './demoTimetable';
+import {
+  DEFAULT_FEED_LIMITS,
+  fetchFeed,
+  hostOfOrigin,
+  parseAllowedHosts,
+  type AllowedHost,
+  type FeedLimits,
+} from './timetableProxy';
 import { wellKnownFile } from './wellKnown';
 import { appIdentity, type AppIdentity } from '../config/appIdentity';
 
@@ -54,6 +63,13 @@ export interface ServerOptions {
   limits?: Partial<ConnectionLimits>;
   /** The installed app's identity for the association files. Default: from the environment. */
   identity?: AppIdentity;
+  /**
+   * Hosts whose timetables `/timetable-feed` fetches for the web app, as "host" or "host:port"
+   * separated by commas. Default: the content site's host.
+   */
+  timetableHosts?: string;
+  /** Bounds on one timetable download; tests shorten them. */
+  feedLimits?: Partial<FeedLimits>;
 }
 
 export interface ConnectionLimits {
@@ -78,6 +94,8 @@ export interface RunningServer {
 }
 
 const CONTACT_BODY_LIMIT = 64 * 1024;
+/** A test's sample term may be larger than the proxy takes, to try its limit. */
+const TIMETABLE_SWITCH_LIMIT = 16 * 1024 * 1024;
 /** Enquiries kept for the tests to read back; older ones are forgotten. */
 const KEPT_CONTACT_BODIES = 100;
 const BLANK_TILE = solidPng(256, 256, [232, 232, 232]);
@@ -211,6 +229,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = new FaultSwitches();
   const identity = options.identity ?? appIdentity(process.env);
   const contactBodies: unknown[] = [];
+  const feedHosts = options.timetableHosts?.trim()
+    ? parseAllowedHosts(options.timetableHosts)
+    : undefined;
+  const feedLimits = { ...DEFAULT_FEED_LIMITS, ...options.feedLimits };
+  /** A sample term put in place by a test; cleared with the faults. */
+  let timetableOverride: Buffer | undefined;
   let listenOrigin = '';
 
   /**
@@ -262,6 +286,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path === '/__faults' && req.method === 'GET') return reply.json(200, faults.current);
     if (path === '/__faults/reset' && req.method === 'POST') {
       faults.reset();
+      timetableOverride = undefined;
       return reply.json(200, faults.current);
     }
     if (path === '/__faults' && req.method === 'POST') {
@@ -278,7 +303,58 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return reply.json(200, faults.current);
     }
+    if (path === '/__feeds/timetable.ics' && req.method === 'PUT') {
+      if (!/^text\/calendar\s*(?:;|$)/i.test(req.headers['content-type'] ?? '')) {
+        return reply.json(415, { message: 'Send the timetable as text/calendar' });
+      }
+      const feed = await readBody(req, TIMETABLE_SWITCH_LIMIT);
+      if (feed === undefined) return reply.json(413, { message: 'The timetable is too long' });
+      timetableOverride = Buffer.from(feed);
+      return reply.json(200, { bytes: timetableOverride.length });
+    }
     reply.json(404, { message: 'Not found' });
+  }
+
+  /** The hosts the timetable proxy fetches from: the configured ones, else the content site's. */
+  function timetableHostsFor(req: IncomingMessage): AllowedHost[] {
+    if (feedHosts) return feedHosts;
+    const site = configFor(originOf(req)).siteUrl;
+    const ownLoopback =
+      demoBackend && publicUrl === undefined && isLoopback(req.socket.localAddress);
+    // On this machine the demo site is also reached by its other loopback names.
+    const aliases = ownLoopback ? loopbackOrigins(req.socket.localPort ?? 0) : [];
+    return [site, ...aliases].map(hostOfOrigin);
+  }
+
+  async function handleTimetableFeed(req: IncomingMessage, reply: Reply, url: URL) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return reply.text(405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    }
+    const gone = new AbortController();
+    const onClose = () => gone.abort();
+    req.socket.once('close', onClose);
+    try {
+      const result = await fetchFeed(
+        url.searchParams.get('url'),
+        timetableHostsFor(req),
+        feedLimits,
+        gone.signal,
+      );
+      const noStore = { 'Cache-Control': 'no-store' };
+      if (!('feed' in result)) return reply.text(result.status, result.message, noStore);
+      reply.send(
+        200,
+        {
+          'Content-Type': 'text/calendar; charset=utf-8',
+          // Another site's text, served from this origin: never run or framed as a page.
+          'Content-Security-Policy': "default-src 'none'; sandbox",
+          ...noStore,
+        },
+        result.feed,
+      );
+    } finally {
+      req.socket.off('close', onClose);
+    }
   }
 
   async function handleContact(req: IncomingMessage, reply: Reply): Promise<void> {
@@ -383,6 +459,23 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     reply.text(404, 'Not found', CORS_HEADERS);
   }
 
+  async function handleDemoFeed(req: IncomingMessage, reply: Reply, path: string) {
+    if (path !== '/feeds/timetable.ics') return reply.text(404, 'Not found', CORS_HEADERS);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return reply.text(405, 'Method not allowed', { Allow: 'GET, HEAD', ...CORS_HEADERS });
+    }
+    const feed = timetableOverride ?? (await demoTimetable());
+    reply.send(
+      200,
+      {
+        'Content-Type': 'text/calendar; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        ...CORS_HEADERS,
+      },
+      feed,
+    );
+  }
+
   function handleExchange(reply: Reply, path: string): void {
     const code = /^\/nbp\/api\/exchangerates\/rates\/a\/([A-Za-z]{3})\/?$/i.exec(path)?.[1];
     const rate = code !== undefined ? exchangeRate(code) : undefined;
@@ -485,13 +578,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (path === '/__contact' || path === '/__faults' || path.startsWith('/__faults/')) {
+    if (
+      path === '/__contact' ||
+      path === '/__faults' ||
+      path.startsWith('/__faults/') ||
+      path === '/__feeds/timetable.ics'
+    ) {
       const reply = new Reply(req, res, false);
       return mayUseSwitches(req) ? handleControl(req, reply, path) : reply.text(404, 'Not found');
     }
 
     const isDemoRoute =
-      path === '/wp-json' || path.startsWith('/wp-json/') || path.startsWith('/media/');
+      path === '/wp-json' ||
+      path.startsWith('/wp-json/') ||
+      path.startsWith('/media/') ||
+      path.startsWith('/feeds/');
     const isBackendRoute = (demoBackend && isDemoRoute) || path.startsWith('/nbp/');
     const delay = faults.delayFor(path);
     if (delay > 0) await new Promise((done) => setTimeout(done, delay));
@@ -525,10 +626,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (isDemoRoute) {
       if (!demoBackend) return reply.text(404, 'Not found');
       const origin = originOf(req);
+      if (path.startsWith('/feeds/')) return handleDemoFeed(req, reply, path);
       return path.startsWith('/media/')
         ? handleMedia(reply, path)
         : handleBackend(req, reply, url, origin);
     }
+    if (path === '/timetable-feed') return handleTimetableFeed(req, reply, url);
     if (path.startsWith('/nbp/')) return handleExchange(reply, path);
     if (/^\/tiles\/\d{1,2}\/\d{1,9}\/\d{1,9}\.png$/.test(path)) {
       return reply.send(

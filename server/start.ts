@@ -25,6 +25,7 @@ async function main(): Promise<void> {
     exchangeApiUrl: process.env.EXCHANGE_API_URL || undefined,
     tileUrl: process.env.TILE_URL || undefined,
     dataFile: process.env.DATA_FILE || undefined,
+    timetableHosts: process.env.TIMETABLE_HOSTS || undefined,
   });
   console.log(`myOskel is running at ${server.url}`);
   const listensOnNetwork = !process.env.HOST || /^(0\.0\.0\.0|::)$/.test(process.env.HOST);
