@@ -53,6 +53,8 @@ const FIRST_SIGHT_FLAG = 'bench.firstSight';
 interface LaterStartRun {
   /** Reload until the app's own menu (in its root element) is visible. */
   ownMenuMs: number;
+  /** The same reload until any menu is visible: the app's own, or one kept by an earlier start. */
+  anyMenuMs: number;
   /** The same with every route of the site answering LATE_SITE_MS late. */
   lateSiteOwnMenuMs: number;
   /** A tile pressed the moment it is visible on a reload, until its page's headline. */
@@ -85,6 +87,8 @@ function installFirstSightPress(args: { label: string; flag: string }): void {
           node.getAttribute('aria-label') === args.label,
       );
   const guard = (event: Event) => {
+    // What the page itself dispatches (a press passed on from a kept copy) goes through.
+    if (!event.isTrusted) return;
     if (state.__firstSight === undefined && event.type === 'pointerdown' && onTheButton(event)) {
       state.__firstSight = event.timeStamp;
       return;
@@ -145,7 +149,8 @@ async function measureLaterStarts(
   const context = await newBenchContext(browser);
   try {
     await context.addInitScript(installProbe, {
-      watches: { ownMenu: { button: pageTile, scope: '#root' } },
+      // The whole page includes a menu kept by an earlier start, drawn over the splash.
+      watches: { anyMenu: { button: pageTile }, ownMenu: { button: pageTile, scope: '#root' } },
       count: false,
       pressOnce: 'Agree',
     });
@@ -183,11 +188,15 @@ async function measureLaterStarts(
 
     await page.reload({ waitUntil: 'commit' });
     const ownMenuMs = await seenAt(page, 'ownMenu');
+    const anyMenuMs = await seenAt(page, 'anyMenu');
     await page.evaluate(() => (window.__bench.releasePresses = true));
     await quiet(page);
     const menuReadMs = await page.evaluate(menuReadFloor, MENU_KEYS);
     await idle(page);
     const staticOpenMs = await pressAndTime(page, STATIC_TILE, STATIC_CONTENT);
+    // Back at the menu, so that the reloads below open it rather than the numbers.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.locator('#root').getByRole('button', { name: pageTile, exact: true }).waitFor();
 
     await setSlowSite(server, LATE_SITE_MS);
     let lateSiteOwnMenuMs: number;
@@ -221,7 +230,7 @@ async function measureLaterStarts(
     } finally {
       await stopPressing();
     }
-    return { ownMenuMs, lateSiteOwnMenuMs, firstSightPressMs, menuReadMs, staticOpenMs };
+    return { ownMenuMs, anyMenuMs, lateSiteOwnMenuMs, firstSightPressMs, menuReadMs, staticOpenMs };
   } finally {
     await context.close();
   }
@@ -289,6 +298,12 @@ export async function benchLaterStart(): Promise<void> {
         app((run) => run.ownMenuMs),
         startFloor,
         '<= 1.5 x',
+      ),
+      row(
+        'the same until any menu shows (a kept copy or the own)',
+        app((run) => run.anyMenuMs),
+        startFloor,
+        'none',
       ),
       row(
         `the same with the site answering ${LATE_SITE_MS / 1000} s late`,

@@ -333,6 +333,7 @@ async function main(): Promise<void> {
     port: 0,
     webDist: join(PROJECT_ROOT, WEB_DIST),
     dataFile: DATA_FILE,
+    testSwitches: true,
   });
   const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
   let felt: Map<CpuRate, FeltRuns>;

@@ -18,6 +18,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
@@ -28,6 +29,7 @@ import { eventAddress } from './eventAddress';
 import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
+import { currentEventId } from './replacedEvents';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
@@ -86,7 +88,7 @@ export function EventDetailsView({
 
   const { state: fresh } = useLoad(
     () =>
-      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+      calendarStore.getEvent(currentEventId(String(firstEvent.id))).catch((error: unknown) => {
         console.warn('The event could not be read again', error);
         throw error;
       }),
@@ -186,6 +188,11 @@ export function EventDetailsView({
             end: dayjs(event.endDate).format('HH:mm'),
           })}
         </AppText>
+        {event.alertMinutes !== undefined ? (
+          <AppText variant="regular" style={styles.line}>
+            {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
+          </AppText>
+        ) : null}
         <EventPlace location={event.location} campusPlaces={campusPlaces} navigation={navigation} />
       </View>
       <View style={styles.buttons}>

@@ -9,6 +9,7 @@ import { pickers } from '@/platform/pickers';
 import { AppText } from '@/ui/AppText';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { formatCalendarDate } from './calendarDates';
 import { EditorSelectField } from './EditorSelectField';
@@ -126,6 +127,12 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
           onValueChange={(key) =>
             set('repeat', REPEATS.find((choice) => choice.key === key)?.frequency)
           }
+        />
+        <EditorSelectField
+          label={t('calendar.field.alert')}
+          items={alertItems(values.alertMinutes, t)}
+          selectedValue={alertValue(values.alertMinutes)}
+          onValueChange={(value) => form.chooseAlert(alertMinutesOf(value))}
         />
       </View>
       {form.openPicker !== null ? (

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { notifications } from '@/platform/notifications';
+
 import type { CalendarEvent } from './loadEvents';
 import { firstFormValues } from './firstFormValues';
 import { normalizeTime } from './normalizeTime';
@@ -23,6 +25,14 @@ export function useEventForm(event: CalendarEvent | undefined) {
   const changeTitle = (text: string) => {
     setMark((previous) => (text === '' ? 'title' : previous === 'title' ? null : previous));
     set('title', text);
+  };
+
+  // Where the app reminds by itself, it asks to notify when the first alert is chosen.
+  const chooseAlert = (minutes: number | undefined) => {
+    set('alertMinutes', minutes);
+    if (minutes !== undefined && notifications.permission() === 'default') {
+      void notifications.requestPermission();
+    }
   };
 
   const focusTitle = () => setMark((previous) => (previous === 'title' ? null : previous));
@@ -62,6 +72,7 @@ export function useEventForm(event: CalendarEvent | undefined) {
     mark,
     setMark,
     changeTitle,
+    chooseAlert,
     focusTitle,
     openPicker,
     setOpenPicker,

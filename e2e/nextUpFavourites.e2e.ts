@@ -52,7 +52,6 @@ async function storeOwnEvent(page: Page, title: string, location: string): Promi
   await page.evaluate(
     ({ data }) => {
       localStorage.setItem('myoskel.permission.calendar', 'granted');
-      localStorage.setItem('myoskel.permission.reminders', 'granted');
       return new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('myoskel-kv');
         open.onerror = () => reject(open.error);

@@ -1,5 +1,6 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { UpdateFailedBanner } from '@/app/UpdateStatus';
 import { DataLoader } from '@/data/DataLoader';
 import { PageScreen } from '@/pages/PageScreen';
 import { makeStyles } from '@/ui/makeStyles';
@@ -52,6 +53,7 @@ export function TileGridScreen(props: ScreenProps) {
       style={styles.screen}
       contentContainerStyle={[styles.grid, wide && styles.wideGrid, { gap }]}
     >
+      {screenData.name === 'menu' ? <UpdateFailedBanner /> : null}
       {screenData.name === 'menu' ? (
         <MenuTopRows
           navigation={navigation}

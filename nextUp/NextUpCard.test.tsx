@@ -58,7 +58,6 @@ async function stored(calendarId: string, details: Partial<EventDetails> & { tit
 
 function grant(): void {
   permissions.setStatus('calendar', 'granted');
-  permissions.setStatus('reminders', 'granted');
 }
 
 /** Lets the idle wait, the code's arrival and the store's answers all run. */
@@ -192,7 +191,6 @@ describe('NextUpCard', () => {
     ['the calendar was refused', 'denied'],
   ] as const)('no card, and no question asked, while %s', async (_name, status) => {
     permissions.setStatus('calendar', status);
-    permissions.setStatus('reminders', status);
     await stored(await appCalendar(), { title: 'Anatomy lecture' });
     render(<NextUpCard navigation={navigation()} menu={[]} campusPlaces={[]} />);
     await settle();

@@ -5,8 +5,8 @@ import type { PermissionKind } from '@/platform/permissions/types';
 
 import { LOOK_AHEAD_DAYS, type NextUpCandidate } from './chooseNextEvent';
 
-/** What the calendar screens ask for; listing the calendars needs both on iOS. */
-const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar', 'reminders'];
+/** What the calendar screens ask for. */
+const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface UpcomingEvents {
