@@ -245,8 +245,12 @@ export function useStartup(): Startup {
   const actions = useMemo<AppActions>(
     () => ({
       async checkForUpdates(): Promise<UpdateCheckResult> {
-        if (!(await netState.isInternetReachable())) return 'offline';
-        const check = await DataLoader.checkForUpdate();
+        const read = await askStamp();
+        if (!read.answered) {
+          if (siteFailed(read)) throw read.error;
+          return 'offline';
+        }
+        const check = await DataLoader.checkForUpdate({ stamp: read.stamp });
         if (check.upToDate) {
           if (await DataLoader.fetchSettings()) {
             dispatch({ type: 'settingsRefreshed', structure: await getStructure() });

@@ -11,6 +11,7 @@ import { nextUp } from './en/nextUp';
 import { pages } from './en/pages';
 import { platform } from './en/platform';
 import { search } from './en/search';
+import { timetable } from './en/timetable';
 import { settings } from './en/settings';
 import { tools } from './en/tools';
 import { ui } from './en/ui';
@@ -31,6 +32,7 @@ export const en = {
   ...platform,
   ...search,
   ...settings,
+  ...timetable,
   ...tools,
   ...ui,
 } as const;

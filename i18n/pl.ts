@@ -12,6 +12,7 @@ import { nextUp } from './pl/nextUp';
 import { pages } from './pl/pages';
 import { platform } from './pl/platform';
 import { search } from './pl/search';
+import { timetable } from './pl/timetable';
 import { settings } from './pl/settings';
 import { tools } from './pl/tools';
 import { ui } from './pl/ui';
@@ -32,6 +33,7 @@ export const pl: Catalog = {
   ...platform,
   ...search,
   ...settings,
+  ...timetable,
   ...tools,
   ...ui,
 };

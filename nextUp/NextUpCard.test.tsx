@@ -6,7 +6,9 @@ import { placeAt } from '@/maps/testPlaces';
 import type { MenuItem } from '@/navigation/types';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
+import { kvStore } from '@/platform/kvStore/fake';
 import { permissions } from '@/platform/permissions/fake';
+import { SUBSCRIPTIONS_KEY, type Subscription } from '@/calendar/timetable/subscriptionRecords';
 import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
 
 import { NextUpCard } from './NextUpCard';
@@ -107,6 +109,47 @@ describe('NextUpCard', () => {
       id,
       start: String(at(10, 15).getTime()),
     });
+  });
+
+  test('a subscribed lesson shows beside the own events, its notes left as they are', async () => {
+    grant();
+    const own = await appCalendar();
+    await stored(own, { title: 'Own meeting', startDate: at(14, 0), endDate: at(15, 0) });
+    const feed = await calendarStoreFake.backing.createCalendar({
+      title: 'Plan zajęć',
+      color: '#165433',
+      entityType: 'event',
+      source: { isLocalAccount: true, name: 'Plan zajęć' },
+      name: 'Plan zajęć',
+      ownerAccount: 'personal',
+      accessLevel: 'owner',
+    });
+    await stored(feed, {
+      title: 'Anatomia – wykład',
+      location: 'Collegium Anatomicum, sala 2',
+      notes: 'Wykład - prof. Wójcik',
+    });
+    const subscription: Subscription = {
+      id: 's1',
+      address: 'https://plan.example.edu/rok2.ics',
+      name: 'Plan zajęć',
+      calendarId: feed,
+      eventCount: 1,
+      lastRefreshed: NOW.getTime(),
+      unreadable: 0,
+      truncated: false,
+    };
+    kvStore.seed({ [SUBSCRIPTIONS_KEY]: JSON.stringify([subscription]) });
+    const nav = navigation();
+    render(<NextUpCard navigation={nav} menu={[CAMPUS_MAP]} campusPlaces={[collegium]} />);
+    await settle();
+    expect(
+      screen.getByRole('button', {
+        name: 'Next: Anatomia – wykład, 10:15 to 11:45, Collegium Anatomicum, sala 2',
+      }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show on map' }));
+    expect(nav.navigate).toHaveBeenCalledWith('30', { placeId: 7 });
   });
 
   test('"Show on map" opens the campus map with the named place selected', async () => {

@@ -4,8 +4,8 @@ import type { StoredEvent } from '@/platform/calendarStore/types';
 export const LOOK_AHEAD_DAYS = 7;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** An event as the card chooses among them; a store may mark whole-day entries. */
-export type NextUpCandidate = StoredEvent & { allDay?: boolean };
+/** An event as the card chooses among them. */
+export type NextUpCandidate = StoredEvent;
 
 /** When the chosen event is, as the card says it. */
 export type NextUpWhen =
@@ -36,7 +36,8 @@ function isMidnight(date: Date): boolean {
 
 /**
  * A day off or an exam session runs from one midnight to another: it has no hour to go to, and
- * taken as "happening now" it would hide the lessons of that day.
+ * taken as "happening now" it would hide the lessons of that day. Besides the store's mark, an
+ * entry from midnight to midnight is taken as one, as other calendar apps write them.
  */
 export function isAllDay(event: NextUpCandidate): boolean {
   if (event.allDay === true) return true;

@@ -1,4 +1,5 @@
 import { APP_CALENDAR_TITLE } from '@/calendar/findOrCreateCalendar';
+import { shownCalendarIds } from '@/calendar/timetable/shownCalendars';
 import { calendarStore } from '@/platform/calendarStore';
 import { permissions } from '@/platform/permissions';
 import type { PermissionKind } from '@/platform/permissions/types';
@@ -10,7 +11,7 @@ const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar'];
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface UpcomingEvents {
-  /** The events of the coming week, in the calendars the app shows. */
+  /** The events of the coming week, in the app's calendar and the subscriptions'. */
   events: NextUpCandidate[];
   /** The app's own calendar, whose events keep their type and room in their notes. */
   ownCalendarId?: string;
@@ -25,12 +26,12 @@ export async function loadUpcomingEvents(now: Date): Promise<UpcomingEvents | un
   if ((await permissions.getStatus(CALENDAR_PERMISSIONS)) !== 'granted') return undefined;
   const calendars = await calendarStore.listCalendars();
   const own = calendars.find((calendar) => calendar.title === APP_CALENDAR_TITLE);
-  const shown = own ? [own.id] : [];
-  if (shown.length === 0) return { events: [] };
+  // Subscribing opens the calendar, which makes the app calendar first: without it, there is none.
+  if (!own) return { events: [] };
   const events = await calendarStore.getEvents(
-    shown,
+    await shownCalendarIds(own.id),
     now,
     new Date(now.getTime() + LOOK_AHEAD_DAYS * DAY_MS),
   );
-  return { events, ownCalendarId: own?.id };
+  return { events, ownCalendarId: own.id };
 }

@@ -12,6 +12,7 @@ import {
 } from 'expo-calendar';
 import { Platform } from 'react-native';
 
+import { fromNativeAllDay, toNativeAllDay } from './nativeAllDay';
 import type { CalendarStore, EventDetails, RecurrenceFrequency, StoredEvent } from './types';
 
 const NATIVE_FREQUENCIES: Record<RecurrenceFrequency, Frequency> = {
@@ -46,25 +47,26 @@ function alertMinutesOf(event: ExpoCalendarEvent): number | undefined {
 
 function toStoredEvent(event: ExpoCalendarEvent): StoredEvent {
   const frequency = event.recurrenceRule?.frequency;
+  const times = { startDate: toDate(event.startDate), endDate: toDate(event.endDate) };
   const alertMinutes = alertMinutesOf(event);
   return {
     id: String(event.id),
     calendarId: String(event.calendarId),
     title: event.title ?? '',
-    startDate: toDate(event.startDate),
-    endDate: toDate(event.endDate),
+    ...(event.allDay ? fromNativeAllDay(times) : times),
     location: event.location ?? '',
     notes: event.notes ?? '',
     ...(isFrequency(frequency) ? { recurrenceRule: { frequency } } : {}),
+    ...(event.allDay ? { allDay: true } : {}),
     ...(alertMinutes !== undefined ? { alertMinutes } : {}),
   };
 }
 
 function toNativeDetails(details: EventDetails) {
+  const times = { startDate: details.startDate, endDate: details.endDate };
   return {
     title: details.title,
-    startDate: details.startDate,
-    endDate: details.endDate,
+    ...(details.allDay ? { ...toNativeAllDay(times), allDay: true } : times),
     location: details.location,
     notes: details.notes,
     // The system store keeps an earlier rule unless it is cleared explicitly.
@@ -146,6 +148,11 @@ export const calendarStore = {
     return String(created.id);
   },
 
+  async deleteCalendar(id) {
+    const calendar = await ExpoCalendar.get(id);
+    await calendar.delete();
+  },
+
   async getEvents(calendarIds, startDate, endDate) {
     const events = await listEvents(calendarIds, startDate, endDate);
     return events.map(toStoredEvent);
@@ -174,5 +181,18 @@ export const calendarStore = {
   async deleteEvent(id) {
     const series = await wholeSeries(id);
     await series.delete();
+  },
+
+  // The system store takes one event per call; they are made one after another.
+  async writeEvents(calendarId, changes) {
+    for (const id of changes.remove) await calendarStore.deleteEvent(id);
+    const updated: string[] = [];
+    for (const { id, details } of changes.update) {
+      updated.push(await calendarStore.updateEvent(id, details));
+    }
+    const created: string[] = [];
+    for (const details of changes.create)
+      created.push(await createNativeEvent(calendarId, details));
+    return { created, updated };
   },
 } satisfies CalendarStore;
