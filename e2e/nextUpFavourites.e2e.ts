@@ -84,6 +84,47 @@ async function storeOwnEvent(page: Page, title: string, location: string): Promi
   );
 }
 
+/** Adds to the app calendar an event begun a minute ago, beside what the store holds. */
+async function addOwnEventNow(page: Page, title: string, location: string): Promise<void> {
+  await page.evaluate(
+    ({ title, location }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('myoskel-kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('kv', 'readwrite');
+          const store = transaction.objectStore('kv');
+          const read = store.get('calendar_store');
+          read.onsuccess = () => {
+            const data = JSON.parse(read.result as string);
+            const own = data.calendars.find(
+              (calendar: { title: string }) => calendar.title === 'Ardel Calendar',
+            );
+            const start = Date.now() - 60_000;
+            data.events.push({
+              id: String(data.nextId),
+              calendarId: own.id,
+              title,
+              start,
+              end: start + 45 * 60_000,
+              location,
+              notes: 'Lecture',
+            });
+            data.nextId += 1;
+            store.put(JSON.stringify(data), 'calendar_store');
+          };
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { title, location },
+  );
+}
+
+/** The titles of the demo timetable's lessons, any of which may be the next. */
+const FEED_LESSON =
+  /^(Next|Następne): (Anatomia – wykład|Biochemia – ćwiczenia|Fizjologia – seminarium|Histologia z embriologią – laboratorium|Język łaciński w medycynie|Konsultacje z opiekunką roku)/;
+
 const card = (page: Page) => page.getByTestId('next-up');
 const favouritesRow = (page: Page) => page.getByTestId('favourites-row');
 
@@ -230,6 +271,67 @@ for (const size of SIZES) {
       });
     });
   });
+}
+
+const VARIANTS = [
+  {
+    name: 'light-en',
+    use: { colorScheme: 'light', locale: 'en-GB' },
+    permission: 'Request permission',
+    subscriptions: 'Timetable subscriptions',
+    address: 'Timetable address',
+    subscribe: 'Subscribe',
+    next: 'Next',
+    now: 'now',
+  },
+  {
+    name: 'dark-pl',
+    use: { colorScheme: 'dark', locale: 'pl-PL' },
+    permission: 'Poproś o zgodę',
+    subscriptions: 'Subskrypcje planu zajęć',
+    address: 'Adres planu zajęć',
+    subscribe: 'Subskrybuj',
+    next: 'Następne',
+    now: 'teraz',
+  },
+] as const;
+
+for (const size of SIZES) {
+  for (const variant of VARIANTS) {
+    test.describe(`${variant.name} at ${size.width}x${size.height}`, () => {
+      test.use({ viewport: { width: size.width, height: size.height }, ...variant.use });
+
+      test('the card shows a subscribed lesson, and an own event that is on now', async ({
+        page,
+        server,
+      }) => {
+        await firstStart(page);
+        await openTile(page, 'Timetable');
+        await page.getByRole('button', { name: variant.permission }).click();
+        await page.getByRole('button', { name: variant.subscriptions }).first().click();
+        await page
+          .getByLabel(variant.address, { exact: true })
+          .fill(`${server.url}/feeds/timetable.ics`);
+        await page.getByRole('button', { name: variant.subscribe, exact: true }).click();
+        await expect(page.getByTestId(/^subscription-/)).toBeVisible({ timeout: 20_000 });
+        await page.goto('/');
+        await expectMenu(page);
+        await expect(card(page).getByRole('button', { name: FEED_LESSON })).toBeVisible();
+        await shot(page, `${size.name}-${variant.name}-menu-subscribed`);
+
+        await addOwnEventNow(page, 'Anatomy lecture', 'Department of Anatomy, hall A');
+        await page.reload();
+        await expectMenu(page);
+        await expect(
+          card(page).getByRole('button', {
+            name: new RegExp(`^${variant.next}: Anatomy lecture, `),
+          }),
+        ).toBeVisible();
+        await expect(card(page).getByText(variant.now, { exact: true })).toBeVisible();
+        await shot(page, `${size.name}-${variant.name}-menu-own-now`);
+      });
+    });
+  }
 }
 
 /**
