@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
 import { calendarStore } from '@/platform/calendarStore';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
-import { EventPlace } from '@/nextUp/EventPlace';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
@@ -35,8 +33,16 @@ import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalen
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
+/** How the details draw an event's location; as a plain line without one. */
+export type RenderPlace = (location: string) => ReactNode;
+
+export type EventDetailsScreenProps = ScreenProps<'single_event'> & {
+  /** Draws the location, e.g. with a way to the place it names. */
+  renderPlace?: RenderPlace;
+};
+
 /** The screen of `single_event`: the event of the address, read from the app calendar. */
-export function EventDetailsScreen({ navigation, route, Categories }: ScreenProps<'single_event'>) {
+export function EventDetailsScreen({ navigation, route, renderPlace }: EventDetailsScreenProps) {
   const { id, start } = route.params;
   return (
     <AppCalendarGate>
@@ -47,7 +53,7 @@ export function EventDetailsScreen({ navigation, route, Categories }: ScreenProp
               navigation={navigation}
               calendar={calendar}
               event={event}
-              campusPlaces={Categories?.markers}
+              renderPlace={renderPlace}
             />
           )}
         </EventLoader>
@@ -63,8 +69,8 @@ export interface EventDetailsViewProps {
   calendar: CalendarRecord;
   /** The event as read when the screen opened. */
   event: CalendarEvent;
-  /** The campus places, which the event's location may name. */
-  campusPlaces?: readonly PlaceRecord[];
+  /** Draws the location; a plain line without it. */
+  renderPlace?: RenderPlace;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
@@ -72,7 +78,7 @@ export function EventDetailsView({
   navigation,
   calendar,
   event: firstEvent,
-  campusPlaces,
+  renderPlace,
 }: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
@@ -196,7 +202,13 @@ export function EventDetailsView({
         <AppText variant="regular" style={styles.line}>
           {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
-        <EventPlace location={event.location} campusPlaces={campusPlaces} navigation={navigation} />
+        {renderPlace ? (
+          renderPlace(event.location)
+        ) : event.location ? (
+          <AppText variant="regular" style={styles.line}>
+            {event.location}
+          </AppText>
+        ) : null}
         <AppText variant="regular" style={styles.line}>
           {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { FavouritesRow } from '@/favourites/FavouritesRow';
-import { NextUpCard } from '@/nextUp/NextUpCard';
+import { FavouritesRow } from '@/navigation/favourites/FavouritesRow';
+import { NextUpCard } from '@/navigation/nextUp/NextUpCard';
 
 import type { MenuItem, ScreenProps } from './types';
 

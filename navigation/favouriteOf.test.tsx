@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
-import { favouritesStore } from '@/favourites/favouritesStore';
+import { favouritesStore } from '@/settings/favouritesStore';
 import { placeAt } from '@/maps/testPlaces';
 import { PageScreen } from '@/pages/PageScreen';
 

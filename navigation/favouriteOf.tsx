@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Favourite } from '@/favourites/favourites';
-import { FavouriteStar } from '@/favourites/FavouriteStar';
-import { MANY_SLUGS } from '@/favourites/resolveFavourites';
+import type { Favourite } from '@/settings/favourites';
+import { FavouriteStar } from '@/navigation/favourites/FavouriteStar';
+import { MANY_SLUGS } from '@/navigation/favourites/resolveFavourites';
 import { findPlace } from '@/maps/mapManager';
 
 import type { FixedRouteName, MenuItem, ScreenData } from './types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } from 'react-native';
 
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
-import { useFavouriteHits } from '@/favourites/useFavouriteHits';
+import { useFavouriteHits } from '@/navigation/favourites/useFavouriteHits';
 import type { ScreenProps } from '@/navigation/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';

@@ -22,8 +22,6 @@ const SOURCE_DIRS = [
   'tools',
   'search',
   'settings',
-  'nextUp',
-  'favourites',
   'i18n',
   'config',
   'platform',

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { readContentStoredAt } from '@/data/storedContent';
-import { FavouritesDataRow } from '@/favourites/FavouritesDataRow';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
 import { alert } from '@/platform/alert';
@@ -12,6 +11,7 @@ import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { FavouritesDataRow } from './FavouritesDataRow';
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
 import { OutlineButton } from './OutlineButton';

@@ -5,10 +5,10 @@ import { kvStore } from '@/platform/kvStore/fake';
 import { forgetSearchIndex } from '@/search/loadSearchIndex';
 import { SearchScreen } from '@/search/SearchScreen';
 import { routeScreenProps } from '@/test/screenProps';
+import { FAVOURITES_KEY } from '@/settings/favourites';
+import { favouritesStore } from '@/settings/favouritesStore';
 
 import { favouriteHits } from './favouriteHits';
-import { FAVOURITES_KEY } from './favourites';
-import { favouritesStore } from './favouritesStore';
 import type { ShownFavourite } from './resolveFavourites';
 
 const STRUCTURE = [

@@ -4,8 +4,7 @@ import type { MenuItem } from '@/navigation/types';
 import type { ImageSource } from '@/platform/image/types';
 import { menuEntries, type MenuEntry } from '@/search/menuEntries';
 import type { PlaceMap, SearchTarget } from '@/search/types';
-
-import { favouriteKey, type Favourite, type FavouriteTarget } from './favourites';
+import { favouriteKey, type Favourite, type FavouriteTarget } from '@/settings/favourites';
 
 /** The slugs of the built-in screens a menu holds many of, each told apart by its entry's id. */
 export const MANY_SLUGS: ReadonlySet<string> = new Set(['buttons', 'pills']);

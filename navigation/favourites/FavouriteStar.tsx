@@ -3,9 +3,8 @@ import { Pressable } from 'react-native';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-
-import { favouriteKey, type Favourite } from './favourites';
-import { favouritesStore, useFavourites } from './favouritesStore';
+import { favouriteKey, type Favourite } from '@/settings/favourites';
+import { favouritesStore, useFavourites } from '@/settings/favouritesStore';
 
 export interface FavouriteStarProps {
   /** What the screen shows, as a favourite. */

@@ -5,12 +5,12 @@ import type { MenuItem } from '@/navigation/types';
 import { alert } from '@/platform/alert/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 import { renderInLanguage } from '@/test/renderInLanguage';
+import { FAVOURITES_KEY, type Favourite } from '@/settings/favourites';
+import { FavouritesDataRow } from '@/settings/FavouritesDataRow';
+import { favouritesStore } from '@/settings/favouritesStore';
 
-import { FAVOURITES_KEY, type Favourite } from './favourites';
-import { FavouritesDataRow } from './FavouritesDataRow';
 import { FavouritesRow } from './FavouritesRow';
 import { FavouriteStar } from './FavouriteStar';
-import { favouritesStore } from './favouritesStore';
 
 const deansOffice: MenuItem = { name: '5101', id: 21, title: 'Dean’s Office' };
 const library = placeAt(3, 52.4, 16.9, { post_title: 'Main Library' });

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
-import { OutlineButton } from '@/settings/OutlineButton';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { OutlineButton } from './OutlineButton';
 import { favouritesStore, useFavourites } from './favouritesStore';
 
 /** The favourites among what the app keeps on this device: how many, and a "Clear" for them. */

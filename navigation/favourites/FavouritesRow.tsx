@@ -8,9 +8,9 @@ import type { MenuItem, MenuRouteName, RootStackParamList } from '@/navigation/t
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { MenuTile } from '@/ui/MenuTile';
+import { favouritesStore, useFavourites } from '@/settings/favouritesStore';
+import { favouriteKey } from '@/settings/favourites';
 
-import { favouritesStore, useFavourites } from './favouritesStore';
-import { favouriteKey } from './favourites';
 import { isBuiltInItem } from './isBuiltInItem';
 import { resolveFavourites, type ShownFavourite } from './resolveFavourites';
 

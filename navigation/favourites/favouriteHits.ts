@@ -1,7 +1,7 @@
 import { foldText, queryTerms, words } from '@/search/foldText';
 import type { SearchHit } from '@/search/types';
+import type { FavouriteTarget } from '@/settings/favourites';
 
-import type { FavouriteTarget } from './favourites';
 import type { ShownFavourite } from './resolveFavourites';
 
 /**

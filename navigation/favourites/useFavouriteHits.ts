@@ -4,9 +4,9 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { MenuItem } from '@/navigation/types';
 import type { PlaceRecord } from '@/data/types';
 import type { PlaceMap, SearchHit } from '@/search/types';
+import { useFavourites } from '@/settings/favouritesStore';
 
 import { favouriteHits } from './favouriteHits';
-import { useFavourites } from './favouritesStore';
 import { isBuiltInItem } from './isBuiltInItem';
 import { resolveFavourites } from './resolveFavourites';
 

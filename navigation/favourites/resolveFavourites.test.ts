@@ -1,8 +1,8 @@
 import type { PlaceRecord } from '@/data/types';
 import { placeAt } from '@/maps/testPlaces';
 import type { MenuItem } from '@/navigation/types';
+import type { Favourite } from '@/settings/favourites';
 
-import type { Favourite } from './favourites';
 import { resolveFavourites, type FavouriteSources } from './resolveFavourites';
 
 const BuiltIn = () => null;
