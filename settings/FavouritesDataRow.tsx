@@ -7,11 +7,12 @@ import { makeStyles } from '@/ui/makeStyles';
 import { OutlineButton } from './OutlineButton';
 import { favouritesStore, useFavourites } from './favouritesStore';
 
-/** The favourites among what the app keeps on this device: how many, and a "Clear" for them. */
+/** The favourites among what the app keeps on this device: which, and a "Clear" for them. */
 export function FavouritesDataRow() {
   const styles = useStyles();
   const t = useT();
-  const count = useFavourites()?.length ?? 0;
+  const favourites = useFavourites() ?? [];
+  const count = favourites.length;
   return (
     <View style={styles.row}>
       <View style={styles.label}>
@@ -21,6 +22,11 @@ export function FavouritesDataRow() {
         <AppText variant="regular" style={styles.count}>
           {count === 0 ? t('favourites.data.empty') : t('favourites.data.entries', { count })}
         </AppText>
+        {count > 0 ? (
+          <AppText variant="regular" style={styles.count} numberOfLines={3}>
+            {favourites.map(({ title }) => title).join(', ')}
+          </AppText>
+        ) : null}
       </View>
       <OutlineButton
         text={t('favourites.data.clear')}

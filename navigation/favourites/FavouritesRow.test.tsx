@@ -194,6 +194,7 @@ describe('FavouritesDataRow', () => {
     render(<FavouritesDataRow />);
     await settle();
     expect(screen.getByText('2 kept')).toBeTruthy();
+    expect(screen.getByText('Dean’s Office, Main Library')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear the favourites' }));
     await settle();
     expect(screen.getByText('None')).toBeTruthy();
