@@ -118,6 +118,7 @@ export function FavouritesRow({ navigation, menu, campusPlaces, cityPlaces }: Fa
               source={entry.icon}
               onPress={() => open(entry)}
               onLongPress={() => setEditing(true)}
+              imageStyle={styles.tileImage}
             />
           ))}
         </View>
@@ -196,6 +197,8 @@ const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   textButtonText: { fontSize: fontSize.body, color: colors.primaryText },
   note: { fontSize: fontSize.small, color: colors.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // The small tile's picture is taller than its upper half; here it keeps within it.
+  tileImage: { width: 30, height: 24 },
   editRow: {
     flexDirection: 'row',
     alignItems: 'center',
