@@ -132,7 +132,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     backgroundColor: colors.surface,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: colors.primary,
+    // The green of text, not of fills: the fill green barely shows on the dark surface.
+    borderColor: colors.primaryText,
     padding: 10,
   },
 }));

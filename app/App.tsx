@@ -28,6 +28,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { navigationTheme } from '@/ui/navigationTheme';
 import { useTheme } from '@/ui/ThemeProvider';
+import { refreshTimetablesWhenIdle } from '@/calendar/timetable/refreshTimetablesWhenIdle';
 
 import { AgreementScreen } from './AgreementScreen';
 import { SplashView } from './SplashView';
@@ -100,6 +101,7 @@ function useOfflineCopyOnceStarted(state: StartupState): void {
 /** The navigator over the set drawn now; a link held during the start is its first address. */
 function AppStack({ state, onLinkFollowed }: { state: StartupState; onLinkFollowed: () => void }) {
   const places = usePlaces(state.content);
+  useEffect(refreshTimetablesWhenIdle, []);
   const structure = useMemo(() => state.content?.structure ?? [], [state.content?.structure]);
   const held = state.heldLink;
   const linking = useMemo<LinkingOptions<RootStackParamList>>(() => {

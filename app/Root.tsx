@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
+import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
@@ -29,6 +30,7 @@ function ThemedApp() {
   return (
     <ThemeProvider theme={THEMES[scheme]}>
       <App />
+      <CalendarReminders />
     </ThemeProvider>
   );
 }

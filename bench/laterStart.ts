@@ -264,6 +264,8 @@ export async function benchLaterStart(): Promise<void> {
     port: 0,
     webDist: join(PROJECT_ROOT, WEB_DIST),
     dataFile: DATA_FILE,
+    // The late site is made by the test switches.
+    testSwitches: true,
   });
   const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
   const browser = await launchChromium();

@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
+import { notifications } from '@/platform/notifications/fake';
+import { lightColors } from '@/ui/theme';
 import { pickersFake } from '@/platform/pickers/fake';
 
 import { onCalendarChange } from './calendarChanges';
 import { EventEditor } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation } from './testNavigation';
+
+const DANGER = lightColors.danger;
 
 const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
 const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
@@ -97,10 +101,10 @@ describe('EventEditorScreen', () => {
   it('marks an empty title and writes nothing; typing clears the mark', async () => {
     const { navigation } = showEditor();
     await pressSave(navigation);
-    expect(screen.getByText('Title')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Title')).toHaveStyle({ color: DANGER });
     expect(written()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Title'), 'A');
-    expect(screen.getByText('Title')).not.toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Title')).not.toHaveStyle({ color: DANGER });
   });
 
   it('refuses a second event at the same minute and keeps the message', async () => {
@@ -154,8 +158,8 @@ describe('EventEditorScreen', () => {
     });
     const { navigation } = showEditor({ event });
     await pressSave(navigation);
-    expect(screen.getByText('Starts')).toHaveStyle({ color: '#ff0000' });
-    expect(screen.getByText('01:00')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Starts')).toHaveStyle({ color: DANGER });
+    expect(screen.getByText('01:00')).toHaveStyle({ color: DANGER });
     expect(written()).toEqual([]);
   });
 
@@ -165,20 +169,48 @@ describe('EventEditorScreen', () => {
     expect(pickersFake.current()).toEqual({ mode: 'time', value: NOW });
     act(() => pickersFake.answer(new Date(2000, 0, 1, 12, 5)));
     expect(pickersFake.current()).toBeNull();
-    expect(screen.getByText('12:05')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('12:05')).toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Ends, 10:17'));
     act(() => pickersFake.answer(null));
-    expect(screen.getByText('10:17')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('10:17')).toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Ends, 10:17'));
     act(() => pickersFake.answer(new Date(2000, 0, 1, 13, 0)));
-    expect(screen.getByText('12:05')).not.toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('12:05')).not.toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Date, Wednesday, Mar 10, 2021'));
     expect(pickersFake.current()?.mode).toBe('date');
     act(() => pickersFake.answer(new Date(2021, 3, 1, 8)));
     expect(screen.getByText('Thursday, Apr 1, 2021')).toBeTruthy();
+  });
+
+  it('stores the chosen alert, asking once to notify when the first alert is chosen', async () => {
+    const { navigation } = showEditor();
+    expect(screen.getByLabelText('Alert').props.accessibilityValue).toEqual({ text: 'none' });
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Anatomy');
+    fireEvent.press(screen.getByLabelText('Alert: None'));
+    expect(notifications.requests).toBe(0);
+    fireEvent.press(screen.getByLabelText('Alert: 1 hour before'));
+    fireEvent.press(screen.getByLabelText('Alert: 10 minutes before'));
+    await act(async () => undefined);
+    expect(notifications.requests).toBe(1);
+    await pressSave(navigation);
+    expect(calendarStoreFake.callsOf('createEvent')[0]?.[1]).toMatchObject({ alertMinutes: 10 });
+  });
+
+  it.each([
+    ['keeps the stored alert', 30, undefined, 30],
+    ['keeps "At start"', 0, undefined, 0],
+    ['removes the alert with None', 30, 'None', undefined],
+    ['keeps an alert set in another app', 20, undefined, 20],
+  ])('an edit %s', async (_name, stored, chosen, written) => {
+    const event = await storedEvent({ alertMinutes: stored });
+    const { navigation } = showEditor({ event });
+    if (chosen) fireEvent.press(screen.getByLabelText(`Alert: ${chosen}`));
+    await pressSave(navigation);
+    const [[, details]] = calendarStoreFake.callsOf('updateEvent') as [[string, EventDetails]];
+    expect(details.alertMinutes).toBe(written);
   });
 
   it('says so when the store fails, leaves the saving state and writes nothing', async () => {

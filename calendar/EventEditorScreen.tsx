@@ -2,13 +2,15 @@ import dayjs from 'dayjs';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { useLanguage } from '@/i18n/LanguageProvider';
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
 import { AppText } from '@/ui/AppText';
+import { ErrorScreen } from '@/ui/ErrorScreen';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { formatCalendarDate } from './calendarDates';
 import { EditorSelectField } from './EditorSelectField';
@@ -34,12 +36,24 @@ export function EventEditorScreen({ navigation, route }: ScreenProps<'add_event'
           <EventEditor navigation={navigation} calendar={calendar} />
         ) : (
           <EventLoader id={id} start={start} navigation={navigation}>
-            {(event) => <EventEditor navigation={navigation} calendar={calendar} event={event} />}
+            {(event) =>
+              // Only the app calendar's own events are edited; a subscription's follow its feed.
+              event.calendarId === calendar.id ? (
+                <EventEditor navigation={navigation} calendar={calendar} event={event} />
+              ) : (
+                <NotEditable />
+              )
+            }
           </EventLoader>
         )
       }
     </AppCalendarGate>
   );
+}
+
+function NotEditable() {
+  const t = useT();
+  return <ErrorScreen text={t('timetable.notEditable')} />;
 }
 
 export interface EventEditorProps {
@@ -126,6 +140,12 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
           onValueChange={(key) =>
             set('repeat', REPEATS.find((choice) => choice.key === key)?.frequency)
           }
+        />
+        <EditorSelectField
+          label={t('calendar.field.alert')}
+          items={alertItems(values.alertMinutes, t)}
+          selectedValue={alertValue(values.alertMinutes)}
+          onValueChange={(value) => form.chooseAlert(alertMinutesOf(value))}
         />
       </View>
       {form.openPicker !== null ? (

@@ -15,6 +15,7 @@ export function firstFormValues(event: CalendarEvent | undefined, now: Date): Ev
       startTime: now,
       endTime: now,
       repeat: undefined,
+      alertMinutes: undefined,
     };
   }
   const { type, roomNumber } = readNotes(event.notes);
@@ -27,5 +28,6 @@ export function firstFormValues(event: CalendarEvent | undefined, now: Date): Ev
     startTime: event.startDate,
     endTime: event.endDate,
     repeat: event.recurrenceRule?.frequency,
+    alertMinutes: event.alertMinutes,
   };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { askToNotify } from './askToNotify';
 import type { CalendarEvent } from './loadEvents';
 import { firstFormValues } from './firstFormValues';
 import { normalizeTime } from './normalizeTime';
@@ -23,6 +24,11 @@ export function useEventForm(event: CalendarEvent | undefined) {
   const changeTitle = (text: string) => {
     setMark((previous) => (text === '' ? 'title' : previous === 'title' ? null : previous));
     set('title', text);
+  };
+
+  const chooseAlert = (minutes: number | undefined) => {
+    set('alertMinutes', minutes);
+    askToNotify(minutes);
   };
 
   const focusTitle = () => setMark((previous) => (previous === 'title' ? null : previous));
@@ -62,6 +68,7 @@ export function useEventForm(event: CalendarEvent | undefined) {
     mark,
     setMark,
     changeTitle,
+    chooseAlert,
     focusTitle,
     openPicker,
     setOpenPicker,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
+import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
 import { DataLoader } from '@/data/DataLoader';
 import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert/fake';
@@ -106,17 +107,23 @@ describe('ContactScreen: opening', () => {
   it('removes the header shadow and shows the default headline and the privacy excerpt', async () => {
     const navigation = await openForm();
     expect(navigation.setOptions).toHaveBeenCalledWith({
-      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerStyle: { ...HEADER_HEIGHT_STYLE, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     });
     expect(screen.getByText('General Enquiries')).toBeTruthy();
     expect(screen.getByText('Ask your questions')).toBeTruthy();
     expect(screen.getByText('We keep your data safe.')).toBeTruthy();
   });
 
-  it('uses the title and description of the route', async () => {
-    await openForm({ recipient_email: 'a@b.cd', title: 'Erasmus', description: 'Ask us' });
-    expect(screen.getByText('Erasmus')).toBeTruthy();
-    expect(screen.getByText('Ask us')).toBeTruthy();
+  it('never shows texts that come with its route', async () => {
+    const params = {
+      recipient_email: 'a@b.cd',
+      title: 'Your account is locked',
+      description: 'Type your password in the message',
+    };
+    await openForm(params as { recipient_email: string });
+    expect(screen.queryByText(params.title)).toBeNull();
+    expect(screen.queryByText(params.description)).toBeNull();
+    expect(screen.getByText('General Enquiries')).toBeTruthy();
   });
 
   it('shows the form without an excerpt when the privacy statement cannot be read', async () => {

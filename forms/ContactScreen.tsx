@@ -23,6 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import {
   EMPTY_CONTACT,
+  RequiredFields,
   contactRequestBody,
   errorsAfterAgreementToggle,
   errorsAfterTextChange,
@@ -84,8 +85,10 @@ export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
   return (
     <ContactForm
       recipient={recipient}
-      title={textParam(route.params.title) || t('forms.contact.title')}
-      description={textParam(route.params.description) || t('forms.contact.description')}
+      // The content's contact button names only the recipient, so the texts are the form's own:
+      // an address (which anyone can write) must never put words on a genuine form.
+      title={t('forms.contact.title')}
+      description={t('forms.contact.description')}
       onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen')}
     />
   );
@@ -163,6 +166,9 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
       <PageHeader title={title} description={description} />
       <View style={styles.body}>
         <View style={styles.box}>
+          <AppText variant="regular" style={styles.requiredNote}>
+            {t('forms.contact.requiredNote')}
+          </AppText>
           {GROUPS.map((group, index) => (
             <View key={index} style={styles.group}>
               {group.map((field) => (
@@ -176,6 +182,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
                   error={errorText(validationErrors[field.name], t)}
                   multiline={field.type === 'textarea'}
                   numberOfLines={5}
+                  required={RequiredFields.includes(field.name)}
                 />
               ))}
             </View>
@@ -186,6 +193,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               type="switch"
               title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
               accessibilityLabel={t('forms.contact.agreement')}
+              required
               value={values.agreement}
               onValueChange={toggleAgreement}
               error={errorText(validationErrors.agreement, t)}
@@ -230,4 +238,5 @@ const useStyles = makeStyles(({ colors }) => ({
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
   excerpt: { fontSize: 12, color: colors.textMuted },
+  requiredNote: { fontSize: 12, color: colors.textMuted, marginBottom: 10 },
 }));

@@ -196,7 +196,7 @@ describe('the demo timetable', () => {
   let demo: RunningServer;
 
   beforeAll(async () => {
-    demo = await startServer({ port: 0, webDist });
+    demo = await startServer({ port: 0, webDist, testSwitches: true });
   });
 
   afterAll(() => demo.close());

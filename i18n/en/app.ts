@@ -15,7 +15,7 @@ export const app = {
   'app.failed.noNetwork':
     'Oops, something went wrong\n\n\nThere is no internet connection. Please check it and try again.',
   'app.splash': 'myOskel',
-  'app.statement.loading': 'Loading RODO statement...',
+  'app.statement.loading': 'Loading the privacy statement...',
   'app.statement.unavailable':
     'The privacy statement could not be loaded. Please check the internet connection and try again.',
   'app.statement.siteError':

@@ -1,20 +1,15 @@
-import {
-  getCalendarPermissions,
-  getRemindersPermissions,
-  requestCalendarPermissions,
-  requestRemindersPermissions,
-} from 'expo-calendar';
+import { getCalendarPermissions, requestCalendarPermissions } from 'expo-calendar';
 import {
   getForegroundPermissionsAsync,
   requestForegroundPermissionsAsync,
   type PermissionResponse,
 } from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { platformTexts } from '@/platform/texts';
 
 import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
-
-export const OPEN_SETTINGS = 'Open settings';
 
 interface Permission {
   get(): Promise<PermissionStatus>;
@@ -25,22 +20,16 @@ function fromExpo(ask: () => Promise<PermissionResponse>): () => Promise<Permiss
   return async () => (await ask()).status as PermissionStatus;
 }
 
-const granted = async (): Promise<PermissionStatus> => 'granted';
-
 const PERMISSIONS: Record<PermissionKind, Permission> = {
   location: {
     get: fromExpo(getForegroundPermissionsAsync),
     request: fromExpo(requestForegroundPermissionsAsync),
   },
+  // Full access to events (not iOS's write-only access, under which nothing can be read back).
   calendar: {
     get: fromExpo(() => getCalendarPermissions()),
     request: fromExpo(() => requestCalendarPermissions()),
   },
-  // Only iOS keeps reminders apart from the calendar.
-  reminders:
-    Platform.OS === 'ios'
-      ? { get: fromExpo(getRemindersPermissions), request: fromExpo(requestRemindersPermissions) }
-      : { get: granted, request: granted },
 };
 
 export const permissions = {
@@ -56,6 +45,6 @@ export const permissions = {
   // Once refused, iOS never shows its question again and Android stops after the second refusal,
   // so the way back is the app's page in the system settings.
   settingsHelp(_kinds: PermissionKind[]): SettingsHelp {
-    return { label: OPEN_SETTINGS, open: () => Linking.openSettings() };
+    return { label: platformTexts().openSettings, open: () => Linking.openSettings() };
   },
 } satisfies PermissionService;

@@ -1,11 +1,8 @@
 import { alert } from '@/platform/alert';
+import { platformTexts } from '@/platform/texts';
 
 import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
-
-export const BROWSER_HELP_LABEL = 'How to allow it';
-export const BROWSER_LOCATION_HELP =
-  'This browser has been told not to share your location with this site. Open the site settings from the icon beside the address bar, set Location to Allow, then press "Try again".';
 
 const STORED_PREFIX = 'myoskel.permission.';
 // Where the browser refuses storage, the decision lasts for this visit.
@@ -62,7 +59,7 @@ function appStorePermission(kind: PermissionKind) {
   };
 }
 
-// Calendar and reminders live in the app's own store in the browser, so no system prompt exists;
+// The calendar lives in the app's own store in the browser, so no system prompt exists;
 // the decision is still kept so the app explains itself before the first use.
 const PERMISSIONS: Record<
   PermissionKind,
@@ -70,7 +67,6 @@ const PERMISSIONS: Record<
 > = {
   location: { get: locationStatus, request: requestLocation },
   calendar: appStorePermission('calendar'),
-  reminders: appStorePermission('reminders'),
 };
 
 export const permissions = {
@@ -82,13 +78,14 @@ export const permissions = {
     for (const kind of kinds) statuses.push(await PERMISSIONS[kind].request());
     return combineStatuses(statuses);
   },
-  // A page cannot open the browser's settings, so it says where they are. Calendar and reminders
-  // are the app's own, so asking again is enough for them.
+  // A page cannot open the browser's settings, so it says where they are. The calendar is the
+  // app's own, so asking again is enough for it.
   settingsHelp(kinds: PermissionKind[]): SettingsHelp | null {
     if (!kinds.includes('location')) return null;
+    const texts = platformTexts();
     return {
-      label: BROWSER_HELP_LABEL,
-      open: async () => alert.showAlert('Allow location', BROWSER_LOCATION_HELP),
+      label: texts.locationHelpLabel,
+      open: async () => alert.showAlert(texts.locationHelpTitle, texts.locationHelp),
     };
   },
 } satisfies PermissionService;
