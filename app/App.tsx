@@ -88,7 +88,8 @@ export function App() {
 
 /** Setting up the offline copy competes with a first download, so it waits for the start. */
 function useOfflineCopyOnceStarted(state: StartupState): void {
-  const settled = state.phase === 'ready' || state.phase === 'failed';
+  const settled =
+    state.phase === 'ready' || state.phase === 'failed' || state.phase === 'offlineFirstStart';
   const registered = useRef(false);
   useEffect(() => {
     if (!settled || registered.current) return;

@@ -173,6 +173,7 @@ export async function timetableRows(): Promise<string[][]> {
     join(PROJECT_ROOT, 'node_modules', 'ical.js', 'dist', 'ical.es5.cjs'),
     'utf8',
   );
+  // The generated term is served by the test switch of the demo feed.
   const server = await startServer({ port: 0, webDist, testSwitches: true });
   const browser = await launchChromium();
   try {

@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert/fake';
+import { notifications } from '@/platform/notifications/fake';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import { feedFetchFake } from '@/platform/feedFetch/fake';
 import { renderInLanguage } from '@/test/renderInLanguage';
@@ -247,6 +248,8 @@ describe('SubscriptionsView', () => {
     );
     await act(async () => fireEvent.press(row.getByLabelText(/: 15 minutes before$/)));
     await waitFor(async () => expect((await readSubscriptions())[0]!.alertMinutes).toBe(15));
+    // The browser is asked to notify when the first alert is chosen.
+    expect(notifications.requests).toBe(1);
     expect((await alertOf()).update.map((change) => change.details.alertMinutes)).toEqual([
       15, 15, 15, 15,
     ]);

@@ -62,7 +62,7 @@ test('without the rates service only the message shows', async ({ page, server }
   await page.getByText('Back', { exact: true }).click();
   await faults(server, { fail: [{ route: '/nbp/api/exchangerates/rates/a/usd', reset: true }] });
   await page.getByText('Exchange Rate', { exact: true }).click();
-  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await expect(page.getByText('The exchange rates need an internet connection.')).toBeVisible();
   await expect(amount(page, 'From PLN')).toHaveCount(0);
   await shot(page, 'no-rates');
 });
@@ -73,7 +73,7 @@ test('with the backend down only the message shows', async ({ page, server }) =>
   await expect(page.getByText('Exchange Rate', { exact: true })).toBeVisible();
   await faults(server, { down: true });
   await page.getByText('Exchange Rate', { exact: true }).click();
-  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await expect(page.getByText('The exchange rates need an internet connection.')).toBeVisible();
   await shot(page, 'backend-down');
 });
 

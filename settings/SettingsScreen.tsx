@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { readContentStoredAt } from '@/data/storedContent';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
+import { formatDetailMoment } from '@/i18n/localeFormats';
 import { alert } from '@/platform/alert';
 import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { FavouritesDataRow } from './FavouritesDataRow';
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
 import { OutlineButton } from './OutlineButton';
@@ -107,7 +109,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           : UPDATE_MESSAGES[status];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, READABLE_COLUMN]}>
       <SettingsSection title={t('settings.language')}>
         <ChoiceGroup<LanguageChoice>
           label={t('settings.language')}
@@ -146,7 +148,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           {storedAt === undefined
             ? t('settings.data.neverUpdated')
             : t('settings.data.updated', {
-                date: dayjs(storedAt).locale(language).format('D MMMM YYYY, HH:mm'),
+                date: formatDetailMoment(storedAt, language),
               })}
         </AppText>
         <View style={styles.check}>
@@ -174,6 +176,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           destructive
           onPress={() => confirm('settings.data.clear', actions.clearStoredContent)}
         />
+        <FavouritesDataRow />
         <AppText variant="semiBold" style={styles.subheading} accessibilityRole="header">
           {t('settings.data.histories')}
         </AppText>
@@ -183,7 +186,9 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       </SettingsSection>
       <SettingsSection title={t('settings.about')}>
         <AppText variant="regular" style={styles.text}>
-          {t('settings.about.version', { version, build })}
+          {build === undefined
+            ? t('settings.about.versionOnly', { version })
+            : t('settings.about.version', { version, build })}
         </AppText>
         <AppText variant="regular" style={styles.text}>
           {t('settings.about.site', { site: config.getConfig().siteUrl })}

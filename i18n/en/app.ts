@@ -15,9 +15,8 @@ export const app = {
   'app.failed.noNetwork':
     'Oops, something went wrong\n\n\nThere is no internet connection. Please check it and try again.',
   'app.splash': 'myOskel',
-  'app.statement.loading': 'Loading RODO statement...',
-  'app.statement.unavailable':
-    'The privacy statement could not be loaded. Please check your internet connection and start the app again.',
+  'app.statement.loading': 'Loading the privacy statement...',
+  'app.statement.unavailable': 'The privacy statement could not be loaded. Please try again.',
   'app.updateFailed': 'The content could not be updated. The app shows what it stored before.',
   'app.agree': 'Agree',
 } as const;
