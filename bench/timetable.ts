@@ -161,7 +161,8 @@ export async function timetableRows(): Promise<string[][]> {
     join(PROJECT_ROOT, 'node_modules', 'ical.js', 'dist', 'ical.es5.cjs'),
     'utf8',
   );
-  const server = await startServer({ port: 0, webDist });
+  // The generated term is served by the test switch of the demo feed.
+  const server = await startServer({ port: 0, webDist, testSwitches: true });
   const browser = await launchChromium();
   try {
     const put = await fetch(`${server.url}/__feeds/timetable.ics`, {

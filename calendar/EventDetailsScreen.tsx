@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
@@ -33,15 +33,28 @@ import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalen
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
 
+/** How the details draw an event's location; as a plain line without one. */
+export type RenderPlace = (location: string) => ReactNode;
+
+export type EventDetailsScreenProps = ScreenProps<'single_event'> & {
+  /** Draws the location, e.g. with a way to the place it names. */
+  renderPlace?: RenderPlace;
+};
+
 /** The screen of `single_event`: the event of the address, read from the app calendar. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+export function EventDetailsScreen({ navigation, route, renderPlace }: EventDetailsScreenProps) {
   const { id, start } = route.params;
   return (
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
           {(event) => (
-            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+            <EventDetailsView
+              navigation={navigation}
+              calendar={calendar}
+              event={event}
+              renderPlace={renderPlace}
+            />
           )}
         </EventLoader>
       )}
@@ -56,6 +69,8 @@ export interface EventDetailsViewProps {
   calendar: CalendarRecord;
   /** The event as read when the screen opened. */
   event: CalendarEvent;
+  /** Draws the location; a plain line without it. */
+  renderPlace?: RenderPlace;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
@@ -63,6 +78,7 @@ export function EventDetailsView({
   navigation,
   calendar,
   event: firstEvent,
+  renderPlace,
 }: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
@@ -186,7 +202,9 @@ export function EventDetailsView({
         <AppText variant="regular" style={styles.line}>
           {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
-        {subscription && event.location ? (
+        {renderPlace ? (
+          renderPlace(event.location)
+        ) : event.location ? (
           <AppText variant="regular" style={styles.line}>
             {event.location}
           </AppText>

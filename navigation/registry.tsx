@@ -14,6 +14,12 @@ import { NO_SHADOW_HEADER_STYLE } from '@/ui/navigationHeader';
 import { typeface } from '@/ui/theme';
 
 import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
+import {
+  favouriteOfFixed,
+  favouriteOfItem,
+  HeaderRightWithStar,
+  type FavouriteOf,
+} from './favouriteOf';
 import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
 
 export const Stack = createStackNavigator<RootStackParamList>();
@@ -41,9 +47,13 @@ type HeaderItem = Partial<Pick<MenuItem, 'title' | 'titleKey' | 'headerTitle' | 
 function screenOptions(
   item: HeaderItem,
   flat = false,
-): (props: { navigation: NavigationProp<RootStackParamList> }) => StackNavigationOptions {
+  favouriteOf?: FavouriteOf,
+): (props: {
+  navigation: NavigationProp<RootStackParamList>;
+  route: { params?: object };
+}) => StackNavigationOptions {
   const { headerTitle, headerRight: HeaderRight } = item;
-  return ({ navigation }) => ({
+  return ({ navigation, route }) => ({
     ...(flat ? { headerStyle: NO_SHADOW_HEADER_STYLE } : null),
     // Drawn again with the navigator, so a change of language reaches the headers.
     title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
@@ -59,7 +69,9 @@ function screenOptions(
       HeaderRight ? (
         <HeaderRight navigation={navigation} />
       ) : (
-        <HeaderMenuButton navigation={navigation} />
+        <HeaderRightWithStar favourite={favouriteOf?.(route.params)}>
+          <HeaderMenuButton navigation={navigation} />
+        </HeaderRightWithStar>
       ),
   });
 }
@@ -87,7 +99,11 @@ function registerItem(item: MenuItem, shared: SharedScreenData): ReactElement {
     <Stack.Screen
       key={item.name}
       name={item.name}
-      options={screenOptions(item, Screen === PageScreen)}
+      options={screenOptions(
+        item,
+        Screen === PageScreen,
+        favouriteOfItem(item, Screen === PageScreen),
+      )}
     >
       {(props) => (
         <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
@@ -116,7 +132,11 @@ function registerFixed<R extends FixedRouteName>(
   const Screen = screen.type;
   const screenData = { name: screen.name, title: '', titleKey: screen.titleKey };
   return (
-    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen)}>
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      options={screenOptions(screen, false, favouriteOfFixed(screen.name, shared))}
+    >
       {(props) => (
         <ErrorBoundary name={`The screen ${screen.name}`} fallback={<ScreenFailed />}>
           <Screen {...props} {...shared} screenData={screenData} />

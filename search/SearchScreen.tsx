@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } from 'react-native';
 
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
+import { useFavouriteHits } from '@/navigation/favourites/useFavouriteHits';
 import type { ScreenProps } from '@/navigation/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
@@ -98,7 +99,11 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   }, [historyLoaded, searches, history]);
 
   const loaded = indexState.status === 'shown' ? indexState.value : undefined;
-  const hits = useMemo(() => (loaded && query ? loaded.index.search(query) : []), [loaded, query]);
+  const favouriteHits = useFavouriteHits(loaded, query);
+  const hits = useMemo(
+    () => [...favouriteHits, ...(loaded && query ? loaded.index.search(query) : [])],
+    [favouriteHits, loaded, query],
+  );
 
   const sections = useMemo(() => {
     const result = storedGroups(hits);

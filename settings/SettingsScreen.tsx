@@ -12,6 +12,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
+import { FavouritesDataRow } from './FavouritesDataRow';
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
 import { OutlineButton } from './OutlineButton';
@@ -175,6 +176,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           destructive
           onPress={() => confirm('settings.data.clear', actions.clearStoredContent)}
         />
+        <FavouritesDataRow />
         <AppText variant="semiBold" style={styles.subheading} accessibilityRole="header">
           {t('settings.data.histories')}
         </AppText>

@@ -21,6 +21,8 @@ export interface MenuTileProps {
   source?: ImageSource | null;
   /** Called when the tile is pressed. */
   onPress: () => void;
+  /** Called when the tile is held. */
+  onLongPress?: () => void;
   /** Size variant. */
   variant?: 'regular' | 'small';
   /** Override of the tile's box. */
@@ -42,6 +44,7 @@ export function MenuTile({
   title,
   source,
   onPress,
+  onLongPress,
   variant = 'regular',
   containerStyle,
   wrapperStyle,
@@ -55,6 +58,7 @@ export function MenuTile({
   return (
     <Pressable
       onPress={onPress}
+      onLongPress={onLongPress}
       style={[styles.container, small && styles.smallContainer, containerStyle]}
       accessibilityRole="button"
       accessibilityLabel={title}
