@@ -180,6 +180,8 @@ describe('SettingsScreen search histories', () => {
   it('clears the history of the app search as well', async () => {
     kvStore.seed({ search_history_all: '["dean"]', search_history_campus: '["library"]' });
     await renderSettings();
+    // Each "Clear" can be pressed once its history's count has been read.
+    await screen.findAllByText('1 saved');
     await act(async () =>
       fireEvent.press(
         screen.getByRole('button', { name: 'Clear the search history of the App search' }),
