@@ -31,6 +31,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { navigationTheme } from '@/ui/navigationTheme';
 import { loadHtmlRenderer } from '@/ui/richText';
+import { SystemBars } from '@/ui/SystemBars';
 import { useTheme } from '@/ui/ThemeProvider';
 import { whenIdle } from '@/ui/whenIdle';
 import { AppActionsProvider, type AppActions, type UpdateCheckResult } from '@/settings/AppActions';
@@ -384,6 +385,7 @@ function ThemedNavigationContainer({
       onReady={ready}
       onStateChange={keepMenuFrame}
     >
+      <SystemBars under="header" />
       {children}
     </NavigationContainer>
   );

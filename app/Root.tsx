@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
+import { SystemBars } from '@/ui/SystemBars';
 import { THEMES } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
@@ -27,6 +28,7 @@ function ThemedApp() {
   useMemo(() => setPlatformTexts(platformTextsOf(t)), [t]);
   return (
     <ThemeProvider theme={THEMES[scheme]}>
+      <SystemBars />
       <App />
     </ThemeProvider>
   );
