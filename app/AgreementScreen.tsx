@@ -12,6 +12,7 @@ import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { storeAgreement } from './agreement';
 
@@ -72,6 +73,7 @@ export const AgreementScreen = memo(function AgreementScreen({
         >
           <HtmlView html={html} contentWidth={width - 40} />
         </ErrorBoundary>
+        {onlyRodo ? <BottomInsetSpacer /> : null}
       </ScrollView>
     );
 
@@ -99,6 +101,7 @@ export const AgreementScreen = memo(function AgreementScreen({
             </Pressable>
           ) : null}
         </View>
+        <BottomInsetSpacer />
       </View>
     </HeaderImageLayout>
   );

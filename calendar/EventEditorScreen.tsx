@@ -14,6 +14,7 @@ import { useTheme } from '@/ui/ThemeProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange } from './calendarChanges';
@@ -325,6 +326,7 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
           onAnswer={onPicked}
         />
       ) : null}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -20,6 +20,7 @@ import { RetryableError } from '@/ui/RetryableError';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import {
   EMPTY_CONTACT,
@@ -200,6 +201,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
         </View>
         <PrimaryButton text={t('forms.contact.send')} onPress={submit} busy={sending} />
       </View>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { mapManager } from './mapManager';
 
@@ -21,6 +22,7 @@ export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
       style={styles.screen}
       data={manager.getList(true)}
       keyExtractor={(category) => category.slug}
+      ListFooterComponent={<BottomInsetSpacer />}
       renderItem={({ item }) => {
         const disabled = manager.categoryConsideredDisabled(item);
         return (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
@@ -54,6 +55,7 @@ const USER_ANIMATION_MS = 1000;
 const MAP_HEIGHT_REDUCTION = 45;
 const MAP_SHIFT = 100;
 const PANEL_HEIGHT = 250;
+const SELECTED_PANEL_HEIGHT = 75;
 
 type Permission = 'unanswered' | 'granted' | 'refused';
 
@@ -80,6 +82,10 @@ export function MapScreen({
   const [searchValue, setSearchValue] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // The panel reaches under the navigation bar or home indicator, its content stays above them;
+  // the keyboard, when up, covers that edge itself.
+  const insets = useSafeAreaInsets();
+  const bottomInset = keyboardHeight > 0 ? 0 : insets.bottom;
   const screenHeight = useRef(window.height);
 
   const mapRef = useRef<ClusteringMapHandle>(null);
@@ -123,11 +129,13 @@ export function MapScreen({
           mapHeight,
           mapShift: MAP_SHIFT,
           // A new list comes from the search row or the category grid, so the panel is the tall one.
-          panelHeight: PANEL_HEIGHT,
+          panelHeight: PANEL_HEIGHT + bottomInset,
         }),
         animated: false,
       },
     );
+    // The inset of the moment the list changed is the one to fit to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [markers, mapHeight]);
 
   // The searches of this visit go on top of the stored history; an early search waits for it, so
@@ -288,7 +296,14 @@ export function MapScreen({
       ) : null}
       <View
         testID="map-panel"
-        style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}
+        style={[
+          styles.panel,
+          selected
+            ? // Grows with its buttons when large system text makes them taller.
+              { minHeight: SELECTED_PANEL_HEIGHT + bottomInset }
+            : { height: PANEL_HEIGHT + bottomInset },
+          { paddingBottom: bottomInset },
+        ]}
       >
         {selected ? (
           <View style={styles.actions}>
@@ -427,12 +442,13 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 10,
     paddingTop: 10,
   },
-  panelSelected: { height: 75 },
-  panelSearch: { height: PANEL_HEIGHT },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: {
     width: '48.5%',
-    height: 45,
+    // At least the height a finger needs, taller when large system text needs it.
+    minHeight: 45,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.primary,
@@ -447,7 +463,8 @@ const useStyles = makeStyles(({ colors }) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
-    height: 38,
+    minHeight: 38,
+    paddingVertical: 6,
     marginRight: 10,
     paddingHorizontal: 12,
     borderRadius: 19,
@@ -456,7 +473,8 @@ const useStyles = makeStyles(({ colors }) => ({
     color: colors.text,
   },
   magnifier: { width: 25, height: 25, tintColor: colors.primaryText },
-  history: { height: 200 },
+  // What the search row leaves of the panel, however large the text makes the row.
+  history: { flex: 1 },
   historyLabel: { color: colors.primaryText, marginBottom: 6 },
   historyEntry: { paddingVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },

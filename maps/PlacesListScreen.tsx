@@ -10,6 +10,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { mapManager } from './mapManager';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
@@ -72,6 +73,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
           />
         )}
         contentContainerStyle={styles.list}
+        ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.listOfPlaces.empty')}

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -54,6 +55,7 @@ export function SubcategoryPlacesScreen({
           />
         )}
         contentContainerStyle={styles.list}
+        ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.subcategory.empty')}

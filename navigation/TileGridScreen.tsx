@@ -5,6 +5,7 @@ import { PageScreen } from '@/pages/PageScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import type { MenuItem, ScreenProps } from './types';
 
@@ -65,6 +66,7 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
           ))}
         </View>
       ))}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

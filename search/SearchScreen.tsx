@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { queryTerms } from './foldText';
 import { htmlToText } from './htmlToText';
@@ -223,6 +224,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
             stickySectionHeadersEnabled={false}
             onEndReached={loadMore}
             onEndReachedThreshold={0.4}
+            ListFooterComponent={<BottomInsetSpacer />}
             // A list holds only list items, so a group's title and its note are items of it too.
             renderSectionHeader={({ section }) => (
               <View role="listitem">

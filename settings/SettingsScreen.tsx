@@ -10,6 +10,7 @@ import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -181,6 +182,7 @@ export function SettingsScreen() {
           {t('settings.about.tiles')}
         </AppText>
       </SettingsSection>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

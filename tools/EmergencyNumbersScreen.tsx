@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { type ColorScheme } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 export interface EmergencyNumber {
   number: string;
@@ -88,6 +89,7 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           </View>
         </Pressable>
       ))}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

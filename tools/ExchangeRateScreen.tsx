@@ -13,6 +13,7 @@ import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
@@ -182,6 +183,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           <Image source={currency.icon} style={styles.flag} accessible={false} />
         </Pressable>
       ))}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }
