@@ -99,7 +99,9 @@ const useStyles = makeStyles(({ colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 90,
+    // Taller when large system text needs it.
+    minHeight: 90,
+    paddingVertical: 8,
     borderRadius: 50,
     marginHorizontal: 20,
     marginTop: 15,

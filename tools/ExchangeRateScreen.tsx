@@ -194,7 +194,8 @@ const useStyles = makeStyles(({ colors }) => ({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: {
     width: '49%',
-    height: 250,
+    // Taller when large system text needs it.
+    minHeight: 250,
     backgroundColor: colors.surfaceAlt,
     borderRadius: 15,
     // Wide enough at the inner edge that the floating direction button clears the texts.

@@ -55,7 +55,9 @@ const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
-    height: 100,
+    // Taller when large system text needs it.
+    minHeight: 100,
+    paddingVertical: 10,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
