@@ -5,7 +5,6 @@ import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
-import { startFrame } from '@/platform/startFrame/fake';
 
 import { App } from './App';
 
@@ -75,7 +74,8 @@ describe('App start-up', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Agree')).toBeNull();
-    expect(http.requests).toEqual([]);
+    // The stamp's request is the start's one question to the site.
+    expect(paths()).toEqual(['/app/last_update']);
   });
 
   it('shows the gate during the first download; Agree stores consent and leads to the menu', async () => {
@@ -103,7 +103,7 @@ describe('App start-up', () => {
     seedCache({ userAgreementAccepted: 'any value at all' });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(http.requests).toEqual([]);
+    await waitFor(() => expect(paths()).toEqual(['/app/last_update']));
   });
 
   it('downloads only the settings when the stamp is unchanged, everything when it changed', async () => {
@@ -123,13 +123,13 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['the same stamp', '100', ['/app/settings']],
-    ['the same stamp as a JSON text', '"100"', ['/app/settings']],
-    ['a newer stamp', '101', ['/app/data']],
-  ])('takes the stamp from the reachability probe when it has %s', async (_case, body, asked) => {
+    ['the same stamp', 100, ['/app/last_update', '/app/settings']],
+    ['the same stamp as a JSON text', '100', ['/app/last_update', '/app/settings']],
+    ['a newer stamp', 101, ['/app/last_update', '/app/data']],
+  ])('asks for the stamp once per start when the site serves %s', async (_case, stamp, asked) => {
     seedCache();
-    serveBackend(101);
-    netState.setProbedBody(body);
+    serveBackend();
+    http.on('GET', `${ROOT}/app/last_update`, { data: stamp });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
     await waitFor(() => expect(paths()).toEqual(asked));
@@ -187,52 +187,6 @@ describe('App start-up', () => {
     render(<App />);
     // The text normaliser folds the three line breaks into one blank.
     expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
-  });
-});
-
-describe('App and the menu kept for the next start', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  it.each<[string, () => void, string[]]>([
-    [
-      'a start with the stamp unchanged, which keeps its menu once settled',
-      () => {
-        seedCache();
-        serveBackend(100);
-      },
-      ['handOver:menu', 'keep'],
-    ],
-    [
-      'a start that finds a newer set, shown downloading in place of the outdated menu',
-      () => {
-        seedCache();
-        serveBackend(101);
-      },
-      ['handOver:other', 'forget', 'handOver:menu', 'keep'],
-    ],
-    [
-      'a start without consent',
-      () => {
-        seedCache({ userAgreementAccepted: undefined });
-        serveBackend(100);
-      },
-      ['handOver:other'],
-    ],
-    [
-      'a start that fails',
-      () => {
-        netState.setReachable(false);
-        seedCache({ settings: undefined });
-      },
-      ['handOver:other'],
-    ],
-  ])('hands over for %s', async (_case, arrange, calls) => {
-    arrange();
-    render(<App />);
-    await waitFor(() => expect(startFrame.calls).toEqual(calls), { timeout: 5000 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
@@ -30,6 +31,7 @@ function ThemedApp() {
     <ThemeProvider theme={THEMES[scheme]}>
       <SystemBars />
       <App />
+      <CalendarReminders />
     </ThemeProvider>
   );
 }

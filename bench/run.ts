@@ -27,6 +27,7 @@ import {
 } from './feltSpeed';
 import { generateDataSet, writeDataSet } from './generateDataSet';
 import { benchMaps } from './maps';
+import { benchLaterStart } from './laterStart';
 import { benchSearch } from './search';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
@@ -332,6 +333,7 @@ async function main(): Promise<void> {
     port: 0,
     webDist: join(PROJECT_ROOT, WEB_DIST),
     dataFile: DATA_FILE,
+    testSwitches: true,
   });
   const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
   let felt: Map<CpuRate, FeltRuns>;
@@ -371,6 +373,7 @@ async function main(): Promise<void> {
   await benchCalendar();
   console.log('\n6. Search (bench/search.ts)');
   await benchSearch();
+  await benchLaterStart();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

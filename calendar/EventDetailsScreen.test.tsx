@@ -169,7 +169,6 @@ describe('EventDetailsScreen', () => {
 describe('the event screens opened by the id of their address', () => {
   beforeEach(() => {
     permissions.setStatus('calendar', 'granted');
-    permissions.setStatus('reminders', 'granted');
   });
 
   async function openDetails(id: string, start?: string) {
@@ -185,6 +184,21 @@ describe('the event screens opened by the id of their address', () => {
     await act(async () => undefined);
     return navigation;
   }
+
+  it.each([
+    [10, 'Alert: 10 minutes before'],
+    [0, 'Alert: At start'],
+  ])('the details show an alert of %p minutes', async (alertMinutes, text) => {
+    const event = await stored('Physiology', [9, 0], [10, 30], { alertMinutes });
+    await openDetails(event.id);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the details show no alert line for an event without one', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await openDetails(event.id);
+    expect(screen.queryByText(/^Alert:/)).toBeNull();
+  });
 
   it('the details read the event from the app calendar', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);

@@ -17,6 +17,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
+import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
@@ -27,6 +28,7 @@ import { eventAddress } from './eventAddress';
 import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
+import { currentEventId } from './replacedEvents';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
@@ -77,7 +79,7 @@ export function EventDetailsView({
 
   const { state: fresh } = useLoad(
     () =>
-      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+      calendarStore.getEvent(currentEventId(String(firstEvent.id))).catch((error: unknown) => {
         console.warn('The event could not be read again', error);
         throw error;
       }),
@@ -177,6 +179,11 @@ export function EventDetailsView({
             end: dayjs(event.endDate).format('HH:mm'),
           })}
         </AppText>
+        {event.alertMinutes !== undefined ? (
+          <AppText variant="regular" style={styles.line}>
+            {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />

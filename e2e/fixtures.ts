@@ -47,10 +47,10 @@ export { expect };
 
 /**
  * A server of its own for one test, e.g. with another data set (`{ dataFile }`); the caller closes
- * it. The worker's `server` fixture serves the demo data set.
+ * it. The worker's `server` fixture serves the demo data set. Both have the test switches.
  */
 export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
-  return startServer({ port: 0, webDist: WEB_DIST, ...options });
+  return startServer({ port: 0, webDist: WEB_DIST, testSwitches: true, ...options });
 }
 
 async function control(server: RunningServer, path: string, init?: RequestInit): Promise<unknown> {

@@ -26,6 +26,8 @@ interface SavedEvent {
   location: string;
   notes: string;
   frequency?: RecurrenceFrequency;
+  /** Minutes before the start; absent for no alert. */
+  alertMinutes?: number;
 }
 
 interface SavedData {
@@ -38,6 +40,11 @@ const FREQUENCIES: readonly RecurrenceFrequency[] = ['daily', 'weekly', 'monthly
 
 const UNREADABLE = 'The calendar kept on this device cannot be read.';
 
+/** Whole minutes at or before the start. */
+function isAlertMinutes(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
+
 function isSavedEvent(value: unknown): value is SavedEvent {
   if (typeof value !== 'object' || value === null) return false;
   const event = value as Record<string, unknown>;
@@ -49,7 +56,9 @@ function isSavedEvent(value: unknown): value is SavedEvent {
     Number.isFinite(event.end) &&
     typeof event.location === 'string' &&
     typeof event.notes === 'string' &&
-    (event.frequency === undefined || FREQUENCIES.includes(event.frequency as RecurrenceFrequency))
+    (event.frequency === undefined ||
+      FREQUENCIES.includes(event.frequency as RecurrenceFrequency)) &&
+    (event.alertMinutes === undefined || isAlertMinutes(event.alertMinutes))
   );
 }
 
@@ -93,6 +102,7 @@ function toStoredEvent(event: SavedEvent, start: Date, end: Date): StoredEvent {
     location: event.location,
     notes: event.notes,
     ...(event.frequency ? { recurrenceRule: { frequency: event.frequency } } : {}),
+    ...(event.alertMinutes !== undefined ? { alertMinutes: event.alertMinutes } : {}),
   };
 }
 
@@ -103,6 +113,9 @@ function checkDetails(details: EventDetails): void {
   const frequency = details.recurrenceRule?.frequency;
   if (frequency !== undefined && !FREQUENCIES.includes(frequency)) {
     throw new Error(`Unknown recurrence frequency ${String(frequency)}`);
+  }
+  if (details.alertMinutes !== undefined && !isAlertMinutes(details.alertMinutes)) {
+    throw new Error(`Invalid alert ${String(details.alertMinutes)}`);
   }
 }
 
@@ -116,6 +129,7 @@ function toSaved(id: string, calendarId: string, details: EventDetails): SavedEv
     location: details.location,
     notes: details.notes,
     ...(details.recurrenceRule ? { frequency: details.recurrenceRule.frequency } : {}),
+    ...(details.alertMinutes !== undefined ? { alertMinutes: details.alertMinutes } : {}),
   };
 }
 
@@ -214,6 +228,7 @@ export function createKvCalendarStore(
         const events = [...data.events];
         events[position] = toSaved(id, event.calendarId, details);
         await write({ ...data, events });
+        return id;
       }),
 
     deleteEvent: (id) =>

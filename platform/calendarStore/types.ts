@@ -35,6 +35,8 @@ export interface EventDetails {
   notes: string;
   /** Absent for an event that does not repeat. */
   recurrenceRule?: RecurrenceRule;
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
+  alertMinutes?: number;
 }
 
 /** An event (or one occurrence of a repeating event) as the store hands it out. */
@@ -50,6 +52,8 @@ export interface StoredEvent {
   location: string;
   notes: string;
   recurrenceRule?: RecurrenceRule;
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
+  alertMinutes?: number;
 }
 
 /** The device calendar store (a phone's system store, or the browser's own store). */
@@ -74,8 +78,11 @@ export interface CalendarStore {
   getEvent(id: string): Promise<StoredEvent>;
   /** Stores a new event in the calendar and answers its id. */
   createEvent(calendarId: string, details: EventDetails): Promise<string>;
-  /** Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. */
-  updateEvent(id: string, details: EventDetails): Promise<void>;
+  /**
+   * Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. Answers
+   * the event's id afterwards, which differs where the store had to replace the event.
+   */
+  updateEvent(id: string, details: EventDetails): Promise<string>;
   /** Removes the event, every occurrence of it. */
   deleteEvent(id: string): Promise<void>;
 }
