@@ -27,7 +27,6 @@ import { GestureRoot } from '@/ui/GestureRoot';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { navigationTheme } from '@/ui/navigationTheme';
-import { SystemBars } from '@/ui/SystemBars';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { AgreementScreen } from './AgreementScreen';
@@ -183,7 +182,6 @@ function ThemedNavigationContainer({
       initialState={initialState}
       onReady={onReady}
     >
-      <SystemBars under="header" />
       {children}
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { firstStart, openTile } from './appSteps';
 import { expect, shot, test } from './fixtures';
@@ -9,13 +9,13 @@ const NOW = new Date('2021-03-10T10:17:00+01:00');
 test.use({ timezoneId: 'Europe/Warsaw' });
 
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Choose a year' });
-const yearButton = (page: Page, year: number) =>
-  picker(page).getByRole('button', { name: String(year), exact: true });
+const yearButton = (dialog: Locator, year: number) =>
+  dialog.getByRole('button', { name: String(year), exact: true });
 
 /** Whether the year's row lies inside the picker's visible list. */
-async function inView(page: Page, year: number): Promise<boolean> {
-  const row = await yearButton(page, year).boundingBox();
-  const list = await picker(page).getByLabel('Years', { exact: true }).boundingBox();
+async function inView(page: Page, year: number, dialog = picker(page)): Promise<boolean> {
+  const row = await yearButton(dialog, year).boundingBox();
+  const list = await dialog.getByLabel(/^(Years|Lata)$/).boundingBox();
   return !!row && !!list && row.y >= list.y && row.y + row.height <= list.y + list.height;
 }
 
@@ -46,7 +46,7 @@ for (const viewport of [
     await expect(page.getByRole('button', { name: 'Choose a year, now 2021' })).toBeVisible();
 
     await openPicker(page, 2021);
-    await yearButton(page, 2040).click();
+    await yearButton(picker(page), 2040).click();
     await openPicker(page, 2040);
     await picker(page).getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(picker(page)).toHaveCount(0);
@@ -54,3 +54,21 @@ for (const viewport of [
     await page.screenshot({ path: `/tmp/shots-phones/year-picker-closed-${viewport.width}.png` });
   });
 }
+
+test.describe('in dark Polish', () => {
+  test.use({ colorScheme: 'dark', locale: 'pl-PL', viewport: { width: 390, height: 844 } });
+
+  test('the year picker opens at the year shown and Anuluj closes it', async ({ page }) => {
+    await page.clock.setFixedTime(NOW);
+    await firstStart(page);
+    await openTile(page, 'Timetable');
+    await page.getByRole('button', { name: 'Poproś o zgodę' }).click();
+    await page.getByRole('button', { name: /2021$/ }).first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => inView(page, 2021, dialog)).toBe(true);
+    await shot(page, 'year-picker-dark-pl');
+    await dialog.getByRole('button', { name: 'Anuluj', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

@@ -7,33 +7,18 @@ import { darkTheme, lightTheme } from './theme';
 import { ThemeProvider } from './ThemeProvider';
 
 describe('SystemBars', () => {
-  it.each([
-    ['light theme', lightTheme, 'background', 'dark'],
-    ['light theme', lightTheme, 'header', 'light'],
-    ['dark theme', darkTheme, 'background', 'light'],
-    ['dark theme', darkTheme, 'header', 'light'],
-  ] as const)('in the %s over the %s shows %s icons', (_, theme, under, icons) => {
-    render(
-      <ThemeProvider theme={theme}>
-        <SystemBars under={under} />
-      </ThemeProvider>,
-    );
-    expect(systemBars.statusBarIcons()).toBe(icons);
-  });
-
-  it("gives the start screens' setting back when the navigator's header goes", () => {
+  it('shows dark icons in the light theme and white ones in the dark theme, following a change at once', () => {
     const { rerender } = render(
-      <ThemeProvider theme={lightTheme}>
-        <SystemBars />
-        <SystemBars under="header" />
-      </ThemeProvider>,
-    );
-    expect(systemBars.statusBarIcons()).toBe('light');
-    rerender(
       <ThemeProvider theme={lightTheme}>
         <SystemBars />
       </ThemeProvider>,
     );
     expect(systemBars.statusBarIcons()).toBe('dark');
+    rerender(
+      <ThemeProvider theme={darkTheme}>
+        <SystemBars />
+      </ThemeProvider>,
+    );
+    expect(systemBars.statusBarIcons()).toBe('light');
   });
 });
