@@ -241,3 +241,59 @@ describe(`key-value store on ${Platform.OS}: writes that meet`, () => {
     expect(openConnections()).toBe(1);
   });
 });
+
+// The stand-in's rules, through the library's own API: what the adapter is held to.
+describe(`the SQLite stand-in on ${Platform.OS} keeps the library's rules`, () => {
+  const SET_ROW =
+    'INSERT INTO storage (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value;';
+
+  beforeEach(() => nativeRows.clear());
+
+  async function open() {
+    const { openDatabaseAsync } = jest.requireActual<typeof import('expo-sqlite')>('expo-sqlite');
+    return openDatabaseAsync('myoskel-kv.db');
+  }
+
+  it('refuses a write on the shared connection while an exclusive transaction holds the write lock', async () => {
+    // SQLiteDatabase.ts, withExclusiveTransactionAsync: "the other async write queries will
+    // abort with `database is locked` error".
+    const db = await open();
+    let refused: unknown;
+    await db.withExclusiveTransactionAsync(async (transaction) => {
+      await transaction.runAsync(SET_ROW, 'pois', '[1]');
+      refused = await db.runAsync(SET_ROW, 'settings', '{}').catch((error: Error) => error.message);
+    });
+    expect(refused).toBe('database is locked');
+    expect(Object.fromEntries(nativeRows)).toEqual({ pois: '[1]' });
+  });
+
+  it('takes a write made meanwhile into a plain transaction, and its rollback undoes both', async () => {
+    // SQLiteDatabase.ts, withTransactionAsync: "not exclusive and can be interrupted by other
+    // async queries".
+    const db = await open();
+    await expect(
+      db.withTransactionAsync(async () => {
+        await db.runAsync(SET_ROW, 'pois', '[1]');
+        await db.runAsync(SET_ROW, 'userAgreementAccepted', 'agreed');
+        throw new Error('the batch failed');
+      }),
+    ).rejects.toThrow('the batch failed');
+    expect(Object.fromEntries(nativeRows)).toEqual({});
+  });
+
+  it("fails a second connection's commit while a read is open on the first, and keeps its transaction open", async () => {
+    // lang_transaction.html: COMMIT may answer SQLITE_BUSY while another connection reads; the
+    // transaction then stays active.
+    const db = await open();
+    nativeRows.set('lastUpdate', '"1"');
+    const reading = await db.prepareAsync('SELECT value FROM storage WHERE key = ?;');
+    await reading.executeAsync('lastUpdate');
+    await expect(
+      db.withExclusiveTransactionAsync(async (transaction) => {
+        await transaction.runAsync(SET_ROW, 'lastUpdate', '"2"');
+      }),
+    ).rejects.toThrow('database is locked');
+    await reading.finalizeAsync();
+    expect(nativeRows.get('lastUpdate')).toBe('"1"');
+  });
+});
