@@ -2,7 +2,9 @@ import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
+import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
+import { HttpError } from '@/platform/http/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
@@ -13,8 +15,16 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
+import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
+
+/** Why the statement is missing, in words that tell the site's failure from the phone's. */
+function statementFailure(error: unknown): MessageKey {
+  if (!(error instanceof HttpError)) return 'app.statement.unavailable';
+  if (error.status !== undefined) return 'app.statement.siteError';
+  return error.reason === 'timeout' ? 'app.statement.siteSilent' : 'app.statement.unavailable';
+}
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -39,7 +49,7 @@ export const AgreementScreen = memo(function AgreementScreen({
     // statement's own boundary says so once it is drawn.
     loadHtmlRenderer().catch(() => undefined);
   }, []);
-  const { state: statement } = useLoad(
+  const { state: statement, reload } = useLoad(
     (signal) =>
       DataLoader.getRodo(false, { signal }).catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
@@ -48,6 +58,9 @@ export const AgreementScreen = memo(function AgreementScreen({
     [],
   );
   const html = statement.status === 'shown' && statement.value.trim() !== '' ? statement.value : '';
+  // "Agree" only once the statement itself is on screen, not while its renderer still loads.
+  const renderer = useLoaded(loadHtmlRenderer);
+  const shown = html !== '' && renderer !== undefined;
 
   const agree = () => {
     storeAgreement().then(
@@ -64,7 +77,10 @@ export const AgreementScreen = memo(function AgreementScreen({
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={t('app.statement.unavailable')} />
+      <ErrorScreen
+        text={t(statementFailure(statement.status === 'failed' ? statement.error : undefined))}
+        onRetry={() => void reload()}
+      />
     ) : (
       <ScrollView>
         <ErrorBoundary
@@ -90,7 +106,7 @@ export const AgreementScreen = memo(function AgreementScreen({
       <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
-          {html !== '' ? (
+          {shown ? (
             <Pressable
               style={styles.button}
               onPress={agree}
@@ -119,7 +135,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     backgroundColor: colors.surface,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: colors.primary,
+    // The green of text, not of fills: the fill green barely shows on the dark surface.
+    borderColor: colors.primaryText,
     padding: 10,
   },
 }));

@@ -5,6 +5,7 @@ import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
+import { HttpError } from '@/platform/http/types';
 
 import { App } from './App';
 
@@ -135,6 +136,21 @@ describe('App start-up', () => {
     await waitFor(() => expect(paths()).toEqual(asked));
   });
 
+  it('redraws the menu in the same start when the refreshed settings differ', async () => {
+    seedCache();
+    serveBackend(100);
+    const changed = {
+      ...settings,
+      structure: [{ ID: 5109, slug: 'exchange-rate', title: 'Exchange Rate', thumbnail_src: '' }],
+    };
+    http.on('GET', `${ROOT}/app/settings`, { data: changed });
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(await screen.findByLabelText('Exchange Rate')).toBeTruthy();
+    expect(screen.queryByLabelText('Emergency Numbers')).toBeNull();
+    expect(JSON.parse(kvStore.contents().settings ?? '')).toEqual(changed);
+  });
+
   it('draws the menu from the cache while the settings are fetched, and keeps it if that fails', async () => {
     seedCache();
     serveBackend(100);
@@ -150,6 +166,66 @@ describe('App start-up', () => {
     await act(async () => fail());
     expect(screen.getByLabelText('Emergency Numbers')).toBeTruthy();
     expect(kvStore.contents().settings).toBe(JSON.stringify(settings));
+  });
+
+  it.each([
+    [
+      'a site that does not answer in time',
+      new HttpError('timeout', undefined, undefined, 'timeout'),
+      'Oops, something went wrong The myOskel site does not answer. Please try again in a while.',
+    ],
+    [
+      'an error status',
+      new HttpError('Request failed with status code 500', 500),
+      'Oops, something went wrong The myOskel site could not hand over its content just now (error 500). Please try again in a while.',
+    ],
+  ])(
+    'ends a first download that meets %s in words, with "Try again"',
+    async (_case, error, text) => {
+      serveBackend();
+      http.on('GET', `${ROOT}/app/data`, () => {
+        throw error;
+      });
+      render(<App />);
+      expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeTruthy();
+      serveBackend();
+      fireEvent.press(screen.getByLabelText('Try again'));
+      fireEvent.press(await screen.findByLabelText('Agree', undefined, { timeout: 10_000 }));
+      expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    },
+  );
+
+  it('tells a phone without network from a site that does not answer on a first start', async () => {
+    netState.setConnected(false);
+    render(<App />);
+    expect(await screen.findByText(/It looks like there is no internet connection/)).toBeTruthy();
+  });
+
+  it('says the site does not answer on a first start of a phone with network', async () => {
+    netState.setConnected(true);
+    render(<App />);
+    expect(await screen.findByText(/The myOskel site does not answer right now/)).toBeTruthy();
+    expect(screen.getByLabelText('Try again')).toBeTruthy();
+  });
+
+  it('keeps a link that arrives during the gate and the first download, and follows it after', async () => {
+    const linkedSettings = {
+      ...settings,
+      structure: [
+        ...settings.structure,
+        { ID: 5102, slug: 'campus', title: 'Campus Map', thumbnail_src: '' },
+      ],
+    };
+    serveBackend();
+    http.on('GET', `${ROOT}/app/settings`, { data: linkedSettings });
+    http.on('GET', `${ROOT}/app/data`, { data: { ...dataSet, settings: linkedSettings } });
+    render(<App />);
+    expect(
+      await screen.findByText('Our privacy statement', undefined, { timeout: 10_000 }),
+    ).toBeTruthy();
+    act(() => appLinks.open('myoskel://places/1'));
+    fireEvent.press(screen.getByLabelText('Agree'));
+    expect(await screen.findByText('Rectorate')).toBeTruthy();
   });
 
   it('reads the store afresh on "Try again", not the texts of the failed start', async () => {

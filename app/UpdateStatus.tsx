@@ -70,7 +70,7 @@ export function UpdateFailedBanner() {
 }
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
-  line: { fontSize: 12, color: colors.onPrimary, textAlign: 'center' },
+  line: { fontSize: 12, color: colors.text, textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -6,7 +6,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { Constants, typeface } from '@/ui/theme';
+import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
+import { typeface } from '@/ui/theme';
 
 /** A new card slides in from the left edge over a dimming overlay; the one below shrinks a little. */
 export function slideFromLeft({
@@ -39,7 +40,8 @@ export function slideFromLeft({
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: typeface.medium,
-  headerStyle: Constants.NAVIGATION_HEADER_STYLES,
+  // Every header has this height, the screens without a shadow too (see `navigationHeader`).
+  headerStyle: HEADER_HEIGHT_STYLE,
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: TransitionSpecs.TransitionIOSSpec,

@@ -23,7 +23,9 @@ export function startupError(error: unknown, hasNetwork = true): StartupMessage 
     if (error.status !== undefined) {
       return { key: 'app.failed.siteStatus', params: { status: error.status } };
     }
-    return { key: hasNetwork ? 'app.failed.siteSilent' : 'app.failed.noNetwork' };
+    // A request that timed out reached a silent site; one that failed outright may be either.
+    const siteSilent = error.reason === 'timeout' || hasNetwork;
+    return { key: siteSilent ? 'app.failed.siteSilent' : 'app.failed.noNetwork' };
   }
   if (error instanceof Error) {
     return { key: 'app.startFailed', params: { detail: `${error.name}: ${error.message}` } };

@@ -76,7 +76,12 @@ function log(text: string): void {
  */
 function installFirstSightPress(args: { label: string; flag: string }): void {
   if (sessionStorage.getItem(args.flag) !== '1') return;
-  const state = window as unknown as { __firstSight?: number };
+  const state = window as unknown as {
+    __firstSight?: number;
+    __bench?: { releasePresses?: boolean };
+  };
+  // This guard stands in for the probe's own, which would hold every press but one on "Agree".
+  if (state.__bench) state.__bench.releasePresses = true;
   const onTheButton = (event: Event) =>
     event
       .composedPath()
@@ -259,6 +264,8 @@ export async function benchLaterStart(): Promise<void> {
     port: 0,
     webDist: join(PROJECT_ROOT, WEB_DIST),
     dataFile: DATA_FILE,
+    // The late site is made by the test switches.
+    testSwitches: true,
   });
   const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
   const browser = await launchChromium();

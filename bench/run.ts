@@ -29,6 +29,7 @@ import { generateDataSet, writeDataSet } from './generateDataSet';
 import { benchMaps } from './maps';
 import { benchLaterStart } from './laterStart';
 import { benchSearch } from './search';
+import { benchTimetable } from './timetable';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
 import { countKinds, groupRequests } from './waterfall';
@@ -373,6 +374,7 @@ async function main(): Promise<void> {
   await benchCalendar();
   console.log('\n6. Search (bench/search.ts)');
   await benchSearch();
+  await benchTimetable();
   await benchLaterStart();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -3,12 +3,14 @@ import { Modal, Text } from 'react-native';
 
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
+import { kvStore } from '@/platform/kvStore/fake';
 
 import { announceCalendarChange } from './calendarChanges';
 import { CalendarView } from './CalendarView';
 import { dayKey } from './dayKey';
 import { Types, type PeriodType } from './period';
 import { testNavigation } from './testNavigation';
+import { SUBSCRIPTIONS_KEY } from './timetable/subscriptionRecords';
 
 const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 const CALENDAR = { id: '1', title: 'Ardel Calendar' };
@@ -29,6 +31,13 @@ function heldLoads() {
     });
   });
   return held;
+}
+
+/** Lets the read of the subscriptions, which comes before each load, finish. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
 }
 
 async function addEvent(title: string, start: Date) {
@@ -84,6 +93,7 @@ describe('CalendarView', () => {
     showView(Types.Month, new Date(2021, 2, 1));
     expect(screen.getByText('Loading events...')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('March');
+    await settle();
     expect(held[0]!.args).toEqual([
       ['1'],
       new Date(2021, 1, 1),
@@ -93,14 +103,38 @@ describe('CalendarView', () => {
     expect(shownTitles()).toBe('March 2021');
   });
 
+  it('shows the events of the timetable subscriptions beside the app calendar', async () => {
+    kvStore.seed({
+      [SUBSCRIPTIONS_KEY]: JSON.stringify([
+        {
+          id: 's1',
+          address: 'https://plan.example.edu/a.ics',
+          name: 'Anatomy',
+          calendarId: '7',
+          eventCount: 3,
+          lastRefreshed: 0,
+          unreadable: 0,
+          truncated: false,
+        },
+      ]),
+    });
+    const held = heldLoads();
+    showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
+    expect(held[0]!.args[0]).toEqual(['1', '7']);
+  });
+
   it('shows the result of the load started last, whatever order the loads finish in', async () => {
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
     await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
+    await settle();
     fireEvent.press(screen.getByLabelText('Choose a year, now 2019'));
     fireEvent.press(screen.getByLabelText('2020'));
+    await settle();
     expect(held).toHaveLength(3);
 
     await act(() => held[2]!.answer());
@@ -112,6 +146,7 @@ describe('CalendarView', () => {
   it('leaves the year as it was when the year picker is closed without a choice', async () => {
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
     await act(() => held[0]!.answer());
     for (const leave of [
       () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
@@ -133,9 +168,11 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
     await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
+    await settle();
     await act(() => held[1]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('content-2019/03/01').props.children).toBe('March 2021');
@@ -148,6 +185,7 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Week, new Date(2021, 2, 8));
+    await settle();
     await act(() => held[0]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Loading events...')).toBeNull();
@@ -164,11 +202,13 @@ describe('CalendarView', () => {
     expect(within(page).queryByTestId(`content-${key}`)).toBeNull();
   });
 
-  it('opens the editor from the plus button and reads the store again when events change', async () => {
+  it('opens the editor and the subscriptions from the header, and reads the store again when events change', async () => {
     const navigation = showView(Types.Day, new Date(2021, 2, 10, 12));
     await screen.findByTestId('content-2021/03/10');
     fireEvent.press(screen.getByLabelText('Add event'));
     expect(navigation.navigate).toHaveBeenCalledWith('add_event');
+    fireEvent.press(screen.getByLabelText('Timetable subscriptions'));
+    expect(navigation.navigate).toHaveBeenCalledWith('timetable_subscriptions');
     await addEvent('Added', new Date(2021, 2, 10, 15));
     await act(() => announceCalendarChange());
     expect(screen.getByTestId('content-2021/03/10').props.children).toBe('March 2021,Added');

@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
+import { useTimetablePull } from './TimetablePullRefresh';
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
 import {
   BOX_LINE_HEIGHT,
@@ -78,6 +79,7 @@ export function DayTimeline<E extends TimelineEvent>({
   const styles = useStyles();
   const t = useT();
   const [grid] = useState(() => timelineGrid(start, end));
+  const pull = useTimetablePull();
   const [firstStart] = useState(start);
   const packedEvents = useMemo(
     () => packEvents(events, width - EVENTS_LEFT, firstStart),
@@ -96,7 +98,7 @@ export function DayTimeline<E extends TimelineEvent>({
 
   const nowTop = nowLineTop(new Date(), firstStart);
   return (
-    <ScrollView ref={scroll} testID="day-timeline">
+    <ScrollView ref={scroll} testID="day-timeline" refreshControl={pull}>
       <View style={[styles.content, { width, height: grid.contentHeight }, style?.contentStyle]}>
         {grid.labels.map((label) => (
           <AppText
@@ -159,7 +161,6 @@ const useStyles = makeStyles(({ colors }) => ({
   box: {
     position: 'absolute',
     backgroundColor: colors.event,
-    opacity: 0.8,
     borderWidth: 1,
     borderColor: colors.eventBorder,
     borderRadius: 5,

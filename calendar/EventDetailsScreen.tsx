@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
@@ -29,19 +29,42 @@ import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
 import { currentEventId } from './replacedEvents';
+import { SubscriptionNote, useEventSubscription } from './SubscriptionNote';
+import { shownCalendarIds } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** "From 09:00 - 10:30". */
+function timesText(event: CalendarEvent, t: ReturnType<typeof useLanguage>['t']): string {
+  return t('calendar.fromTo', {
+    start: dayjs(event.startDate).format('HH:mm'),
+    end: dayjs(event.endDate).format('HH:mm'),
+  });
+}
 const NO_EVENTS: CalendarEvent[] = [];
 
+/** How the details draw an event's location; as a plain line without one. */
+export type RenderPlace = (location: string) => ReactNode;
+
+export type EventDetailsScreenProps = ScreenProps<'single_event'> & {
+  /** Draws the location, e.g. with a way to the place it names. */
+  renderPlace?: RenderPlace;
+};
+
 /** The screen of `single_event`: the event of the address, read from the app calendar. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+export function EventDetailsScreen({ navigation, route, renderPlace }: EventDetailsScreenProps) {
   const { id, start } = route.params;
   return (
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
           {(event) => (
-            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+            <EventDetailsView
+              navigation={navigation}
+              calendar={calendar}
+              event={event}
+              renderPlace={renderPlace}
+            />
           )}
         </EventLoader>
       )}
@@ -56,6 +79,8 @@ export interface EventDetailsViewProps {
   calendar: CalendarRecord;
   /** The event as read when the screen opened. */
   event: CalendarEvent;
+  /** Draws the location; a plain line without it. */
+  renderPlace?: RenderPlace;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
@@ -63,6 +88,7 @@ export function EventDetailsView({
   navigation,
   calendar,
   event: firstEvent,
+  renderPlace,
 }: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
@@ -92,8 +118,8 @@ export function EventDetailsView({
   const from = event.startDate.getTime() - HOUR_MS;
   const to = event.endDate.getTime() + HOUR_MS;
   const { state: around } = useLoad(
-    () =>
-      loadEvents([calendar.id], new Date(from), new Date(to)).then(
+    async () =>
+      loadEvents(await shownCalendarIds(calendar.id), new Date(from), new Date(to)).then(
         (index) => index.list,
         (error: unknown) => {
           console.warn('Neighbouring events could not be loaded', error);
@@ -103,6 +129,8 @@ export function EventDetailsView({
     [calendar.id, from, to, edits],
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
+  // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
+  const { subscription, own: ownEvent } = useEventSubscription(event.calendarId);
 
   let message: MessageKey | undefined;
   if (deleteFailed) message = 'calendar.deleteFailed';
@@ -150,7 +178,11 @@ export function EventDetailsView({
   };
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
-  const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
+  // A timeline of hours says nothing of whole days, which are left out of it.
+  const timelineEvents = useMemo(
+    () => withTimes(neighbours.filter((neighbour) => !neighbour.allDay)),
+    [neighbours],
+  );
 
   return (
     <ScrollView
@@ -167,17 +199,22 @@ export function EventDetailsView({
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
+        {subscription ? <SubscriptionNote subscription={subscription} /> : null}
         <AppText variant="regular" style={styles.line}>
-          {notesText(event.notes, t)}
+          {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
+        {renderPlace ? (
+          renderPlace(event.location)
+        ) : event.location ? (
+          <AppText variant="regular" style={styles.line}>
+            {event.location}
+          </AppText>
+        ) : null}
         <AppText variant="regular" style={styles.line}>
           {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {t('calendar.fromTo', {
-            start: dayjs(event.startDate).format('HH:mm'),
-            end: dayjs(event.endDate).format('HH:mm'),
-          })}
+          {event.allDay ? t('timetable.allDay') : timesText(event, t)}
         </AppText>
         {event.alertMinutes !== undefined ? (
           <AppText variant="regular" style={styles.line}>
@@ -185,16 +222,20 @@ export function EventDetailsView({
           </AppText>
         ) : null}
       </View>
-      <View style={styles.buttons}>
-        <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
-        <PrimaryButton
-          text={t('calendar.delete')}
-          onPress={confirmRemove}
-          busy={deleting}
-          style={[styles.button, styles.delete]}
-        />
-      </View>
-      {neighbours.length > 0 ? (
+      {ownEvent ? (
+        <View style={styles.buttons}>
+          <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
+          <PrimaryButton
+            text={t('calendar.delete')}
+            onPress={confirmRemove}
+            busy={deleting}
+            style={[styles.button, styles.delete]}
+          />
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      {timelineEvents.length > 0 && !event.allDay ? (
         <View style={styles.timelineArea}>
           <DayTimeline
             key={edits}
@@ -225,6 +266,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
+  gap: { height: 20 },
   delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,

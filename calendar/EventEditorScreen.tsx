@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { useLanguage } from '@/i18n/LanguageProvider';
+import { useLanguage, useT } from '@/i18n/LanguageProvider';
 import type { RootStackParamList, ScreenProps } from '@/navigation/types';
 import type { CalendarRecord } from '@/platform/calendarStore/types';
 import { pickers } from '@/platform/pickers';
 import { AppText } from '@/ui/AppText';
+import { ErrorScreen } from '@/ui/ErrorScreen';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
@@ -36,12 +37,24 @@ export function EventEditorScreen({ navigation, route }: ScreenProps<'add_event'
           <EventEditor navigation={navigation} calendar={calendar} />
         ) : (
           <EventLoader id={id} start={start} navigation={navigation}>
-            {(event) => <EventEditor navigation={navigation} calendar={calendar} event={event} />}
+            {(event) =>
+              // Only the app calendar's own events are edited; a subscription's follow its feed.
+              event.calendarId === calendar.id ? (
+                <EventEditor navigation={navigation} calendar={calendar} event={event} />
+              ) : (
+                <NotEditable />
+              )
+            }
           </EventLoader>
         )
       }
     </AppCalendarGate>
   );
+}
+
+function NotEditable() {
+  const t = useT();
+  return <ErrorScreen text={t('timetable.notEditable')} />;
 }
 
 export interface EventEditorProps {

@@ -84,18 +84,27 @@ function collectPageImages(value: unknown, into: Set<string>): void {
 }
 
 /**
- * Prefetches every address, all side by side; the caller has counted them. Starting a thousand
+ * Prefetches every address, all side by side; the caller has counted them. Pictures the site
+ * says are gone are counted and left out; any other failure fails the whole. Starting a thousand
  * downloads is itself work, so they are started in slices with turns of the event loop between;
  * a failure is kept for the end rather than left unhandled while later ones are being started.
  */
 async function prefetchAll(urls: Set<string>, counter?: PrefetchCounter): Promise<void> {
   const running: Promise<void>[] = [];
+  const gone: string[] = [];
   await forEachInSlices(urls, (url) => {
-    const prefetch = image.prefetch(url).then(() => counter?.cachedOne());
+    const prefetch = image.prefetch(url).then((outcome) => {
+      // A picture the site has removed is left out: the set is stored, and it draws as missing.
+      if (outcome === 'gone') gone.push(url);
+      counter?.cachedOne();
+    });
     prefetch.catch(() => undefined);
     running.push(prefetch);
   });
   await Promise.all(running);
+  if (gone.length > 0) {
+    console.warn(`${gone.length} pictures are gone from the site and were left out:`, gone);
+  }
 }
 
 /**

@@ -28,7 +28,10 @@ describe('cutTooDeep', () => {
     const page = {
       ID: 17,
       post_title: 'About',
-      sections: [{ type: 'text', text: 'Kept' }, { type: 'text', deep: nested(6000) }],
+      sections: [
+        { type: 'text', text: 'Kept' },
+        { type: 'text', deep: nested(6000) },
+      ],
     };
     expect(cutTooDeep(page)).toBe(1);
     expect(depthOf(page)).toBe(MAX_PAGE_DEPTH);

@@ -87,6 +87,15 @@ export async function clearContactBodies(server: RunningServer): Promise<void> {
   await control(server, '/__contact', { method: 'DELETE' });
 }
 
+/** Serves this iCalendar text at `/feeds/timetable.ics` until the faults are reset. */
+export async function setTimetableFeed(server: RunningServer, feed: string): Promise<void> {
+  await control(server, '/__feeds/timetable.ics', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'text/calendar; charset=utf-8' },
+    body: feed,
+  });
+}
+
 /**
  * Keeps a full-page screenshot as e2e/artifacts/<test file>/<name>.png and checks the screen with
  * axe-core, so every screen a test keeps is also checked for accessibility.

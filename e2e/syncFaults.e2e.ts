@@ -13,7 +13,7 @@ import {
 } from './syncSteps';
 
 const PRIVACY_FAILED =
-  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
+  'The privacy statement could not be loaded. Please check the internet connection and try again.';
 
 const FIRST_START_SITE_SILENT =
   'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';

@@ -113,7 +113,8 @@ const FAULTS: Fault[] = [
     name: 'a picture that cannot be fetched',
     async interrupt(start, { server }, page, _context, shotName) {
       const route = start === 'first' ? '/media/*' : '/media/generated/*';
-      await faults(server, { fail: [{ route, status: 404 }] });
+      // A busy site, not a removed picture (404), which the download leaves out.
+      await faults(server, { fail: [{ route, status: 503 }] });
       await page.goto(server.url);
       await expectFailed(start, page);
       await shot(page, shotName);

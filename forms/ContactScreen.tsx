@@ -25,6 +25,7 @@ import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import {
   EMPTY_CONTACT,
+  RequiredFields,
   contactRequestBody,
   errorsAfterAgreementToggle,
   errorsAfterTextChange,
@@ -166,6 +167,9 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
       <PageHeader title={title} description={description} />
       <View style={styles.body}>
         <View style={styles.box}>
+          <AppText variant="regular" style={styles.requiredNote}>
+            {t('forms.contact.requiredNote')}
+          </AppText>
           {GROUPS.map((group, index) => (
             <View key={index} style={styles.group}>
               {group.map((field) => (
@@ -179,6 +183,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
                   error={errorText(validationErrors[field.name], t)}
                   multiline={field.type === 'textarea'}
                   numberOfLines={5}
+                  required={RequiredFields.includes(field.name)}
                 />
               ))}
             </View>
@@ -189,6 +194,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               type="switch"
               title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
               accessibilityLabel={t('forms.contact.agreement')}
+              required
               value={values.agreement}
               onValueChange={toggleAgreement}
               error={errorText(validationErrors.agreement, t)}
@@ -234,4 +240,5 @@ const useStyles = makeStyles(({ colors }) => ({
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
   excerpt: { fontSize: 12, color: colors.textMuted },
+  requiredNote: { fontSize: 12, color: colors.textMuted, marginBottom: 10 },
 }));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput, useWindowDimensions, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CategoryManager } from '@/data/CategoryManager';
 import type { CategoryRecord, PlacedRecord, PlaceRecord } from '@/data/types';
@@ -9,15 +8,13 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { mapView } from '@/platform/mapView';
-import { permissions } from '@/platform/permissions';
 import type { Region } from '@/platform/mapView/types';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { openSettingsHelp } from '@/ui/openSettingsHelp';
 
 import { CategoryGrid } from './CategoryGrid';
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
-import { LocationButton } from './LocationButton';
+import { LocationControls } from './LocationControls';
 import { MapNotice } from './MapNotice';
 import { MapSearchRow } from './MapSearchRow';
 import { PlaceActions } from './PlaceActions';
@@ -28,6 +25,7 @@ import { useFitOnNewList } from './useFitOnNewList';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useLocationPermission } from './useLocationPermission';
 import { useMapSearch } from './useMapSearch';
+import { usePanelBox } from './usePanelBox';
 import { useUserPosition } from './useUserPosition';
 
 export interface Props {
@@ -49,8 +47,6 @@ export interface Props {
 
 const MAP_HEIGHT_REDUCTION = 45;
 const MAP_SHIFT = 100;
-const PANEL_HEIGHT = 250;
-const SELECTED_PANEL_HEIGHT = 75;
 
 /** A map of places with search, search history, category filters and the user's position. */
 export function MapScreen({
@@ -73,12 +69,11 @@ export function MapScreen({
   const inputRef = useRef<TextInput>(null);
 
   const keyboardHeight = useKeyboardHeight();
-  // The panel reaches under the navigation bar or home indicator, its content stays above them;
-  // the keyboard, when up, covers that edge itself.
-  const insets = useSafeAreaInsets();
-  const bottomInset = keyboardHeight > 0 ? 0 : insets.bottom;
-  const locationPermission = useLocationPermission();
-  const granted = locationPermission === 'granted';
+  const panel = usePanelBox(keyboardHeight);
+  const location = useLocationPermission();
+  const granted = location.permission === 'granted';
+  // The notice of a declined location shows until the map is pressed.
+  const [locationNoticeShown, setLocationNoticeShown] = useState(true);
   const userPosition = useUserPosition(mapRef, granted);
   const search = useMapSearch(slug, categoriesManager);
   useFitOnNewList(mapRef, markers, {
@@ -86,12 +81,19 @@ export function MapScreen({
     mapHeight,
     mapShift: MAP_SHIFT,
     // A new list comes from the search row or the category grid, so the panel is the tall one.
-    panelHeight: PANEL_HEIGHT + bottomInset,
+    panelHeight: panel.searchHeight,
   });
   // Leaving the map forgets its selection, so it opens next time with all places.
   useEffect(() => () => categoriesManager.resetCategories(), [categoriesManager]);
 
-  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
+  const { keepSearchOfChosenPlace } = search;
+  const selectMarker = useCallback(
+    (place: PlacedRecord) => {
+      keepSearchOfChosenPlace();
+      setSelected(place);
+    },
+    [keepSearchOfChosenPlace],
+  );
   const renderMarker = useCallback(
     (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
@@ -102,6 +104,7 @@ export function MapScreen({
     keyboard.dismiss();
     setIsSearchInFocus(false);
     setSelected(null);
+    setLocationNoticeShown(false);
     clearFailure();
   }, [clearFailure]);
 
@@ -115,8 +118,6 @@ export function MapScreen({
     else inputRef.current?.focus();
   };
 
-  const refusedHelp =
-    locationPermission === 'refused' ? permissions.settingsHelp(['location']) : null;
   const mapBox = { width: window.width, height: mapHeight };
 
   return (
@@ -149,41 +150,15 @@ export function MapScreen({
       <View style={styles.listButton}>
         <PlacesListButton onPress={() => navigation.navigate('list_of_places', { map: slug })} />
       </View>
-      {granted ? (
-        <View style={styles.locationButton}>
-          <LocationButton busy={userPosition.busy} onPress={userPosition.goToUser} />
-        </View>
-      ) : refusedHelp ? (
-        // Refused, the same button leads to where the location can still be allowed.
-        <View style={styles.locationButton}>
-          <LocationButton
-            busy={false}
-            onPress={() => openSettingsHelp(refusedHelp)}
-            accessibilityLabel={refusedHelp.label}
-          />
-        </View>
-      ) : null}
-      {userPosition.failed ? (
-        <MapNotice
-          text={t('maps.positionFailed')}
-          action={{ label: t('ui.tryAgain'), onPress: userPosition.goToUser }}
-          style={styles.positionNotice}
-        />
-      ) : null}
+      <LocationControls
+        location={location}
+        userPosition={userPosition}
+        declinedNoticeShown={locationNoticeShown}
+      />
       {markers.length === 0 ? (
         <MapNotice text={t('maps.noPlaces')} style={styles.emptyNotice} />
       ) : null}
-      <View
-        testID="map-panel"
-        style={[
-          styles.panel,
-          selected
-            ? // Grows with its buttons when large system text makes them taller.
-              { minHeight: SELECTED_PANEL_HEIGHT + bottomInset }
-            : { height: PANEL_HEIGHT + bottomInset },
-          { paddingBottom: bottomInset },
-        ]}
-      >
+      <View testID="map-panel" style={[styles.panel, panel.style(selected !== null)]}>
         {selected ? (
           <PlaceActions
             place={selected}
@@ -194,12 +169,27 @@ export function MapScreen({
             <MapSearchRow
               inputRef={inputRef}
               value={search.searchValue}
-              onChangeText={search.searchHandler}
+              onChangeText={(text) => {
+                // Typing again after Enter or Escape brings the history back.
+                setIsSearchInFocus(true);
+                search.searchHandler(text);
+              }}
               onFocus={() => setIsSearchInFocus(true)}
+              onSubmit={() => {
+                search.submitSearch();
+                setIsSearchInFocus(false);
+              }}
+              onEscape={() => setIsSearchInFocus(false)}
               onMagnifierPress={onMagnifierPress}
             />
             {isSearchInFocus ? (
-              <SearchHistoryList entries={search.searchHistory} onChoose={search.searchHandler} />
+              <SearchHistoryList
+                entries={search.searchHistory}
+                onChoose={(entry) => {
+                  search.chooseEntry(entry);
+                  setIsSearchInFocus(false);
+                }}
+              />
             ) : (
               <CategoryGrid
                 categoriesManager={categoriesManager}
@@ -227,8 +217,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
-  locationButton: { position: 'absolute', top: 60, right: 10 },
-  positionNotice: { top: 115, right: 10, maxWidth: 220 },
   // Clear of the round buttons at the right edge.
   emptyNotice: { top: 10, left: 10, right: 65, alignItems: 'center' },
   panel: {

@@ -11,6 +11,7 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
@@ -41,7 +42,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
   const label = selectionLabel(manager, t('maps.listOfPlaces.all'), language);
   return (
     <View style={styles.screen}>
-      <View style={styles.topRow}>
+      <View style={[styles.topRow, READABLE_COLUMN]}>
         <AppText variant="regular" style={styles.typeText}>
           {`${t('maps.listOfPlaces.type')} `}
         </AppText>
@@ -72,7 +73,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
             onPress={navigateToSingleMarkerScreen(navigation, item)}
           />
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READABLE_COLUMN]}
         ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>

@@ -8,6 +8,7 @@ import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -54,7 +55,7 @@ export function SubcategoryPlacesScreen({
             onPress={navigateToSingleMarkerScreen(navigation, item)}
           />
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READABLE_COLUMN]}
         ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>

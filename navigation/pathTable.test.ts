@@ -134,6 +134,11 @@ describe('the path table', () => {
     ],
     ['a new event', '/calendar/new', stack({ name: '32' }, { name: 'add_event' })],
     [
+      'the timetable subscriptions',
+      '/calendar/subscriptions',
+      stack({ name: '32' }, { name: 'timetable_subscriptions' }),
+    ],
+    [
       'an event',
       '/calendar/event/E1',
       stack({ name: '32' }, { name: 'single_event', params: { id: 'E1' } }),

@@ -232,6 +232,9 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         if (first === 'calendar' && second === 'new') {
           return stackOf(calendarRoute, route('add_event', undefined));
         }
+        if (first === 'calendar' && second === 'subscriptions') {
+          return stackOf(calendarRoute, route('timetable_subscriptions', undefined));
+        }
         for (const key of ['campus', 'kestrow'] as const) {
           if (first !== MAP_PATHS[key]) continue;
           if (second === 'places')
@@ -324,6 +327,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         return withQuery(encode(['calendar', 'event', params.id ?? '']), { start: params.start });
       case 'day_screen':
         return encode(['calendar', 'day', params.date ?? '']);
+      case 'timetable_subscriptions':
+        return '/calendar/subscriptions';
       default: {
         const entry = byRoute.get(focused.name);
         if (!entry) return '/';

@@ -36,6 +36,8 @@ export type RootStackParamList = {
   single_event: { id: string; start?: string };
   /** One day of the timetable, written "YYYY-MM-DD". */
   day_screen: { date: string };
+  /** The timetable feeds the calendar follows. */
+  timetable_subscriptions: undefined;
   settings: undefined;
   search: undefined;
 } & { [menuRoute in MenuRouteName]: MenuRouteParams };

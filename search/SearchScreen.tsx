@@ -2,14 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, TextInput, View } from 'react-native';
 
 import { loadSearchHistory, saveSearchHistory, withSearch } from '@/data/searchHistory';
+import { useFavouriteHits } from '@/navigation/favourites/useFavouriteHits';
 import type { ScreenProps } from '@/navigation/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { useFocusRing } from '@/ui/useFocusRing';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useLoad } from '@/ui/useLoad';
-import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { queryTerms } from './foldText';
 import { htmlToText } from './htmlToText';
@@ -74,6 +77,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   const [typed, setTyped] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
   const field = useRef<TextInput>(null);
+  const focusRing = useFocusRing();
   const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
   const terms = useMemo(() => queryTerms(query), [query]);
   const { state: indexState } = useLoad(loadSearchIndex, []);
@@ -96,7 +100,11 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   }, [historyLoaded, searches, history]);
 
   const loaded = indexState.status === 'shown' ? indexState.value : undefined;
-  const hits = useMemo(() => (loaded && query ? loaded.index.search(query) : []), [loaded, query]);
+  const favouriteHits = useFavouriteHits(loaded, query);
+  const hits = useMemo(
+    () => [...favouriteHits, ...(loaded && query ? loaded.index.search(query) : [])],
+    [favouriteHits, loaded, query],
+  );
 
   const sections = useMemo(() => {
     const result = storedGroups(hits);
@@ -151,110 +159,116 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchRow} accessibilityRole="search">
-        <Image
-          source={require('../assets/search.png')}
-          style={styles.magnifier}
-          resizeMode="contain"
-          accessible={false}
-        />
-        <TextInput
-          ref={field}
-          style={styles.field}
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={openFirst}
-          placeholder={t('search.placeholder')}
-          placeholderTextColor={colors.textMuted}
-          accessibilityLabel={t('search.field')}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          submitBehavior="submit"
-          testID="search-field"
-        />
-        {typed !== '' ? (
-          <Pressable
-            onPress={() => {
-              setTyped('');
-              // The button goes with the text; the field keeps the focus for the next search.
-              field.current?.focus();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={t('search.clear')}
-            style={styles.clear}
-          >
-            <AppText style={styles.clearText}>×</AppText>
-          </Pressable>
-        ) : null}
-      </View>
-      {indexState.status === 'failed' ? (
-        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {t('search.failed')}
-        </AppText>
-      ) : null}
-      {loaded && loaded.unreadable.length > 0 ? (
-        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {t('search.unreadable', { sources: loaded.unreadable.map((name) => t(name)).join(', ') })}
-        </AppText>
-      ) : null}
-      {query === '' ? (
-        <SearchHistory entries={history} onChoose={setTyped} />
-      ) : (
-        <>
-          {waitingForIndex ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.spinner}
-              accessibilityLabel={t('search.preparing')}
-            />
-          ) : nothingFound ? (
-            <AppText variant="regular" style={styles.notice}>
-              {t('search.nothingFound', { query })}
-            </AppText>
-          ) : null}
-          <SectionList
-            testID="search-results"
-            role="list"
-            aria-label={t('search.results')}
-            sections={sections}
-            keyExtractor={(item) => item.key}
-            keyboardShouldPersistTaps="handled"
-            stickySectionHeadersEnabled={false}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.4}
-            ListFooterComponent={<BottomInsetSpacer />}
-            // A list holds only list items, so a group's title and its note are items of it too.
-            renderSectionHeader={({ section }) => (
-              <View role="listitem">
-                <AppText variant="bold" style={styles.groupTitle} accessibilityRole="header">
-                  {t('search.groupCount', {
-                    group: t(section.title),
-                    count: section.key === 'news' && news.loading ? '…' : section.count,
-                  })}
-                </AppText>
-              </View>
-            )}
-            renderItem={({ item: { title, text, target, mapTarget } }) => (
-              <SearchResultRow
-                title={title}
-                text={text}
-                terms={terms}
-                onPress={() => open(target)}
-                onShowOnMap={mapTarget ? () => open(mapTarget) : undefined}
-              />
-            )}
-            renderSectionFooter={({ section }) =>
-              section.key === 'news' ? (
-                <View role="listitem">
-                  <NewsStatus {...news} />
-                </View>
-              ) : null
-            }
+      <View style={[styles.column, READABLE_COLUMN]}>
+        <View style={[styles.searchRow, focusRing.ring]} accessibilityRole="search">
+          <Image
+            source={require('../assets/search.png')}
+            style={styles.magnifier}
+            resizeMode="contain"
+            accessible={false}
           />
-        </>
-      )}
+          <TextInput
+            ref={field}
+            style={[styles.field, focusRing.bare]}
+            onFocus={focusRing.onFocus}
+            onBlur={focusRing.onBlur}
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={openFirst}
+            placeholder={t('search.placeholder')}
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel={t('search.field')}
+            autoFocus
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            submitBehavior="submit"
+            testID="search-field"
+          />
+          {typed !== '' ? (
+            <Pressable
+              onPress={() => {
+                setTyped('');
+                // The button goes with the text; the field keeps the focus for the next search.
+                field.current?.focus();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={t('search.clear')}
+              style={styles.clear}
+            >
+              <AppText style={styles.clearText}>×</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+        {indexState.status === 'failed' ? (
+          <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
+            {t('search.failed')}
+          </AppText>
+        ) : null}
+        {loaded && loaded.unreadable.length > 0 ? (
+          <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
+            {t('search.unreadable', {
+              sources: loaded.unreadable.map((name) => t(name)).join(', '),
+            })}
+          </AppText>
+        ) : null}
+        {query === '' ? (
+          <SearchHistory entries={history} onChoose={setTyped} />
+        ) : (
+          <>
+            {waitingForIndex ? (
+              <ActivityIndicator
+                color={colors.primary}
+                style={styles.spinner}
+                accessibilityLabel={t('search.preparing')}
+              />
+            ) : nothingFound ? (
+              <AppText variant="regular" style={styles.notice}>
+                {t('search.nothingFound', { query })}
+              </AppText>
+            ) : null}
+            <SectionList
+              testID="search-results"
+              role="list"
+              aria-label={t('search.results')}
+              sections={sections}
+              keyExtractor={(item) => item.key}
+              keyboardShouldPersistTaps="handled"
+              stickySectionHeadersEnabled={false}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.4}
+              ListFooterComponent={<BottomInsetSpacer />}
+              // A list holds only list items, so a group's title and its note are items of it too.
+              renderSectionHeader={({ section }) => (
+                <View role="listitem">
+                  <AppText variant="bold" style={styles.groupTitle} accessibilityRole="header">
+                    {t('search.groupCount', {
+                      group: t(section.title),
+                      count: section.key === 'news' && news.loading ? '…' : section.count,
+                    })}
+                  </AppText>
+                </View>
+              )}
+              renderItem={({ item: { title, text, target, mapTarget } }) => (
+                <SearchResultRow
+                  title={title}
+                  text={text}
+                  terms={terms}
+                  onPress={() => open(target)}
+                  onShowOnMap={mapTarget ? () => open(mapTarget) : undefined}
+                />
+              )}
+              renderSectionFooter={({ section }) =>
+                section.key === 'news' ? (
+                  <View role="listitem">
+                    <NewsStatus {...news} />
+                  </View>
+                ) : null
+              }
+            />
+          </>
+        )}
+      </View>
     </View>
   );
 }
@@ -335,6 +349,7 @@ function SearchHistory({
 
 const useStyles = makeStyles(({ colors, typeface, fontSize, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

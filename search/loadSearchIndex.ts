@@ -3,6 +3,7 @@ import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { currentLanguage, tNow } from '@/i18n/currentLanguage';
 import { getStructure } from '@/navigation/getStructure';
+import type { MenuItem } from '@/navigation/types';
 import { screenOfSlug } from '@/navigation/slugScreens';
 import { kvStore } from '@/platform/kvStore';
 import { EMERGENCY_NUMBERS } from '@/tools/EmergencyNumbersScreen';
@@ -25,6 +26,8 @@ export interface LoadedSearchIndex {
   unreadable: MessageKey[];
   /** The stored place of a found place's id. */
   place(map: PlaceMap, id: number): PlaceRecord | undefined;
+  /** The menu's top level, where favourites find their pages and screens. */
+  menu: MenuItem[];
 }
 
 /** The slugs of the menu items that show the two maps. */
@@ -77,7 +80,8 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     source('search.source.campus', DataLoader.getPois, unreadable),
     source('search.source.city', DataLoader.getKestrowPois, unreadable),
   ]);
-  const entries = menuEntries(structure?.[0]?.buttons ?? []);
+  const menu = structure?.[0]?.buttons ?? [];
+  const entries = menuEntries(menu);
   const pageRoutes = pageRoutesOf(entries, (entry) => screenOfSlug(entry.item.slug) === undefined);
   const routeOfSlug = (slug: string) => entries.find((entry) => entry.item.slug === slug)?.route;
   const numbersRoute = routeOfSlug('emergency-numbers');
@@ -87,8 +91,8 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   const documents: SearchDocument[] = [
     ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
     ...menuDocuments(entries, tNow('search.group.menu')),
-    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus)),
-    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city)),
+    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus), currentLanguage()),
+    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city), currentLanguage()),
     ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow),
   ];
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))
@@ -101,6 +105,7 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     index: await buildSearchIndex(documents),
     unreadable,
     place: (map, id) => places[map].get(id),
+    menu,
   };
 }
 

@@ -22,10 +22,10 @@ function printNetworkAddresses(port: string): void {
 
 async function main(): Promise<void> {
   const options = startOptions(process.env, PROJECT_ROOT);
-  await ensureWebBuild({ outDir: options.webDist! });
+  await ensureWebBuild({ outDir: options.webDist });
   const server = await startServer(options);
   console.log(`myOskel is running at ${server.url}`);
-  if (/^(0\.0\.0\.0|::)$/.test(options.host!)) printNetworkAddresses(new URL(server.url).port);
+  if (/^(0\.0\.0\.0|::)$/.test(options.host)) printNetworkAddresses(new URL(server.url).port);
   if (options.siteUrl) console.log(`Content backend: ${options.siteUrl}`);
   const stop = () => {
     server.close().then(() => process.exit(0));

@@ -12,7 +12,7 @@ export const DEFAULT_HOST = '0.0.0.0';
 export function startOptions(
   env: Record<string, string | undefined>,
   projectRoot: string,
-): ServerOptions {
+): ServerOptions & { host: string; webDist: string } {
   const port = env.PORT ? Number(env.PORT) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not "${env.PORT}"`);

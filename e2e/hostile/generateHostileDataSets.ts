@@ -6,7 +6,7 @@ import { HOSTILE_MENU_IDS } from './hostileMenuIds';
 /**
  * Malformed data sets made from the demo fixtures: every field of every record kind removed, set
  * to null, to the wrong type and to a 1 MB text; hostile HTML and links; menus nested 10,000 deep;
- * menu ids named like the app's screens; a page nested 6,000 deep; 100,000 places. Each case says how start-up must end and, for content cases, which screen to
+ * menu ids named like the app's screens; a page nested 6,000 deep; a picture the site has removed; 100,000 places. Each case says how start-up must end and, for content cases, which screen to
  * open to see the damaged record drawn.
  */
 
@@ -551,6 +551,26 @@ function deepPageCase(): HostileCase {
   };
 }
 
+/** A page picture the site has removed (it answers 404): left out, the set is still stored. */
+function removedPictureCase(): HostileCase {
+  return custom(
+    'page picture-removed-from-site',
+    'page',
+    'menu',
+    (data) => {
+      (pageOf(data, 17).sections as Json[]).push({
+        type: 'image',
+        image: '{{origin}}/media/removed-from-site.png',
+      });
+    },
+    {
+      open: [{ role: 'button', name: 'About the University' }],
+      pageId: 17,
+      siblingTexts: ['A university of'],
+    },
+  );
+}
+
 /** Menu items whose ids are names of the app's own screens or of every object's properties. */
 function menuIdCases(): HostileCase[] {
   return [
@@ -668,6 +688,7 @@ export function hostileCases(): HostileCase[] {
     ...menuCases(),
     ...menuIdCases(),
     deepPageCase(),
+    removedPictureCase(),
     ...listElementCases(),
     manyPlacesCase(),
   ];

@@ -20,6 +20,7 @@ interface RecurringEventOptions {
 
 interface AlarmRecord {
   relativeOffset?: number;
+  absoluteDate?: string;
   method?: string;
 }
 
@@ -50,6 +51,9 @@ export interface ProviderEventRow {
   dtend: number | null;
   duration: string | null;
   rrule: string | null;
+  /** ALL_DAY, 1 for a whole-day event. */
+  allDay: number;
+  eventTimezone: string | null;
 }
 
 /** A row of `CalendarContract.Reminders`; MINUTES counts before the start. */
@@ -82,6 +86,15 @@ function validateEventRow(row: ProviderEventRow): void {
   const repeats = row.rrule !== null && row.rrule !== '';
   if (repeats && !hasDuration) throw new Error('A repeating event needs DURATION, not DTEND');
   if (!repeats && hasDuration) throw new Error('An event that does not repeat needs DTEND');
+  // CalendarContract.Events, ALL_DAY: "If allDay is set to 1 eventTimezone must be UTC and the
+  // time must correspond to a midnight boundary."
+  const atMidnight = (at: number | null) => at === null || at % 86_400_000 === 0;
+  if (
+    row.allDay === 1 &&
+    (row.eventTimezone !== 'UTC' || !atMidnight(row.dtstart) || !atMidnight(row.dtend))
+  ) {
+    throw new Error('allDay is true but sec, min, hour were not 0, or the zone is not UTC');
+  }
 }
 
 /** RecurrenceRule.toRuleString (next/domain/model/event/RecurrenceRule.kt). */
@@ -126,8 +139,15 @@ function contentValues(details: Details, forUpdate: boolean): Partial<ProviderEv
   if (given(details, 'title')) values.title = details.title as string | null;
   if (given(details, 'notes')) values.description = details.notes as string | null;
   if (given(details, 'location')) values.eventLocation = details.location as string | null;
+  if (given(details, 'allDay')) values.allDay = details.allDay === true ? 1 : 0;
+  // EVENT_TIMEZONE is the given zone, else the phone's (EventRepository.kt, lines 120-122).
+  if (given(details, 'timeZone')) values.eventTimezone = details.timeZone as string;
+  else if (!forUpdate) values.eventTimezone = PHONE_TIME_ZONE;
   return values;
 }
+
+/** The phone's own zone, which the provider is given for an event written without one. */
+const PHONE_TIME_ZONE = 'Europe/Warsaw';
 
 /**
  * ReminderMapper.toDomain (next/mappers/ReminderMapper.kt, lines 10-19) and
@@ -175,6 +195,7 @@ function androidEventData(row: ProviderEventRow): Details {
     endDate: iso(row.dtend ?? row.dtstart ?? 0),
     recurrenceRule: ruleRecord(row.rrule),
     alarms: remindersOf(row._id),
+    allDay: row.allDay === 1,
   };
 }
 
@@ -237,10 +258,14 @@ export interface EventKitEvent {
   frequency: string | null;
   /** Alarms' offsets in seconds, negative before the start (EKAlarm.relativeOffset). */
   alarmOffsets: number[];
+  /** Alarms at a fixed date (EKAlarm.absoluteDate), which report an offset of 0. */
+  absoluteAlarms: string[];
   /** The series ends before this occurrence (a removal or change of this and later ones). */
   endsBefore: number | null;
   /** Occurrences changed or removed alone (span `.thisEvent`), by their start. */
   detached: Map<number, Details | 'removed'>;
+  /** EKEvent.isAllDay. */
+  allDay: boolean;
 }
 
 export const eventKit = {
@@ -259,11 +284,16 @@ function requireAccess(entity: 'event' | 'reminder'): void {
 
 /** ExpoCalendarEvent.initialize (ios/Next/ExpoCalendarEvent.swift, lines 78-150). */
 function applyRecord(event: EventKitEvent, details: Details, nullable: string[]): void {
-  if (nullable.includes('alarms')) event.alarmOffsets = [];
-  else if (Array.isArray(details.alarms)) {
-    // createCalendarEventAlarm (ios/CalendarUtils.swift, line 118): minutes become seconds.
-    event.alarmOffsets = (details.alarms as AlarmRecord[])
-      .filter((alarm) => alarm.relativeOffset != null)
+  if (nullable.includes('alarms')) {
+    event.alarmOffsets = [];
+    event.absoluteAlarms = [];
+  } else if (Array.isArray(details.alarms)) {
+    // createCalendarEventAlarm (ios/CalendarUtils.swift, lines 110-121): a date wins over an
+    // offset, and the offset's minutes become seconds.
+    const alarms = details.alarms as AlarmRecord[];
+    event.absoluteAlarms = alarms.flatMap((alarm) => alarm.absoluteDate ?? []);
+    event.alarmOffsets = alarms
+      .filter((alarm) => alarm.absoluteDate == null && alarm.relativeOffset != null)
       .map((alarm) => 60 * Math.trunc(alarm.relativeOffset ?? 0));
   }
   if (nullable.includes('recurrenceRule')) event.frequency = null;
@@ -278,6 +308,7 @@ function applyRecord(event: EventKitEvent, details: Details, nullable: string[])
   else if (typeof details.location === 'string') event.location = details.location;
   if (nullable.includes('notes')) event.notes = null;
   else if (typeof details.notes === 'string') event.notes = details.notes;
+  if (typeof details.allDay === 'boolean') event.allDay = details.allDay;
 }
 
 /** The occurrences of a series in a range, with their detached changes. */
@@ -311,8 +342,13 @@ function eventKitData(event: EventKitEvent, start = event.start, end = event.end
     startDate: iso(start),
     endDate: iso(end),
     recurrenceRule: event.frequency ? { frequency: event.frequency, interval: 1 } : null,
-    // serialize(alarms:) (ios/Conversions/Conversions.swift, line 237): seconds back to minutes.
-    alarms: event.alarmOffsets.map((seconds) => ({ relativeOffset: seconds / 60 })),
+    // serialize(alarms:) (ios/Conversions/Conversions.swift, lines 230-237): seconds back to
+    // minutes, and 0 for an alarm at a date.
+    alarms: [
+      ...event.absoluteAlarms.map((absoluteDate) => ({ absoluteDate, relativeOffset: 0 })),
+      ...event.alarmOffsets.map((seconds) => ({ relativeOffset: seconds / 60 })),
+    ],
+    allDay: event.allDay,
   };
 }
 
@@ -457,6 +493,8 @@ class NativeCalendar {
         dtend: null,
         duration: null,
         rrule: null,
+        allDay: 0,
+        eventTimezone: null,
         ...contentValues(details, false),
       };
       validateEventRow(row);
@@ -476,14 +514,35 @@ class NativeCalendar {
       end: 0,
       frequency: null,
       alarmOffsets: [],
+      absoluteAlarms: [],
       endsBefore: null,
       detached: new Map(),
+      allDay: false,
     };
     applyRecord(event, details, []);
     eventKit.events.set(id, event);
     return eventObject(eventKitData(event));
   }
+
+  /** Both systems remove a calendar's events with it. */
+  async delete() {
+    const id = String(this.id);
+    nativeCall('CalendarNext', 'deleteCalendar', [id]);
+    if (!nativeCalendars.delete(id)) throw new Error(`Calendar with id ${id} could not be found`);
+    for (const [eventId, row] of androidProvider.events) {
+      if (row.calendar_id !== id) continue;
+      androidProvider.events.delete(eventId);
+      androidProvider.reminders = androidProvider.reminders.filter((r) => r.event_id !== eventId);
+    }
+    for (const [eventId, event] of eventKit.events) {
+      if (event.calendarId === id) eventKit.events.delete(eventId);
+    }
+  }
 }
+
+/** Calendars created through the library, by id, in the order they were made. */
+export const nativeCalendars = new Map<string, Details>();
+let nextCalendar = 1;
 
 function calendarObject(fields: Details): NativeCalendar {
   return Object.assign(new NativeCalendar(), fields);
@@ -512,12 +571,16 @@ installNativeModule('CalendarNext', {
       // ExpoCalendar.getAll (next/ExpoCalendar.kt, lines 115-126).
       throw new Error('Calendars of type `reminder` are not supported on Android');
     }
-    const answer = nativeCall('CalendarNext', 'getCalendars', args, () => []);
+    const answer = nativeCall('CalendarNext', 'getCalendars', args, () => [
+      ...nativeCalendars.values(),
+    ]);
     return (answer as Details[]).map(calendarObject);
   },
   async createCalendar(details: Details) {
     nativeCall('CalendarNext', 'createCalendar', [details]);
-    return calendarObject({ ...details, id: 'calendar-1' });
+    const calendar = { ...details, id: `calendar-${nextCalendar++}` };
+    nativeCalendars.set(calendar.id, calendar);
+    return calendarObject(calendar);
   },
   async getCalendarById(id: string) {
     nativeCall('CalendarNext', 'getCalendarById', [id]);
@@ -571,4 +634,6 @@ export function resetNativeEvents(): void {
   androidProvider.cancelled = [];
   eventKit.events.clear();
   eventKit.access = { event: true, reminder: false };
+  nativeCalendars.clear();
+  nextCalendar = 1;
 }

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/kvStore/types';
 import { expandOccurrences } from './expandOccurrences';
 import type {
   CalendarStore,
+  EventChanges,
   EventDetails,
   NewCalendarDetails,
   RecurrenceFrequency,
@@ -26,6 +27,7 @@ interface SavedEvent {
   location: string;
   notes: string;
   frequency?: RecurrenceFrequency;
+  allDay?: true;
   /** Minutes before the start; absent for no alert. */
   alertMinutes?: number;
 }
@@ -58,6 +60,7 @@ function isSavedEvent(value: unknown): value is SavedEvent {
     typeof event.notes === 'string' &&
     (event.frequency === undefined ||
       FREQUENCIES.includes(event.frequency as RecurrenceFrequency)) &&
+    (event.allDay === undefined || event.allDay === true) &&
     (event.alertMinutes === undefined || isAlertMinutes(event.alertMinutes))
   );
 }
@@ -102,6 +105,7 @@ function toStoredEvent(event: SavedEvent, start: Date, end: Date): StoredEvent {
     location: event.location,
     notes: event.notes,
     ...(event.frequency ? { recurrenceRule: { frequency: event.frequency } } : {}),
+    ...(event.allDay ? { allDay: true } : {}),
     ...(event.alertMinutes !== undefined ? { alertMinutes: event.alertMinutes } : {}),
   };
 }
@@ -129,6 +133,7 @@ function toSaved(id: string, calendarId: string, details: EventDetails): SavedEv
     location: details.location,
     notes: details.notes,
     ...(details.recurrenceRule ? { frequency: details.recurrenceRule.frequency } : {}),
+    ...(details.allDay ? { allDay: true as const } : {}),
     ...(details.alertMinutes !== undefined ? { alertMinutes: details.alertMinutes } : {}),
   };
 }
@@ -176,6 +181,19 @@ export function createKvCalendarStore(
           calendars: [...data.calendars, { ...details, id }],
         });
         return id;
+      }),
+
+    deleteCalendar: (id) =>
+      serial(async () => {
+        const data = await read();
+        if (!data.calendars.some((calendar) => calendar.id === id)) {
+          throw new Error(`Calendar ${id} not found`);
+        }
+        await write({
+          ...data,
+          calendars: data.calendars.filter((calendar) => calendar.id !== id),
+          events: data.events.filter((event) => event.calendarId !== id),
+        });
       }),
 
     getEvents: (calendarIds, startDate, endDate) =>
@@ -236,6 +254,40 @@ export function createKvCalendarStore(
         const data = await read();
         const { position } = findEvent(data, id);
         await write({ ...data, events: data.events.filter((_, index) => index !== position) });
+      }),
+
+    // One read and one write for the whole set, however many events change.
+    writeEvents: (calendarId, changes: EventChanges) =>
+      serial(async () => {
+        changes.create.forEach(checkDetails);
+        changes.update.forEach((change) => checkDetails(change.details));
+        const data = await read();
+        if (!data.calendars.some((calendar) => calendar.id === calendarId)) {
+          throw new Error(`Calendar ${calendarId} not found`);
+        }
+        const updates = new Map(changes.update.map((change) => [change.id, change.details]));
+        const removed = new Set(changes.remove);
+        const present = new Set<string>();
+        const events: SavedEvent[] = [];
+        for (const event of data.events) {
+          if (event.calendarId !== calendarId) {
+            events.push(event);
+            continue;
+          }
+          present.add(event.id);
+          if (removed.has(event.id)) continue;
+          const details = updates.get(event.id);
+          events.push(details ? toSaved(event.id, calendarId, details) : event);
+        }
+        // A change to an event that is not there is refused whole, so nothing is half written.
+        const missing = [...updates.keys(), ...removed].filter((id) => !present.has(id));
+        if (missing.length > 0) throw new Error(`Events ${missing.join(', ')} not found`);
+        const ids = changes.create.map((_, index) => String(data.nextId + index));
+        changes.create.forEach((details, index) =>
+          events.push(toSaved(ids[index]!, calendarId, details)),
+        );
+        await write({ ...data, nextId: data.nextId + ids.length, events });
+        return { created: ids, updated: changes.update.map((change) => change.id) };
       }),
   } satisfies CalendarStore;
 }
