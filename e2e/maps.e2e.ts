@@ -25,7 +25,6 @@ function badges(page: Page) {
   return page.locator('.myoskel-marker[aria-label$="places, zoom in"]');
 }
 
-/** The opacity of a tile's inner wrapper, where dimming is drawn. */
 /** How faint a category tile's picture is drawn: a dimmed tile fades its picture, not its title. */
 async function tileOpacity(page: Page, title: string): Promise<number> {
   const picture = page

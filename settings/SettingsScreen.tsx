@@ -10,6 +10,7 @@ import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { FavouritesDataRow } from './FavouritesDataRow';
@@ -20,6 +21,7 @@ import type { LanguageChoice, ThemeChoice } from './preferences';
 import { usePreferences } from './PreferencesProvider';
 import { SearchHistoryRow } from './SearchHistoryRow';
 import { SettingsSection } from './SettingsSection';
+import { TimetableSection } from './TimetableSection';
 
 const UPDATE_MESSAGES: Record<UpdateCheckResult, MessageKey> = {
   current: 'settings.data.current',
@@ -134,15 +136,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           ]}
         />
       </SettingsSection>
-      <SettingsSection title={t('timetable.title')}>
-        <AppText variant="regular" style={styles.text}>
-          {t('timetable.settingsText')}
-        </AppText>
-        <OutlineButton
-          text={t('timetable.open')}
-          onPress={() => navigation?.navigate('timetable_subscriptions')}
-        />
-      </SettingsSection>
+      <TimetableSection onOpen={() => navigation?.navigate('timetable_subscriptions')} />
       <SettingsSection title={t('settings.data')}>
         <AppText variant="regular" style={styles.text}>
           {storedAt === undefined
@@ -200,6 +194,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           {t('settings.about.tiles')}
         </AppText>
       </SettingsSection>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }
