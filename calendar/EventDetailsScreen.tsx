@@ -129,7 +129,6 @@ export function EventDetailsView({
     [calendar.id, from, to, edits],
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
-  // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
   const { subscription, own: ownEvent } = useEventSubscription(event.calendarId);
 
   let message: MessageKey | undefined;
