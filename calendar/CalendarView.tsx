@@ -1,6 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useLanguage, useT } from '@/i18n/LanguageProvider';
@@ -139,24 +147,32 @@ export function CalendarView({
 
   const isMonth = type === Types.Month;
 
-  let body: ReactNode;
-  if (index) {
+  // New events are drawn in a background render that gives way to input and frames: the pages of
+  // a month with a timetable are too much to draw in one task on a slow phone or browser.
+  const shownIndex = useDeferredValue(index);
+  const pages = useMemo(() => {
+    if (!shownIndex) return undefined;
     const dates = [shiftPeriod(current, type, -1), current, shiftPeriod(current, type, 1)];
-    const pages = dates.map((date) => (
+    const [previous, shown, next] = dates.map((date) => (
       <View key={dayKey(date)} style={styles.page} testID={`page-${dayKey(date)}`}>
         <PeriodPage
           type={type}
           date={date}
-          index={index}
+          index={shownIndex}
           reload={reload}
           width={width}
           renderPage={renderPage}
         />
       </View>
     ));
+    return [previous, shown, next] as const;
+  }, [shownIndex, current, type, reload, width, renderPage, styles.page]);
+
+  let body: ReactNode;
+  if (pages) {
     body = (
       <PeriodPager
-        pages={[pages[0], pages[1], pages[2]]}
+        pages={pages}
         width={width}
         height={size.height}
         onMove={onMove}

@@ -34,6 +34,11 @@ import { shownCalendarIds } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** The neighbours on the timeline: an hour grid says nothing of whole days, left out of it. */
+function timedNeighbours(neighbours: readonly CalendarEvent[]) {
+  return withTimes(neighbours.filter((neighbour) => !neighbour.allDay));
+}
+
 /** "From 09:00 - 10:30". */
 function timesText(event: CalendarEvent, t: ReturnType<typeof useLanguage>['t']): string {
   return t('calendar.fromTo', {
@@ -129,7 +134,6 @@ export function EventDetailsView({
     [calendar.id, from, to, edits],
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
-  // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
   const { subscription, own: ownEvent } = useEventSubscription(event.calendarId);
 
   let message: MessageKey | undefined;
@@ -178,11 +182,7 @@ export function EventDetailsView({
   };
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
-  // A timeline of hours says nothing of whole days, which are left out of it.
-  const timelineEvents = useMemo(
-    () => withTimes(neighbours.filter((neighbour) => !neighbour.allDay)),
-    [neighbours],
-  );
+  const timelineEvents = useMemo(() => timedNeighbours(neighbours), [neighbours]);
 
   return (
     <ScrollView

@@ -8,7 +8,8 @@ import { subscriptionOfCalendar } from './timetable/shownCalendars';
 
 /**
  * The subscription an event's calendar belongs to, once known: `own` is true for an event of the
- * user's own (which may be edited), false while unknown and for a subscription's.
+ * user's own (which may be edited), false while unknown and for a subscription's, which changes
+ * with its feed and so offers neither Edit nor Delete.
  */
 export function useEventSubscription(calendarId: string): {
   subscription?: Subscription;
