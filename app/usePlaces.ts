@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
@@ -77,11 +77,13 @@ export function usePlaces(content?: StartContent): Places {
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const state = placeStateOf(filters, content);
   const latest = useRef<Latest>({ content, state });
-  useLayoutEffect(() => {
-    latest.current = { content, state };
-  });
-  // Made once: the managers read the latest places only when a category is pressed, never while
-  // drawing, which the rule cannot see through the constructor.
+  // Set while drawing, not after: screens ask the managers while they draw (which map tiles are
+  // dimmed, the list's selection), and must hear this draw's selection, not the one before.
+  // It only ever holds what this draw derived from its state, so a draw thrown away leaves
+  // nothing the next one does not replace.
+  // eslint-disable-next-line react-hooks/refs
+  latest.current = { content, state };
+  // Made once, over the ref above, which the rule cannot see through the constructor.
   // eslint-disable-next-line react-hooks/refs
   const [managers] = useState(() => placeManagers(latest, setFilters));
   return { state, ...managers };
