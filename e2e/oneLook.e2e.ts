@@ -17,7 +17,9 @@ const SIZES = [
 ] as const;
 
 /** The header of the screen in front: the full-width box at the top around its title. */
-async function headerBox(page: Page): Promise<{ height: number; titleFits: boolean }> {
+async function headerBox(
+  page: Page,
+): Promise<{ height: number; titleFits: boolean; clear: boolean }> {
   const title = page.locator('[role="heading"][aria-level="1"]:visible').last();
   await expect(title).toBeVisible();
   return title.evaluate((element) => {
@@ -27,7 +29,18 @@ async function headerBox(page: Page): Promise<{ height: number; titleFits: boole
     }
     const titleBox = element.getBoundingClientRect();
     const box = node?.getBoundingClientRect();
+    // The drawn words, not the title's box, must keep clear of the header's buttons.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const words = Array.from(range.getClientRects());
+    const buttons = Array.from(node?.querySelectorAll('[role="button"]') ?? [])
+      .map((button) => button.getBoundingClientRect())
+      .filter((rect) => rect.width > 0);
+    const clear = words.every((word) =>
+      buttons.every((button) => word.right <= button.left || word.left >= button.right),
+    );
     return {
+      clear,
       height: Math.round(box?.height ?? 0),
       // Neither cut short nor running out of the header.
       titleFits:
@@ -90,6 +103,7 @@ for (const size of SIZES) {
       const visit = async (name: string, title: string) => {
         const header = await headerBox(page);
         expect(header.titleFits, `title of ${name}`).toBe(true);
+        expect(header.clear, `title of ${name} clear of the header's buttons`).toBe(true);
         heights[name] = header.height;
         await expectFocusOnTitle(page, title);
       };
@@ -147,7 +161,7 @@ for (const size of SIZES) {
       await openTile(page, 'Timetable');
       await page.getByRole('button', { name: 'Request permission' }).click();
       await page.getByRole('button', { name: 'Add event' }).click();
-      const date = page.getByRole('button', { name: /^Date: / });
+      const date = page.getByRole('button', { name: /^Date, / });
       await date.focus();
       await page.keyboard.press('Enter');
       const picker = page.getByRole('dialog', { name: 'Date picker' });
