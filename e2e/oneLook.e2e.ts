@@ -219,6 +219,13 @@ test.describe('dark Polish', () => {
     // The site's dark green drawings need 3:1 against what they are drawn on.
     expect(contrast(await backgroundOf(plate), 'rgb(22, 84, 51)')).toBeGreaterThanOrEqual(3);
     await shot(page, 'menu-dark-pl');
+
+    // A long Polish title takes two lines instead of being cut.
+    await page.goto('/no-such-page');
+    await expect(page.getByText('Ta strona nie istnieje (już).')).toBeVisible({ timeout: 20_000 });
+    const header = await headerBox(page);
+    expect(header).toEqual({ height: 64, titleFits: true, clear: true });
+    await shot(page, 'not-found-dark-pl');
   });
 
   test('category names, day names, hours and known field messages speak Polish', async ({
