@@ -308,3 +308,19 @@ test("today's number stays readable in a neighbouring month's row", async ({ pag
   expect(contrast(look.colour, await backgroundOf(today))).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'today-next-month');
 });
+
+test.describe('desktop gate', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the gate's banner spans its text column", async ({ page }) => {
+    await page.goto('/');
+    const agree = page.getByRole('button', { name: 'Agree' });
+    await expect(agree).toBeVisible({ timeout: 20_000 });
+    const banner = (await page
+      .getByRole('img', { name: 'Medical University of Kestrow' })
+      .boundingBox())!;
+    const column = (await agree.boundingBox())!;
+    expect(Math.abs(banner.x - column.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(banner.width - column.width)).toBeLessThanOrEqual(1);
+  });
+});
