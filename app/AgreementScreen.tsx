@@ -2,7 +2,9 @@ import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
+import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
+import { HttpError } from '@/platform/http/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
@@ -12,9 +14,17 @@ import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
+
+/** Why the statement is missing, in words that tell the site's failure from the phone's. */
+function statementFailure(error: unknown): MessageKey {
+  if (!(error instanceof HttpError)) return 'app.statement.unavailable';
+  if (error.status !== undefined) return 'app.statement.siteError';
+  return error.reason === 'timeout' ? 'app.statement.siteSilent' : 'app.statement.unavailable';
+}
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -67,7 +77,10 @@ export const AgreementScreen = memo(function AgreementScreen({
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={t('app.statement.unavailable')} onRetry={() => void reload()} />
+      <ErrorScreen
+        text={t(statementFailure(statement.status === 'failed' ? statement.error : undefined))}
+        onRetry={() => void reload()}
+      />
     ) : (
       <ScrollView>
         <ErrorBoundary
@@ -76,6 +89,7 @@ export const AgreementScreen = memo(function AgreementScreen({
         >
           <HtmlView html={html} contentWidth={width - 40} />
         </ErrorBoundary>
+        {onlyRodo ? <BottomInsetSpacer /> : null}
       </ScrollView>
     );
 
@@ -103,6 +117,7 @@ export const AgreementScreen = memo(function AgreementScreen({
             </Pressable>
           ) : null}
         </View>
+        <BottomInsetSpacer />
       </View>
     </HeaderImageLayout>
   );

@@ -15,6 +15,7 @@ import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
@@ -28,9 +29,18 @@ import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
 import { currentEventId } from './replacedEvents';
-import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalendars';
+import { SubscriptionNote, useEventSubscription } from './SubscriptionNote';
+import { shownCalendarIds } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** "From 09:00 - 10:30". */
+function timesText(event: CalendarEvent, t: ReturnType<typeof useLanguage>['t']): string {
+  return t('calendar.fromTo', {
+    start: dayjs(event.startDate).format('HH:mm'),
+    end: dayjs(event.endDate).format('HH:mm'),
+  });
+}
 const NO_EVENTS: CalendarEvent[] = [];
 
 /** How the details draw an event's location; as a plain line without one. */
@@ -120,12 +130,7 @@ export function EventDetailsView({
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
   // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
-  const { state: source } = useLoad(
-    () => subscriptionOfCalendar(event.calendarId),
-    [event.calendarId],
-  );
-  const subscription = source.status === 'shown' ? source.value : undefined;
-  const ownEvent = source.status === 'shown' && subscription === undefined;
+  const { subscription, own: ownEvent } = useEventSubscription(event.calendarId);
 
   let message: MessageKey | undefined;
   if (deleteFailed) message = 'calendar.deleteFailed';
@@ -194,11 +199,7 @@ export function EventDetailsView({
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
-        {subscription ? (
-          <AppText variant="semiBold" style={[styles.line, styles.source]}>
-            {t('timetable.fromSubscription', { name: subscription.name })}
-          </AppText>
-        ) : null}
+        {subscription ? <SubscriptionNote subscription={subscription} /> : null}
         <AppText variant="regular" style={styles.line}>
           {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
@@ -213,21 +214,11 @@ export function EventDetailsView({
           {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.allDay
-            ? t('timetable.allDay')
-            : t('calendar.fromTo', {
-                start: dayjs(event.startDate).format('HH:mm'),
-                end: dayjs(event.endDate).format('HH:mm'),
-              })}
+          {event.allDay ? t('timetable.allDay') : timesText(event, t)}
         </AppText>
         {event.alertMinutes !== undefined ? (
           <AppText variant="regular" style={styles.line}>
             {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
-          </AppText>
-        ) : null}
-        {subscription ? (
-          <AppText variant="regular" style={[styles.line, styles.readOnly]}>
-            {t('timetable.readOnly')}
           </AppText>
         ) : null}
       </View>
@@ -257,6 +248,7 @@ export function EventDetailsView({
           />
         </View>
       ) : null}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }
@@ -275,8 +267,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   button: { width: '45%' },
   gap: { height: 20 },
-  source: { color: colors.primaryText },
-  readOnly: { color: colors.textMuted, fontSize: 13 },
   delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { useFocusRing } from '@/ui/useFocusRing';
@@ -236,6 +237,7 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
               stickySectionHeadersEnabled={false}
               onEndReached={loadMore}
               onEndReachedThreshold={0.4}
+              ListFooterComponent={<BottomInsetSpacer />}
               // A list holds only list items, so a group's title and its note are items of it too.
               renderSectionHeader={({ section }) => (
                 <View role="listitem">

@@ -8,6 +8,7 @@ import { formatDetailMoment } from '@/i18n/localeFormats';
 import { alert } from '@/platform/alert';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { FavouritesDataRow } from './FavouritesDataRow';
@@ -19,6 +20,7 @@ import type { LanguageChoice, ThemeChoice } from './preferences';
 import { usePreferences } from './PreferencesProvider';
 import { SearchHistoryRow } from './SearchHistoryRow';
 import { SettingsSection } from './SettingsSection';
+import { TimetableSection } from './TimetableSection';
 
 const UPDATE_MESSAGES: Record<UpdateCheckResult, MessageKey> = {
   current: 'settings.data.current',
@@ -132,15 +134,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           ]}
         />
       </SettingsSection>
-      <SettingsSection title={t('timetable.title')}>
-        <AppText variant="regular" style={styles.text}>
-          {t('timetable.settingsText')}
-        </AppText>
-        <OutlineButton
-          text={t('timetable.open')}
-          onPress={() => navigation?.navigate('timetable_subscriptions')}
-        />
-      </SettingsSection>
+      <TimetableSection onOpen={() => navigation?.navigate('timetable_subscriptions')} />
       <SettingsSection title={t('settings.data')}>
         <AppText variant="regular" style={styles.text}>
           {storedAt === undefined
@@ -183,6 +177,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         ))}
       </SettingsSection>
       <AboutSection />
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -290,8 +290,8 @@ export const darkColors: ColorScheme = {
   // The night green is lighter, so white needs more of its strength for 4.5:1.
   onPrimaryMuted: withAlpha(palette.white, 0.82),
   onPrimaryFaint: withAlpha(palette.white, 0.82),
-  // Faint enough that the white day number on it keeps 4.5:1 on the lighter night green.
-  onPrimaryHighlight: withAlpha(palette.white, 0.12),
+  // White day numbers on the bubbles of busy days keep 4.5:1 on the night green up to 0.16 white.
+  onPrimaryHighlight: withAlpha(palette.white, 0.15),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
   focusRing: palette.greenMint,
   inputBorder: withAlpha(palette.white, 0.35),
