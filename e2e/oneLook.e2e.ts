@@ -17,7 +17,9 @@ const SIZES = [
 ] as const;
 
 /** The header of the screen in front: the full-width box at the top around its title. */
-async function headerBox(page: Page): Promise<{ height: number; titleFits: boolean }> {
+async function headerBox(
+  page: Page,
+): Promise<{ height: number; titleFits: boolean; clear: boolean }> {
   const title = page.locator('[role="heading"][aria-level="1"]:visible').last();
   await expect(title).toBeVisible();
   return title.evaluate((element) => {
@@ -27,7 +29,18 @@ async function headerBox(page: Page): Promise<{ height: number; titleFits: boole
     }
     const titleBox = element.getBoundingClientRect();
     const box = node?.getBoundingClientRect();
+    // The drawn words, not the title's box, must keep clear of the header's buttons.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const words = Array.from(range.getClientRects());
+    const buttons = Array.from(node?.querySelectorAll('[role="button"]') ?? [])
+      .map((button) => button.getBoundingClientRect())
+      .filter((rect) => rect.width > 0);
+    const clear = words.every((word) =>
+      buttons.every((button) => word.right <= button.left || word.left >= button.right),
+    );
     return {
+      clear,
       height: Math.round(box?.height ?? 0),
       // Neither cut short nor running out of the header.
       titleFits:
@@ -90,6 +103,7 @@ for (const size of SIZES) {
       const visit = async (name: string, title: string) => {
         const header = await headerBox(page);
         expect(header.titleFits, `title of ${name}`).toBe(true);
+        expect(header.clear, `title of ${name} clear of the header's buttons`).toBe(true);
         heights[name] = header.height;
         await expectFocusOnTitle(page, title);
       };
@@ -147,7 +161,7 @@ for (const size of SIZES) {
       await openTile(page, 'Timetable');
       await page.getByRole('button', { name: 'Request permission' }).click();
       await page.getByRole('button', { name: 'Add event' }).click();
-      const date = page.getByRole('button', { name: /^Date: / });
+      const date = page.getByRole('button', { name: /^Date, / });
       await date.focus();
       await page.keyboard.press('Enter');
       const picker = page.getByRole('dialog', { name: 'Date picker' });
@@ -205,6 +219,13 @@ test.describe('dark Polish', () => {
     // The site's dark green drawings need 3:1 against what they are drawn on.
     expect(contrast(await backgroundOf(plate), 'rgb(22, 84, 51)')).toBeGreaterThanOrEqual(3);
     await shot(page, 'menu-dark-pl');
+
+    // A long Polish title takes two lines instead of being cut.
+    await page.goto('/no-such-page');
+    await expect(page.getByText('Ta strona nie istnieje (już).')).toBeVisible({ timeout: 20_000 });
+    const header = await headerBox(page);
+    expect(header).toEqual({ height: 64, titleFits: true, clear: true });
+    await shot(page, 'not-found-dark-pl');
   });
 
   test('category names, day names, hours and known field messages speak Polish', async ({
@@ -286,4 +307,20 @@ test("today's number stays readable in a neighbouring month's row", async ({ pag
   expect(look.opacity).toBe(1);
   expect(contrast(look.colour, await backgroundOf(today))).toBeGreaterThanOrEqual(4.5);
   await shot(page, 'today-next-month');
+});
+
+test.describe('desktop gate', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test("the gate's banner spans its text column", async ({ page }) => {
+    await page.goto('/');
+    const agree = page.getByRole('button', { name: 'Agree' });
+    await expect(agree).toBeVisible({ timeout: 20_000 });
+    const banner = (await page
+      .getByRole('img', { name: 'Medical University of Kestrow' })
+      .boundingBox())!;
+    const column = (await agree.boundingBox())!;
+    expect(Math.abs(banner.x - column.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(banner.width - column.width)).toBeLessThanOrEqual(1);
+  });
 });

@@ -274,7 +274,8 @@ for (const [name, viewport] of [
     test('opening hours stay on one line inside their card', async ({ page }) => {
       await firstStart(page);
       await openTile(page, 'International Office – Erasmus+');
-      const hours = page.getByText('09:00:00  -  15:00:00', { exact: true });
+      // The site sends "09:00:00"; every time shows as "HH:mm".
+      const hours = page.getByText('09:00  -  15:00', { exact: true });
       await hours.first().scrollIntoViewIfNeeded();
       await shot(page, `hours-${name}`);
       for (const line of await hours.all()) {

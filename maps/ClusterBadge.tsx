@@ -120,5 +120,5 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.clusterBadge, textAlign: 'center' },
+  label: { color: colors.clusterBadgeText, textAlign: 'center' },
 }));

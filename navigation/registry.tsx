@@ -61,7 +61,9 @@ function screenOptions(
     headerTitle: headerTitle ?? HeaderTitleText,
     headerTitleAlign: 'center',
     headerTitleStyle: typeface.medium,
-    headerTitleContainerStyle: { maxWidth: '55%' },
+    // Leaves each side room for its buttons ("‹ Wstecz" on the left, the star and the menu on the
+    // right, about 100 points each on a phone).
+    headerTitleContainerStyle: { maxWidth: '48%' },
     headerLeft: (props) => (
       <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
     ),

@@ -6,14 +6,13 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import type { MessageKey } from '@/i18n/catalog';
 import { formatDetailMoment } from '@/i18n/localeFormats';
 import { alert } from '@/platform/alert';
-import { appInfo } from '@/platform/appInfo';
-import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { FavouritesDataRow } from './FavouritesDataRow';
+import { AboutSection } from './AboutSection';
 import { useAppActions, type UpdateCheckResult } from './AppActions';
 import { ChoiceGroup } from './ChoiceGroup';
 import { OutlineButton } from './OutlineButton';
@@ -100,7 +99,6 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     ]);
   };
 
-  const { version, build } = appInfo.getAppInfo();
   const statusKey: MessageKey | undefined =
     status === 'idle'
       ? undefined
@@ -178,22 +176,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           <SearchHistoryRow key={slug} slug={slug} name={t(name)} />
         ))}
       </SettingsSection>
-      <SettingsSection title={t('settings.about')}>
-        <AppText variant="regular" style={styles.text}>
-          {build === undefined
-            ? t('settings.about.versionOnly', { version })
-            : t('settings.about.version', { version, build })}
-        </AppText>
-        <AppText variant="regular" style={styles.text}>
-          {t('settings.about.site', { site: config.getConfig().siteUrl })}
-        </AppText>
-        <AppText variant="regular" style={styles.note}>
-          {t('settings.about.fonts')}
-        </AppText>
-        <AppText variant="regular" style={styles.note}>
-          {t('settings.about.tiles')}
-        </AppText>
-      </SettingsSection>
+      <AboutSection />
       <BottomInsetSpacer />
     </ScrollView>
   );
@@ -206,5 +189,4 @@ const useStyles = makeStyles(({ colors, spacing, fontSize }) => ({
   check: { gap: spacing.xs },
   status: { fontSize: fontSize.body, color: colors.textSubtle },
   subheading: { fontSize: fontSize.large, color: colors.text, marginTop: spacing.sm },
-  note: { fontSize: fontSize.small, color: colors.textSubtle },
 }));

@@ -40,7 +40,8 @@ const useStyles = makeStyles(({ colors }) => ({
   // In a wide window the banner spans the text column under it (the readable column less its
   // margins of 20), in its own proportions, rather than a narrower strip of a tenth of the height.
   wideImage: {
-    height: undefined,
+    // "auto", not undefined, which a browser's style takes as leaving the tenth in force.
+    height: 'auto',
     maxWidth: READABLE_WIDTH - 40,
     aspectRatio: BANNER_RATIO,
   },

@@ -69,5 +69,11 @@ export function HeaderTitleText({
 
 const useStyles = makeStyles(({ fontSize }) => ({
   // Two lines fit the header's height at any text size, as the height grows with it.
-  title: { fontSize: fontSize.heading, lineHeight: 24, textAlign: 'center' },
+  // No ring: the title takes the focus only to be read from; it does nothing when pressed.
+  title: {
+    fontSize: fontSize.heading,
+    lineHeight: 24,
+    textAlign: 'center',
+    ...({ outlineStyle: 'none' } as object),
+  },
 }));

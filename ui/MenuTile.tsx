@@ -67,9 +67,13 @@ export function MenuTile({
       <View style={[styles.wrapper, wrapperStyle]}>
         <View style={styles.half}>
           {source ? (
-            // The site's pictures are dark line drawings; their light plate keeps them visible
-            // on a dark tile without recolouring them.
-            <View style={[styles.plate, dimmed && styles.dimmedPicture]} testID="tile-picture">
+            // The menu's pictures are the site's dark line drawings; a light plate keeps them
+            // visible on a dark tile without recolouring them. The small tiles' category icons
+            // are coloured discs, which need none.
+            <View
+              style={[small ? null : styles.plate, dimmed && styles.dimmedPicture]}
+              testID="tile-picture"
+            >
               <image.CachedImage
                 source={source}
                 style={[styles.image, small && styles.smallImage, imageStyle]}

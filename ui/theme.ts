@@ -9,6 +9,7 @@ export const palette = {
   green: '#165433',
   greenBright: '#1E692E',
   greenLeaf: '#65bc46',
+  greenLeafDeep: '#2e7d32',
   greenForest: '#224123',
   greenNight: '#1f6b40',
   greenNightBright: '#2e7d4f',
@@ -172,6 +173,8 @@ export interface ColorScheme {
   locationMark: string;
   /** The count badge of a cluster on the map. */
   clusterBadge: string;
+  /** The count on that badge, which keeps 4.5:1 on the badge's surface. */
+  clusterBadgeText: string;
   /**
    * Between a picture and white text on it: even over a white picture the text keeps 5.7:1
    * (white on #666), so it reads whatever the site sends.
@@ -244,6 +247,8 @@ export const lightColors: ColorScheme = {
   locationIdle: palette.grey700,
   locationMark: palette.blue,
   clusterBadge: palette.greenLeaf,
+  // The leaf green itself reads at only 2.4:1 on white.
+  clusterBadgeText: palette.greenLeafDeep,
   pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.yellowPale,
@@ -313,6 +318,7 @@ export const darkColors: ColorScheme = {
   locationIdle: palette.fog400,
   locationMark: palette.blueNight,
   clusterBadge: palette.greenLeaf,
+  clusterBadgeText: palette.greenLeaf,
   pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.amberNight,
