@@ -14,6 +14,7 @@ import {
   type WebBundles,
 } from './bundleSize';
 import { benchCalendar } from './calendar';
+import { benchFirstVisitAndSearch } from './firstVisitAndSearch';
 import {
   agreePosition,
   CPU_RATES,
@@ -371,6 +372,7 @@ async function main(): Promise<void> {
   await benchCalendar();
   console.log('\n6. Search (bench/search.ts)');
   await benchSearch();
+  await benchFirstVisitAndSearch();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
