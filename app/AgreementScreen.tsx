@@ -1,7 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { DataLoader } from '@/data/DataLoader';
 import { useT } from '@/i18n/LanguageProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -14,6 +13,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
 import { storeAgreement } from './agreement';
+import { statementRequest } from './statementPrefetch';
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -40,7 +40,7 @@ export const AgreementScreen = memo(function AgreementScreen({
   }, []);
   const { state: statement } = useLoad(
     () =>
-      DataLoader.getRodo().catch((error: unknown) => {
+      statementRequest().catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
         throw error;
       }),
