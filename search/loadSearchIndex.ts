@@ -16,6 +16,7 @@ import {
   placeDocuments,
 } from './searchDocuments';
 import { buildSearchIndex, type SearchIndex } from './searchIndex';
+import { slices } from './slices';
 import type { PlaceMap, SearchDocument } from './types';
 
 /** The index with the names of the stored sources that could not be read into it. */
@@ -84,13 +85,25 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   // A map shown as a pill has no route of its own to take the place to select.
   const mapRouteOf = (slug: string) =>
     entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
-  const documents: SearchDocument[] = [
-    ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
-    ...menuDocuments(entries, tNow('search.group.menu')),
-    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus)),
-    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city)),
-    ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow),
-  ];
+  // Pages are long and places many: their documents are made in slices, like the index.
+  const pause = slices();
+  const documents: SearchDocument[] = [];
+  for (const page of Array.isArray(pages) ? pages : []) {
+    documents.push(...pageDocuments([page], pageRoutes));
+    await pause();
+  }
+  documents.push(...menuDocuments(entries, tNow('search.group.menu')));
+  for (const [map, list] of [
+    ['campus', campus],
+    ['city', city],
+  ] as const) {
+    const mapRoute = mapRouteOf(MAP_SLUGS[map]);
+    for (const place of list ?? []) {
+      documents.push(...placeDocuments([place], map, mapRoute));
+      await pause();
+    }
+  }
+  documents.push(...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow));
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))
     unreadable.push('search.source.pages');
   const places: Record<PlaceMap, Map<number, PlaceRecord>> = {
