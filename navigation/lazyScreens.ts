@@ -37,12 +37,14 @@ export const ExchangeRateScreen = lazyScreen(converter, (m) => m.ExchangeRateScr
 export const SearchScreen = lazyScreen(search, (m) => m.SearchScreen);
 
 /**
- * Fetches the search's code and builds its index over the stored content, so that the first
- * search opens at once and its first keys find the index there. A failure is met again, and
+ * Fetches the search's code and builds its index over the stored content, then fetches the code
+ * its results open with (news for its news search, place details), so that the first search
+ * opens at once and nothing arrives and runs while someone types. A failure is met again, and
  * shown, when the search opens.
  */
 export function prepareSearch(): void {
   search()
     .then((m) => m.loadSearchIndex())
+    .then(() => Promise.all([loadNewsCode(), PlaceDetailsScreen.preload()]))
     .catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
@@ -11,8 +12,11 @@ export interface SearchHistoryListProps {
   onChoose: (text: string) => void;
 }
 
-/** "Last search" with the earlier searches; nothing before the first search. */
-export function SearchHistoryList({ entries, onChoose }: SearchHistoryListProps) {
+/** "Last search" with the earlier searches; nothing before the first search. Memoised, as the list. */
+export const SearchHistoryList = memo(function SearchHistoryList({
+  entries,
+  onChoose,
+}: SearchHistoryListProps) {
   const styles = useStyles();
   const t = useT();
   if (entries.length === 0) return null;
@@ -39,7 +43,7 @@ export function SearchHistoryList({ entries, onChoose }: SearchHistoryListProps)
       </View>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
   history: { marginHorizontal: spacing.md },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
@@ -10,6 +11,11 @@ import { SearchResultRow } from './SearchResultRow';
 import type { SearchTarget } from './types';
 import type { NewsSearch } from './useNewsSearch';
 
+/** Rows drawn with the list, rows added in each later turn, and screens' worth kept drawn. */
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 2;
+
 export interface SearchResultListProps {
   sections: ResultSection[];
   /** The folded query words, marked in the rows. */
@@ -20,8 +26,11 @@ export interface SearchResultListProps {
   onOpen: (target: SearchTarget) => void;
 }
 
-/** The results in their groups, each headed by its name and count; the news group's status last. */
-export function SearchResultList({
+/**
+ * The results in their groups, each headed by its name and count; the news group's status last.
+ * Memoised: the screen redraws with every key typed, the results only once the query settles.
+ */
+export const SearchResultList = memo(function SearchResultList({
   sections,
   terms,
   news,
@@ -41,6 +50,11 @@ export function SearchResultList({
       stickySectionHeadersEnabled={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
+      // A found word can match hundreds of things: the rows are drawn a few at a time, and only
+      // a little beyond the screen, so that no keystroke waits behind a long run of them.
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       // A list holds only list items, so a group's title and its note are items of it too.
       renderSectionHeader={({ section }) => (
         <View role="listitem">
@@ -70,7 +84,7 @@ export function SearchResultList({
       }
     />
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   groupTitle: {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -29,7 +29,8 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
   const { colors } = useTheme();
   const t = useT();
   const [typed, setTyped] = useState('');
-  const query = useDebouncedValue(typed.trim(), SEARCH_DELAY_MS);
+  // The results of a new query are drawn as a transition, in slices that let keystrokes in.
+  const query = useDeferredValue(useDebouncedValue(typed.trim(), SEARCH_DELAY_MS));
   const terms = useMemo(() => queryTerms(query), [query]);
   const { history, remember } = useSearchHistory(SEARCH_HISTORY_SLUG);
   const { index, indexStatus, sections, localCount, news, loadMore, handOver } =
