@@ -194,6 +194,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function past this length holds more than one concern: split it into hooks and parts.
+    // A warning, so it points the way without failing the lint. Test suites are lists of cases.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       // A type-only import is erased from the bundle and cannot start an import cycle at run time.

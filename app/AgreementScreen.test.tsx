@@ -18,11 +18,20 @@ describe('AgreementScreen', () => {
     http.on('GET', PRIVACY, reply);
     render(<AgreementScreen onAgree={jest.fn()} />);
     expect(
-      await screen.findByText(
-        'The privacy statement could not be loaded. Please check your internet connection and start the app again.',
-      ),
+      await screen.findByText('The privacy statement could not be loaded. Please try again.'),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Agree')).toBeNull();
+  });
+
+  it('offers "Try again" for a failed statement, and "Agree" once it is shown', async () => {
+    http.on('GET', PRIVACY, { status: 500 });
+    render(<AgreementScreen onAgree={jest.fn()} />);
+    const retry = await screen.findByLabelText('Try again');
+    expect(screen.queryByLabelText('Agree')).toBeNull();
+    http.on('GET', PRIVACY, { data: { content: { rendered: '<p>Statement</p>' } } });
+    fireEvent.press(retry);
+    expect(await screen.findByText('Statement')).toBeTruthy();
+    expect(screen.getByLabelText('Agree')).toBeTruthy();
   });
 
   it('stores the plain text "agreed" before going on', async () => {

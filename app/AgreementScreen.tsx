@@ -11,6 +11,7 @@ import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
 import { statementRequest } from './statementPrefetch';
@@ -38,15 +39,18 @@ export const AgreementScreen = memo(function AgreementScreen({
     // statement's own boundary says so once it is drawn.
     loadHtmlRenderer().catch(() => undefined);
   }, []);
-  const { state: statement } = useLoad(
-    () =>
-      statementRequest().catch((error: unknown) => {
+  const { state: statement, reload } = useLoad(
+    (signal) =>
+      statementRequest(signal).catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
         throw error;
       }),
     [],
   );
   const html = statement.status === 'shown' && statement.value.trim() !== '' ? statement.value : '';
+  // "Agree" only once the statement itself is on screen, not while its renderer still loads.
+  const renderer = useLoaded(loadHtmlRenderer);
+  const shown = html !== '' && renderer !== undefined;
 
   const agree = () => {
     storeAgreement().then(
@@ -63,7 +67,7 @@ export const AgreementScreen = memo(function AgreementScreen({
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={t('app.statement.unavailable')} />
+      <ErrorScreen text={t('app.statement.unavailable')} onRetry={() => void reload()} />
     ) : (
       <ScrollView>
         <ErrorBoundary
@@ -88,7 +92,7 @@ export const AgreementScreen = memo(function AgreementScreen({
       <View style={[styles.gate, READABLE_COLUMN]}>
         <View style={styles.statement}>{body}</View>
         <View style={styles.actions}>
-          {html !== '' ? (
+          {shown ? (
             <Pressable
               style={styles.button}
               onPress={agree}

@@ -5,7 +5,7 @@ import { fonts } from '@/platform/fonts/fake';
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 import { netState } from '@/platform/netState/fake';
-import { startFrame } from '@/platform/startFrame/fake';
+import { HttpError } from '@/platform/http/types';
 
 import { App } from './App';
 
@@ -75,7 +75,8 @@ describe('App start-up', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Agree')).toBeNull();
-    expect(http.requests).toEqual([]);
+    // The stamp's request is the start's one question to the site.
+    expect(paths()).toEqual(['/app/last_update']);
   });
 
   it('shows the gate during the first download; Agree stores consent and leads to the menu', async () => {
@@ -103,7 +104,7 @@ describe('App start-up', () => {
     seedCache({ userAgreementAccepted: 'any value at all' });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
-    expect(http.requests).toEqual([]);
+    await waitFor(() => expect(paths()).toEqual(['/app/last_update']));
   });
 
   it('downloads only the settings when the stamp is unchanged, everything when it changed', async () => {
@@ -123,13 +124,13 @@ describe('App start-up', () => {
   });
 
   it.each([
-    ['the same stamp', '100', ['/app/settings']],
-    ['the same stamp as a JSON text', '"100"', ['/app/settings']],
-    ['a newer stamp', '101', ['/app/data']],
-  ])('takes the stamp from the reachability probe when it has %s', async (_case, body, asked) => {
+    ['the same stamp', 100, ['/app/last_update', '/app/settings']],
+    ['the same stamp as a JSON text', '100', ['/app/last_update', '/app/settings']],
+    ['a newer stamp', 101, ['/app/last_update', '/app/data']],
+  ])('asks for the stamp once per start when the site serves %s', async (_case, stamp, asked) => {
     seedCache();
-    serveBackend(101);
-    netState.setProbedBody(body);
+    serveBackend();
+    http.on('GET', `${ROOT}/app/last_update`, { data: stamp });
     render(<App />);
     expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
     await waitFor(() => expect(paths()).toEqual(asked));
@@ -150,6 +151,66 @@ describe('App start-up', () => {
     await act(async () => fail());
     expect(screen.getByLabelText('Emergency Numbers')).toBeTruthy();
     expect(kvStore.contents().settings).toBe(JSON.stringify(settings));
+  });
+
+  it.each([
+    [
+      'a site that does not answer in time',
+      new HttpError('timeout', undefined, undefined, 'timeout'),
+      'Oops, something went wrong The myOskel site does not answer. Please try again in a while.',
+    ],
+    [
+      'an error status',
+      new HttpError('Request failed with status code 500', 500),
+      'Oops, something went wrong The myOskel site could not hand over its content just now (error 500). Please try again in a while.',
+    ],
+  ])(
+    'ends a first download that meets %s in words, with "Try again"',
+    async (_case, error, text) => {
+      serveBackend();
+      http.on('GET', `${ROOT}/app/data`, () => {
+        throw error;
+      });
+      render(<App />);
+      expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeTruthy();
+      serveBackend();
+      fireEvent.press(screen.getByLabelText('Try again'));
+      fireEvent.press(await screen.findByLabelText('Agree', undefined, { timeout: 10_000 }));
+      expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    },
+  );
+
+  it('tells a phone without network from a site that does not answer on a first start', async () => {
+    netState.setConnected(false);
+    render(<App />);
+    expect(await screen.findByText(/It looks like there is no internet connection/)).toBeTruthy();
+  });
+
+  it('says the site does not answer on a first start of a phone with network', async () => {
+    netState.setConnected(true);
+    render(<App />);
+    expect(await screen.findByText(/The myOskel site does not answer right now/)).toBeTruthy();
+    expect(screen.getByLabelText('Try again')).toBeTruthy();
+  });
+
+  it('keeps a link that arrives during the gate and the first download, and follows it after', async () => {
+    const linkedSettings = {
+      ...settings,
+      structure: [
+        ...settings.structure,
+        { ID: 5102, slug: 'campus', title: 'Campus Map', thumbnail_src: '' },
+      ],
+    };
+    serveBackend();
+    http.on('GET', `${ROOT}/app/settings`, { data: linkedSettings });
+    http.on('GET', `${ROOT}/app/data`, { data: { ...dataSet, settings: linkedSettings } });
+    render(<App />);
+    expect(
+      await screen.findByText('Our privacy statement', undefined, { timeout: 10_000 }),
+    ).toBeTruthy();
+    act(() => appLinks.open('myoskel://places/1'));
+    fireEvent.press(screen.getByLabelText('Agree'));
+    expect(await screen.findByText('Rectorate')).toBeTruthy();
   });
 
   it('reads the store afresh on "Try again", not the texts of the failed start', async () => {
@@ -187,52 +248,6 @@ describe('App start-up', () => {
     render(<App />);
     // The text normaliser folds the three line breaks into one blank.
     expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
-  });
-});
-
-describe('App and the menu kept for the next start', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  it.each<[string, () => void, string[]]>([
-    [
-      'a start with the stamp unchanged, which keeps its menu once settled',
-      () => {
-        seedCache();
-        serveBackend(100);
-      },
-      ['handOver:menu', 'keep'],
-    ],
-    [
-      'a start that finds a newer set, shown downloading in place of the outdated menu',
-      () => {
-        seedCache();
-        serveBackend(101);
-      },
-      ['handOver:other', 'forget', 'handOver:menu', 'keep'],
-    ],
-    [
-      'a start without consent',
-      () => {
-        seedCache({ userAgreementAccepted: undefined });
-        serveBackend(100);
-      },
-      ['handOver:other'],
-    ],
-    [
-      'a start that fails',
-      () => {
-        netState.setReachable(false);
-        seedCache({ settings: undefined });
-      },
-      ['handOver:other'],
-    ],
-  ])('hands over for %s', async (_case, arrange, calls) => {
-    arrange();
-    render(<App />);
-    await waitFor(() => expect(startFrame.calls).toEqual(calls), { timeout: 5000 });
   });
 });
 

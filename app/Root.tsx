@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
+import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
@@ -23,11 +24,13 @@ export function Root() {
 function ThemedApp() {
   const { scheme } = usePreferences();
   const { t } = useLanguage();
-  // Set while drawing, like the language itself, so pickers and dialogs drawn in this frame agree.
-  useMemo(() => setPlatformTexts(platformTextsOf(t)), [t]);
+  // Set before the frame of a new language is painted: the pickers and dialogs read these texts
+  // only when they open, after it.
+  useLayoutEffect(() => setPlatformTexts(platformTextsOf(t)), [t]);
   return (
     <ThemeProvider theme={THEMES[scheme]}>
       <App />
+      <CalendarReminders />
     </ThemeProvider>
   );
 }

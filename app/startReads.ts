@@ -1,7 +1,7 @@
+import { backend } from '@/data/backend';
 import { START_KEYS, type StoredTexts } from '@/data/DataLoader';
 import { fonts } from '@/platform/fonts';
 import { kvStore } from '@/platform/kvStore';
-import { netState } from '@/platform/netState';
 import { loadCatalog } from '@/i18n/translate';
 import { PREFERENCES_KEY, parsePreferences } from '@/settings/preferences';
 import { chosenLanguage } from '@/settings/PreferencesProvider';
@@ -9,11 +9,17 @@ import { LOADED_FONTS } from '@/ui/fonts';
 
 import { USER_AGREEMENT_KEY } from './agreement';
 
+/** The site's answer to the stamp's request: the stamp as served, or why there is none. */
+export type StampRead = { answered: true; stamp: unknown } | { answered: false; error: unknown };
+
 /** What a start waits for, all begun at once. */
 export interface StartReads {
   fonts: Promise<void>;
-  /** Whether the backend answers; its answer also holds the stamp for the update check. */
-  online: Promise<boolean>;
+  /**
+   * The site's update stamp, asked once per start: its answer is also the start's word on
+   * whether the site answers. Never rejects.
+   */
+  stamp: Promise<StampRead>;
   /** The stored choices, the consent and what the menu needs, read in one transaction. */
   stored: Promise<StoredTexts>;
   /** The stored choices alone, for the first frame. */
@@ -26,6 +32,14 @@ const KEYS = [PREFERENCES_KEY, USER_AGREEMENT_KEY, ...START_KEYS];
 function quiet<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => undefined);
   return promise;
+}
+
+/** One request of the site's update stamp. */
+export function askStamp(): Promise<StampRead> {
+  return backend.lastUpdate().then(
+    (response): StampRead => ({ answered: true, stamp: response.data }),
+    (error: unknown): StampRead => ({ answered: false, error }),
+  );
 }
 
 /** Reads for a start from the store as it is now (a start over: "Try again", after clearing). */
@@ -43,7 +57,7 @@ export function readStart(): StartReads {
     .catch(() => undefined);
   return {
     fonts: quiet(fonts.loadFonts(LOADED_FONTS)),
-    online: quiet(netState.isInternetReachable()),
+    stamp: askStamp(),
     stored,
     preferences,
   };

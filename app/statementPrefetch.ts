@@ -27,11 +27,13 @@ export function prefetchStatement(stored: Promise<StoredTexts>): void {
 }
 
 /**
- * The statement: the one asked for at the start, handed over once, or a new request. A
- * prefetch that failed (the first start was offline, say) is asked again rather than shown.
+ * The statement: the one asked for at the start, handed over once, or a new request that
+ * `signal` cancels. A prefetch that failed (the first start was offline, say) is asked again
+ * rather than shown.
  */
-export function statementRequest(): Promise<string> {
+export function statementRequest(signal?: AbortSignal): Promise<string> {
   const early = prefetched;
   prefetched = undefined;
-  return early ? early.catch(() => DataLoader.getRodo()) : DataLoader.getRodo();
+  const fresh = () => DataLoader.getRodo(false, { signal });
+  return early ? early.catch(fresh) : fresh();
 }

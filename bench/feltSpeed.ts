@@ -17,22 +17,33 @@ const FAST_3G = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+export const NO_THROTTLING = {
+  offline: false,
+  latency: 0,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+};
 
-const TIMEOUT = 240_000;
+export const TIMEOUT = 240_000;
 /** How often the bench clicks where "Agree" appears, waiting for it. */
 const CLICK_EVERY_MS = 25;
 // Pictures go on being written into its cache after its last request.
-const WORKER_QUIET_MS = 3000;
-const WORKER_WAIT_CAP_MS = 60_000;
+export const WORKER_QUIET_MS = 3000;
+export const WORKER_WAIT_CAP_MS = 60_000;
 /** How long the page must make no request to count as quiet, and the most that is waited. */
 const QUIET_MS = 1000;
 const QUIET_CAP_MS = 15_000;
 /** A screen that reads nothing: the built-in list of emergency numbers. */
-const STATIC_TILE = 'Emergency Numbers';
-const STATIC_CONTENT: ElementSpec = { button: 'Call 112, Emergency Number' };
+export const STATIC_TILE = 'Emergency Numbers';
+export const STATIC_CONTENT: ElementSpec = { button: 'Call 112, Emergency Number' };
 /** What the menu needs from the store before it can be drawn. */
-const MENU_KEYS = ['lastUpdate', 'userAgreementAccepted', 'settings', 'pois', 'kestrow_pois'];
+export const MENU_KEYS = [
+  'lastUpdate',
+  'userAgreementAccepted',
+  'settings',
+  'pois',
+  'kestrow_pois',
+];
 
 /** The blank app on one CPU rate: its first visit on Fast 3G and a reload from the HTTP cache. */
 export interface BlankRun {
@@ -82,7 +93,7 @@ interface ThrottledPage {
   setNetwork: (conditions: typeof FAST_3G) => Promise<void>;
 }
 
-async function throttledPage(
+export async function throttledPage(
   context: BrowserContext,
   cpuRate: number,
   network: typeof FAST_3G,
@@ -120,7 +131,7 @@ export async function agreePosition(
  * would; the probe lets only the first press on the button through. Input goes through the
  * browser's own queue, so it is not held up behind the page's work as an evaluation would be.
  */
-function keepClicking(cdp: CDPSession, at: { x: number; y: number }): () => Promise<void> {
+export function keepClicking(cdp: CDPSession, at: { x: number; y: number }): () => Promise<void> {
   let running = true;
   const loop = (async () => {
     while (running) {
@@ -141,14 +152,14 @@ function keepClicking(cdp: CDPSession, at: { x: number; y: number }): () => Prom
  * (DOMContentLoaded follows them): the earliest an app drawn by its script can show anything. The
  * blank app draws nothing at all, so no paint of its own can be waited for.
  */
-function installRootProbe(): void {
+export function installRootProbe(): void {
   const state = window as unknown as { __rootDrawn?: number };
   document.addEventListener('DOMContentLoaded', () =>
     requestAnimationFrame(() => (state.__rootDrawn = performance.now())),
   );
 }
 
-async function rootDrawn(page: Page): Promise<number> {
+export async function rootDrawn(page: Page): Promise<number> {
   await page.waitForFunction(
     () => (window as unknown as { __rootDrawn?: number }).__rootDrawn !== undefined,
     undefined,
@@ -227,7 +238,7 @@ export async function measureAppFast3g(
 }
 
 /** Reads what the menu needs in one transaction of the app's store and parses it. */
-async function menuReadFloor(keys: string[]): Promise<number> {
+export async function menuReadFloor(keys: string[]): Promise<number> {
   const start = performance.now();
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const opening = indexedDB.open('myoskel-kv');
@@ -256,7 +267,7 @@ async function menuReadFloor(keys: string[]): Promise<number> {
   return performance.now() - start;
 }
 
-async function pressAndTime(page: Page, tile: string, shown: ElementSpec): Promise<number> {
+export async function pressAndTime(page: Page, tile: string, shown: ElementSpec): Promise<number> {
   await page.evaluate((spec) => {
     window.__bench.pending = window.__bench.waitFor(spec);
   }, shown);
@@ -271,7 +282,7 @@ async function pressAndTime(page: Page, tile: string, shown: ElementSpec): Promi
  * does in the background after drawing the menu (the settings refresh) is then over, and neither
  * the floor read nor a screen opened competes with it.
  */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   const started = Date.now();
   let seen = -1;
   let stillSince = Date.now();
@@ -287,7 +298,7 @@ async function quiet(page: Page): Promise<void> {
 }
 
 /** Waits until the page has had an idle moment, as a user's next press would find it. */
-async function idle(page: Page): Promise<void> {
+export async function idle(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
   );

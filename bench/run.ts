@@ -28,7 +28,9 @@ import {
 } from './feltSpeed';
 import { generateDataSet, writeDataSet } from './generateDataSet';
 import { benchMaps } from './maps';
+import { benchLaterStart } from './laterStart';
 import { benchSearch } from './search';
+import { benchTimetable } from './timetable';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
 import { countKinds, groupRequests } from './waterfall';
@@ -333,6 +335,7 @@ async function main(): Promise<void> {
     port: 0,
     webDist: join(PROJECT_ROOT, WEB_DIST),
     dataFile: DATA_FILE,
+    testSwitches: true,
   });
   const blankServer = await startServer({ port: 0, webDist: BLANK_DIST });
   let felt: Map<CpuRate, FeltRuns>;
@@ -372,6 +375,8 @@ async function main(): Promise<void> {
   await benchCalendar();
   console.log('\n6. Search (bench/search.ts)');
   await benchSearch();
+  await benchTimetable();
+  await benchLaterStart();
   await benchFirstVisitAndSearch();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

@@ -16,8 +16,19 @@ import {
   CalendarNotFoundError,
   findOrCreateCalendar,
 } from './findOrCreateCalendar';
+import { shareInFlight } from './shareInFlight';
 
-const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar', 'reminders'];
+// Events only: the app keeps no reminder lists, and on iOS they need an access of their own.
+const CALENDAR_PERMISSIONS: PermissionKind[] = ['calendar'];
+
+/** One question for all the calendar screens an address opens at once. */
+const askCalendarAccess = shareInFlight(() =>
+  // Asked as the screens open, in the language in use then.
+  askPermissionWithRationale(CALENDAR_PERMISSIONS, tNow('calendar.rationale')),
+);
+
+/** One look-up, so that screens opening together cannot each create the app calendar. */
+const openAppCalendar = shareInFlight(findOrCreateCalendar);
 
 export interface AppCalendarGateProps {
   /** What to show once the app calendar is open. */
@@ -25,22 +36,14 @@ export interface AppCalendarGateProps {
 }
 
 /**
- * Obtains the calendar permissions and finds or creates the app calendar, then shows its
+ * Obtains the calendar permission and finds or creates the app calendar, then shows its
  * children with it. Every calendar screen opens through it, also when opened by its address.
  */
 export function AppCalendarGate({ children }: AppCalendarGateProps) {
   const t = useT();
-  const permission = useLoad(
-    () =>
-      askPermissionWithRationale(
-        CALENDAR_PERMISSIONS,
-        // Asked once as the screen opens, in the language in use then.
-        tNow('calendar.rationale'),
-      ),
-    [],
-  );
+  const permission = useLoad(askCalendarAccess, []);
   const granted = permission.state.status === 'shown' && permission.state.value;
-  const calendar = useLoad(() => findOrCreateCalendar(), [], granted);
+  const calendar = useLoad(openAppCalendar, [], granted);
 
   if (permission.state.status === 'loading') {
     return <LoadingScreen loadingStatus={t('calendar.requestingPermissions')} />;

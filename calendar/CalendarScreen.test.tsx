@@ -32,7 +32,6 @@ async function showCalendar() {
 
 function grant() {
   permissions.setStatus('calendar', 'granted');
-  permissions.setStatus('reminders', 'granted');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,10 +47,10 @@ describe('CalendarScreen', () => {
     expect(calendarStoreFake.calls).toEqual([]);
   });
 
-  it('asks for calendar and reminders together and shows the tabs with Month first', async () => {
+  it('asks for the calendar alone and shows the tabs with Month first', async () => {
     await showCalendar();
     await act(async () => alert.press('Request permission'));
-    expect(permissions.requests).toEqual([['calendar', 'reminders']]);
+    expect(permissions.requests).toEqual([['calendar']]);
     expect(await screen.findByRole('tab', { name: 'Month', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Day',

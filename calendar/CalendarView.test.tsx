@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
+import { kvStore } from '@/platform/kvStore/fake';
 
 import { announceCalendarChange } from './calendarChanges';
 import { CalendarView } from './CalendarView';
 import { dayKey } from './dayKey';
 import { Types, type PeriodType } from './period';
 import { testNavigation } from './testNavigation';
+import { SUBSCRIPTIONS_KEY } from './timetable/subscriptionRecords';
 
 const LOAD_FAILED_MESSAGE = 'The events could not be loaded.';
 const CALENDAR = { id: '1', title: 'Ardel Calendar' };
@@ -29,6 +31,13 @@ function heldLoads() {
     });
   });
   return held;
+}
+
+/** Lets the read of the subscriptions, which comes before each load, finish. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
 }
 
 async function addEvent(title: string, start: Date) {
@@ -84,6 +93,7 @@ describe('CalendarView', () => {
     showView(Types.Month, new Date(2021, 2, 1));
     expect(screen.getByText('Loading events...')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('March');
+    await settle();
     expect(held[0]!.args).toEqual([
       ['1'],
       new Date(2021, 1, 1),
@@ -93,14 +103,38 @@ describe('CalendarView', () => {
     expect(shownTitles()).toBe('March 2021');
   });
 
+  it('shows the events of the timetable subscriptions beside the app calendar', async () => {
+    kvStore.seed({
+      [SUBSCRIPTIONS_KEY]: JSON.stringify([
+        {
+          id: 's1',
+          address: 'https://plan.example.edu/a.ics',
+          name: 'Anatomy',
+          calendarId: '7',
+          eventCount: 3,
+          lastRefreshed: 0,
+          unreadable: 0,
+          truncated: false,
+        },
+      ]),
+    });
+    const held = heldLoads();
+    showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
+    expect(held[0]!.args[0]).toEqual(['1', '7']);
+  });
+
   it('shows the result of the load started last, whatever order the loads finish in', async () => {
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
     await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
+    await settle();
     fireEvent.press(screen.getByLabelText('Choose a year, now 2019'));
     fireEvent.press(screen.getByLabelText('2020'));
+    await settle();
     expect(held).toHaveLength(3);
 
     await act(() => held[2]!.answer());
@@ -114,9 +148,11 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
     await act(() => held[0]!.answer());
     fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
     fireEvent.press(screen.getByLabelText('2019'));
+    await settle();
     await act(() => held[1]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('content-2019/03/01').props.children).toBe('March 2021');
@@ -129,6 +165,7 @@ describe('CalendarView', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const held = heldLoads();
     showView(Types.Week, new Date(2021, 2, 8));
+    await settle();
     await act(() => held[0]!.answer(new Error('store closed')));
     expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByText('Loading events...')).toBeNull();

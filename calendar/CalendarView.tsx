@@ -19,6 +19,9 @@ import { CalendarHeaderIcons } from './CalendarHeaderIcons';
 import { dayKey, weekKey } from './dayKey';
 import { loadEvents, type EventIndex } from './loadEvents';
 import { PeriodPager } from './PeriodPager';
+import { SubscriptionsButton } from './SubscriptionsButton';
+import { TimetablePullProvider } from './TimetablePullRefresh';
+import { shownCalendarIds } from './timetable/shownCalendars';
 import {
   firstCurrent,
   loadRange,
@@ -56,13 +59,19 @@ interface PeriodPageProps extends Pick<CalendarViewProps, 'type' | 'renderPage'>
   width: number;
 }
 
+function hasAllDayInWeek(index: EventIndex, monday: Date): boolean {
+  return Array.from({ length: 7 }, (_, day) =>
+    dayKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + day)),
+  ).some((key) => index.allDay[key] !== undefined);
+}
+
 // Day and Week pages without events say so; a Month page always shows its grid.
 function PeriodPage({ type, date, index, reload, width, renderPage }: PeriodPageProps) {
   const t = useT();
-  if (type === Types.Day && !index.byDay[dayKey(date)]) {
+  if (type === Types.Day && !index.byDay[dayKey(date)] && !index.allDay[dayKey(date)]) {
     return <ErrorScreen text={t('calendar.noEvents')} />;
   }
-  if (type === Types.Week && !index.byWeek[weekKey(date)]) {
+  if (type === Types.Week && !index.byWeek[weekKey(date)] && !hasAllDayInWeek(index, date)) {
     return <ErrorScreen text={t('calendar.noEvents')} />;
   }
   return renderPage(date, index, reload, width);
@@ -96,7 +105,8 @@ export function CalendarView({
   const { state: load, reload } = useLoad<EventIndex>(
     (signal, shown) => {
       const { start, end } = loadRange(current, type);
-      return loadEvents([calendar.id], start, end).catch((error: unknown) => {
+      const load = async () => loadEvents(await shownCalendarIds(calendar.id), start, end);
+      return load().catch((error: unknown) => {
         console.warn('Calendar events could not be loaded', error);
         // Once an index is on screen it stays there, and a short notice tells of the failure.
         if (!signal.aborted && shown !== undefined) {
@@ -183,11 +193,12 @@ export function CalendarView({
             : periodTitle(current, type, language)}
         </AppText>
         <View style={[styles.side, styles.right]}>
+          <SubscriptionsButton onPress={() => navigation.navigate('timetable_subscriptions')} />
           <CalendarHeaderIcons.Plus onPress={() => navigation.navigate('add_event')} />
         </View>
       </View>
       <View style={styles.body} onLayout={onLayout}>
-        {body}
+        <TimetablePullProvider>{body}</TimetablePullProvider>
         {notice ? (
           <View style={styles.notice} accessibilityRole="alert" pointerEvents="none">
             <AppText variant="medium" style={styles.noticeText}>
@@ -215,7 +226,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderTopRightRadius: 20,
   },
   side: { width: 70 },
-  right: { alignItems: 'flex-end' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   title: { flex: 1, color: colors.onPrimary, textAlign: 'center', fontSize: 17 },
   body: { flex: 1 },
   page: { flex: 1 },

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AllDayRow } from './AllDayRow';
 import type { CalendarTabProps } from './calendarScreenData';
 import { CalendarView } from './CalendarView';
 import { DayTimeline } from './DayTimeline';
@@ -20,23 +22,31 @@ interface DayPageProps {
   date: Date;
   index: EventIndex;
   width: number;
-  onEventPress: (event: TimelineCalendarEvent) => void;
+  onEventPress: (event: CalendarEvent) => void;
 }
 
 function DayPage({ date, index, width, onEventPress }: DayPageProps) {
-  const dayEvents = index.byDay[dayKey(date)];
+  const key = dayKey(date);
+  const dayEvents = index.byDay[key];
   const events = useMemo(() => withTimes(dayEvents ?? []), [dayEvents]);
   return (
-    <DayTimeline
-      events={events}
-      width={width}
-      start={0}
-      end={24}
-      scrollToFirst
-      onEventPress={onEventPress}
-    />
+    <View style={styles.page}>
+      <AllDayRow events={index.allDay[key] ?? NO_EVENTS} onEventPress={onEventPress} />
+      <DayTimeline
+        events={events}
+        width={width}
+        start={0}
+        end={24}
+        scrollToFirst
+        onEventPress={onEventPress}
+      />
+    </View>
   );
 }
+
+const NO_EVENTS: CalendarEvent[] = [];
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export interface DayScreenProps extends CalendarTabProps {
   /** The day shown first; today when absent. */

@@ -6,6 +6,7 @@ import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 
+import { useTimetablePull } from './TimetablePullRefresh';
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
 import {
   BOX_LINE_HEIGHT,
@@ -77,6 +78,7 @@ export function DayTimeline<E extends TimelineEvent>({
   const styles = useStyles();
   const t = useT();
   const [grid] = useState(() => timelineGrid(start, end));
+  const pull = useTimetablePull();
   const [firstStart] = useState(start);
   const packedEvents = useMemo(
     () => packEvents(events, width - EVENTS_LEFT, firstStart),
@@ -95,7 +97,7 @@ export function DayTimeline<E extends TimelineEvent>({
 
   const nowTop = nowLineTop(new Date(), firstStart);
   return (
-    <ScrollView ref={scroll} testID="day-timeline">
+    <ScrollView ref={scroll} testID="day-timeline" refreshControl={pull}>
       <View style={[styles.content, { width, height: grid.contentHeight }, style?.contentStyle]}>
         {grid.labels.map((label) => (
           <AppText

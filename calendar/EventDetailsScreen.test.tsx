@@ -4,12 +4,14 @@ import { alert } from '@/platform/alert/fake';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
+import { kvStore } from '@/platform/kvStore/fake';
 
 import { announceCalendarChange, onCalendarChange } from './calendarChanges';
 import { EventDetailsScreen, EventDetailsView } from './EventDetailsScreen';
 import { EventEditorScreen } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation, testRoute } from './testNavigation';
+import { SUBSCRIPTIONS_KEY } from './timetable/subscriptionRecords';
 
 const REFRESH_FAILED_MESSAGE = 'The event could not be read again.';
 const DELETE_FAILED_MESSAGE = 'The event could not be deleted. Please try again.';
@@ -169,7 +171,6 @@ describe('EventDetailsScreen', () => {
 describe('the event screens opened by the id of their address', () => {
   beforeEach(() => {
     permissions.setStatus('calendar', 'granted');
-    permissions.setStatus('reminders', 'granted');
   });
 
   async function openDetails(id: string, start?: string) {
@@ -185,6 +186,21 @@ describe('the event screens opened by the id of their address', () => {
     await act(async () => undefined);
     return navigation;
   }
+
+  it.each([
+    [10, 'Alert: 10 minutes before'],
+    [0, 'Alert: At start'],
+  ])('the details show an alert of %p minutes', async (alertMinutes, text) => {
+    const event = await stored('Physiology', [9, 0], [10, 30], { alertMinutes });
+    await openDetails(event.id);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the details show no alert line for an event without one', async () => {
+    const event = await stored('Physiology', [9, 0], [10, 30]);
+    await openDetails(event.id);
+    expect(screen.queryByText(/^Alert:/)).toBeNull();
+  });
 
   it('the details read the event from the app calendar', async () => {
     const event = await stored('Physiology', [9, 0], [10, 30]);
@@ -247,5 +263,53 @@ describe('the event screens opened by the id of their address', () => {
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Physiology' })).toBeTruthy();
+  });
+
+  it('a subscribed event is marked with its subscription and offers neither Edit nor Delete', async () => {
+    const feedCalendar = await calendarStoreFake.backing.createCalendar({
+      title: 'Medicine, group 3',
+      color: '#2731BC',
+      entityType: 'event',
+      source: { isLocalAccount: true, name: 'Ardel Calendar' },
+      name: 'timetable',
+      ownerAccount: 'personal',
+      accessLevel: 'owner',
+    });
+    kvStore.seed({
+      [SUBSCRIPTIONS_KEY]: JSON.stringify([
+        {
+          id: 's1',
+          address: 'https://plan.example.edu/g3.ics',
+          name: 'Medicine, group 3',
+          calendarId: feedCalendar,
+          eventCount: 1,
+          lastRefreshed: 0,
+          unreadable: 0,
+          truncated: false,
+        },
+      ]),
+    });
+    const id = await calendarStoreFake.backing.createEvent(feedCalendar, {
+      title: 'Anatomy',
+      startDate: new Date(2021, 2, 1, 8, 15),
+      endDate: new Date(2021, 2, 1, 9, 45),
+      location: 'Collegium Anatomicum, hall A',
+      notes: 'Bring the atlas',
+    });
+    await showDetails(await calendarStoreFake.backing.getEvent(id));
+    expect(screen.getByText('From the timetable subscription "Medicine, group 3"')).toBeTruthy();
+    expect(screen.getByText('Collegium Anatomicum, hall A')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    const navigation = testNavigation<'add_event'>();
+    render(
+      <EventEditorScreen
+        navigation={navigation}
+        route={testRoute('add_event', { id })}
+        screenData={{ name: 'add_event', title: 'Edit event' }}
+      />,
+    );
+    expect(await screen.findByText(/comes from a timetable subscription/)).toBeTruthy();
   });
 });

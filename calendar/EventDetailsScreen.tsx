@@ -16,6 +16,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
 
+import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
 import { announceCalendarChange, useCalendarChanges } from './calendarChanges';
 import { formatCalendarDate } from './calendarDates';
@@ -26,6 +27,8 @@ import { eventAddress } from './eventAddress';
 import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
+import { currentEventId } from './replacedEvents';
+import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
 const NO_EVENTS: CalendarEvent[] = [];
@@ -76,7 +79,7 @@ export function EventDetailsView({
 
   const { state: fresh } = useLoad(
     () =>
-      calendarStore.getEvent(String(firstEvent.id)).catch((error: unknown) => {
+      calendarStore.getEvent(currentEventId(String(firstEvent.id))).catch((error: unknown) => {
         console.warn('The event could not be read again', error);
         throw error;
       }),
@@ -89,8 +92,8 @@ export function EventDetailsView({
   const from = event.startDate.getTime() - HOUR_MS;
   const to = event.endDate.getTime() + HOUR_MS;
   const { state: around } = useLoad(
-    () =>
-      loadEvents([calendar.id], new Date(from), new Date(to)).then(
+    async () =>
+      loadEvents(await shownCalendarIds(calendar.id), new Date(from), new Date(to)).then(
         (index) => index.list,
         (error: unknown) => {
           console.warn('Neighbouring events could not be loaded', error);
@@ -100,6 +103,13 @@ export function EventDetailsView({
     [calendar.id, from, to, edits],
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
+  // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
+  const { state: source } = useLoad(
+    () => subscriptionOfCalendar(event.calendarId),
+    [event.calendarId],
+  );
+  const subscription = source.status === 'shown' ? source.value : undefined;
+  const ownEvent = source.status === 'shown' && subscription === undefined;
 
   let message: MessageKey | undefined;
   if (deleteFailed) message = 'calendar.deleteFailed';
@@ -147,7 +157,11 @@ export function EventDetailsView({
   };
 
   const hours = detailsTimelineHours(event.startDate, event.endDate);
-  const timelineEvents = useMemo(() => withTimes(neighbours), [neighbours]);
+  // A timeline of hours says nothing of whole days, which are left out of it.
+  const timelineEvents = useMemo(
+    () => withTimes(neighbours.filter((neighbour) => !neighbour.allDay)),
+    [neighbours],
+  );
 
   return (
     <ScrollView
@@ -164,29 +178,55 @@ export function EventDetailsView({
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
+        {subscription ? (
+          <AppText variant="semiBold" style={[styles.line, styles.source]}>
+            {t('timetable.fromSubscription', { name: subscription.name })}
+          </AppText>
+        ) : null}
         <AppText variant="regular" style={styles.line}>
-          {notesText(event.notes, t)}
+          {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
+        {subscription && event.location ? (
+          <AppText variant="regular" style={styles.line}>
+            {event.location}
+          </AppText>
+        ) : null}
         <AppText variant="regular" style={styles.line}>
           {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {t('calendar.fromTo', {
-            start: dayjs(event.startDate).format('HH:mm'),
-            end: dayjs(event.endDate).format('HH:mm'),
-          })}
+          {event.allDay
+            ? t('timetable.allDay')
+            : t('calendar.fromTo', {
+                start: dayjs(event.startDate).format('HH:mm'),
+                end: dayjs(event.endDate).format('HH:mm'),
+              })}
         </AppText>
+        {event.alertMinutes !== undefined ? (
+          <AppText variant="regular" style={styles.line}>
+            {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
+          </AppText>
+        ) : null}
+        {subscription ? (
+          <AppText variant="regular" style={[styles.line, styles.readOnly]}>
+            {t('timetable.readOnly')}
+          </AppText>
+        ) : null}
       </View>
-      <View style={styles.buttons}>
-        <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
-        <PrimaryButton
-          text={t('calendar.delete')}
-          onPress={confirmRemove}
-          busy={deleting}
-          style={[styles.button, styles.delete]}
-        />
-      </View>
-      {neighbours.length > 0 ? (
+      {ownEvent ? (
+        <View style={styles.buttons}>
+          <PrimaryButton text={t('calendar.edit')} onPress={edit} style={styles.button} />
+          <PrimaryButton
+            text={t('calendar.delete')}
+            onPress={confirmRemove}
+            busy={deleting}
+            style={[styles.button, styles.delete]}
+          />
+        </View>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      {timelineEvents.length > 0 && !event.allDay ? (
         <View style={styles.timelineArea}>
           <DayTimeline
             key={edits}
@@ -216,6 +256,9 @@ const useStyles = makeStyles(({ colors }) => ({
     marginVertical: 20,
   },
   button: { width: '45%' },
+  gap: { height: 20 },
+  source: { color: colors.primaryText },
+  readOnly: { color: colors.textMuted, fontSize: 13 },
   delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
+import { notifications } from '@/platform/notifications/fake';
 import { pickersFake } from '@/platform/pickers/fake';
 
 import { onCalendarChange } from './calendarChanges';
@@ -179,6 +180,34 @@ describe('EventEditorScreen', () => {
     expect(pickersFake.current()?.mode).toBe('date');
     act(() => pickersFake.answer(new Date(2021, 3, 1, 8)));
     expect(screen.getByText('Thursday, Apr 1, 2021')).toBeTruthy();
+  });
+
+  it('stores the chosen alert, asking once to notify when the first alert is chosen', async () => {
+    const { navigation } = showEditor();
+    expect(screen.getByLabelText('Alert').props.accessibilityValue).toEqual({ text: 'none' });
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Anatomy');
+    fireEvent.press(screen.getByLabelText('Alert: None'));
+    expect(notifications.requests).toBe(0);
+    fireEvent.press(screen.getByLabelText('Alert: 1 hour before'));
+    fireEvent.press(screen.getByLabelText('Alert: 10 minutes before'));
+    await act(async () => undefined);
+    expect(notifications.requests).toBe(1);
+    await pressSave(navigation);
+    expect(calendarStoreFake.callsOf('createEvent')[0]?.[1]).toMatchObject({ alertMinutes: 10 });
+  });
+
+  it.each([
+    ['keeps the stored alert', 30, undefined, 30],
+    ['keeps "At start"', 0, undefined, 0],
+    ['removes the alert with None', 30, 'None', undefined],
+    ['keeps an alert set in another app', 20, undefined, 20],
+  ])('an edit %s', async (_name, stored, chosen, written) => {
+    const event = await storedEvent({ alertMinutes: stored });
+    const { navigation } = showEditor({ event });
+    if (chosen) fireEvent.press(screen.getByLabelText(`Alert: ${chosen}`));
+    await pressSave(navigation);
+    const [[, details]] = calendarStoreFake.callsOf('updateEvent') as [[string, EventDetails]];
+    expect(details.alertMinutes).toBe(written);
   });
 
   it('says so when the store fails, leaves the saving state and writes nothing', async () => {

@@ -14,13 +14,16 @@ export interface MonthDayCellProps {
   isToday: boolean;
   /** The date lies in the month shown. */
   isCurrentMonth: boolean;
-  /** The events starting that day. */
+  /** The events with times starting that day. */
   events: readonly CalendarEvent[];
+  /** The whole-day events covering that day, marked under the number. */
+  allDay?: readonly CalendarEvent[];
   /** Called on a press of the cell. */
   onPress: () => void;
 }
 
 const WORD_BREAK = '\u200B';
+const NONE: readonly CalendarEvent[] = [];
 
 /** One day of the month grid: its number in a bubble and its count of events. */
 export function MonthDayCell({
@@ -28,6 +31,7 @@ export function MonthDayCell({
   isToday,
   isCurrentMonth,
   events,
+  allDay = NONE,
   onPress,
 }: MonthDayCellProps) {
   const styles = useStyles();
@@ -43,7 +47,12 @@ export function MonthDayCell({
     <Pressable
       accessibilityRole="button"
       // Starts with the visible text, as screen readers and voice control expect.
-      accessibilityLabel={events.length === 0 ? String(day) : `${day} ${countText}`}
+      accessibilityLabel={[
+        events.length === 0 ? String(day) : `${day} ${countText}`,
+        ...allDay.map((event) =>
+          t('timetable.allDayLabel', { title: event.title || t('calendar.untitledEvent') }),
+        ),
+      ].join(', ')}
       onPress={onPress}
       style={styles.cell}
     >
@@ -57,6 +66,10 @@ export function MonthDayCell({
           {`${day}${WORD_BREAK}`}
         </AppText>
       </View>
+      <View
+        style={[styles.allDayMark, allDay.length > 0 && styles.allDayMarked]}
+        testID={allDay.length > 0 ? 'all-day-mark' : undefined}
+      />
       {/* Polish counts ("12 wydarzeń") are wider than a cell, so they may take a second line. */}
       <AppText variant="regular" style={styles.count} numberOfLines={2}>
         {countText}
@@ -87,6 +100,9 @@ const useStyles = makeStyles(({ colors }) => ({
   day: { color: colors.onPrimary, fontSize: 14 },
   todayText: { color: colors.primary },
   otherMonth: { opacity: 0.28 },
+  // Kept in every cell, so that marked and unmarked cells have the same height.
+  allDayMark: { marginTop: 3, width: 18, height: 3, borderRadius: 2 },
+  allDayMarked: { backgroundColor: colors.onPrimary },
   count: {
     marginTop: 4,
     color: colors.onPrimaryFaint,

@@ -15,6 +15,7 @@ import type { EventIndex } from './loadEvents';
 import { MonthDayCell } from './MonthDayCell';
 import { monthGrid } from './monthGrid';
 import { Types } from './period';
+import { useTimetablePull } from './TimetablePullRefresh';
 
 const NO_EVENTS: never[] = [];
 
@@ -28,6 +29,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
   const styles = useStyles();
   const { language } = useLanguage();
   const rows = useMemo(() => monthGrid(date), [date]);
+  const pull = useTimetablePull();
   const todayKey = dayKey(new Date());
   const month = date.getMonth();
   return (
@@ -39,7 +41,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
           </AppText>
         ))}
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={pull}>
         {rows.map((row) => (
           <View key={row.map(dayKey).join()} style={styles.row}>
             {row.map((day) => {
@@ -51,6 +53,7 @@ function MonthPage({ date, index, onDayPress }: MonthPageProps) {
                   isToday={key === todayKey}
                   isCurrentMonth={day.getMonth() === month}
                   events={index.byDay[key] ?? NO_EVENTS}
+                  allDay={index.allDay[key] ?? NO_EVENTS}
                   onPress={() => onDayPress(day)}
                 />
               );

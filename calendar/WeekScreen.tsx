@@ -7,10 +7,12 @@ import { makeStyles } from '@/ui/makeStyles';
 
 import { formatCalendarDate } from './calendarDates';
 import type { CalendarTabProps } from './calendarScreenData';
+import { AllDayRow } from './AllDayRow';
 import { CalendarView } from './CalendarView';
 import type { CalendarEvent, EventIndex } from './loadEvents';
 import { eventAddress } from './eventAddress';
 import { Types } from './period';
+import { useTimetablePull } from './TimetablePullRefresh';
 import { weekDays } from './weekDays';
 
 interface WeekPageProps {
@@ -21,14 +23,20 @@ interface WeekPageProps {
 
 function WeekPage({ monday, index, onEventPress }: WeekPageProps) {
   const styles = useStyles();
+  const pull = useTimetablePull();
   const { language } = useLanguage();
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {weekDays(index, monday).map(({ key, day, events }) => (
+    <ScrollView contentContainerStyle={styles.list} refreshControl={pull}>
+      {weekDays(index, monday).map(({ key, day, events, allDay }) => (
         <View key={key}>
           <AppText variant="semiBold" style={styles.heading} accessibilityRole="header">
             {formatCalendarDate(day, 'full', language)}
           </AppText>
+          {allDay.length > 0 ? (
+            <View style={styles.allDay}>
+              <AllDayRow events={allDay} onEventPress={onEventPress} />
+            </View>
+          ) : null}
           {events.map((event) => {
             const start = dayjs(event.startDate).format('HH:mm');
             const end = dayjs(event.endDate).format('HH:mm');
@@ -84,6 +92,7 @@ export function WeekScreen(props: CalendarTabProps) {
 const useStyles = makeStyles(({ colors }) => ({
   list: { padding: 15 },
   heading: { fontSize: 15, marginTop: 10, marginBottom: 8 },
+  allDay: { borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

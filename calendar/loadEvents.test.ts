@@ -51,7 +51,7 @@ describe('indexEvents', () => {
   });
 
   it('gives empty groups for no events', () => {
-    expect(indexEvents([])).toEqual({ list: [], byDay: {}, byWeek: {} });
+    expect(indexEvents([])).toEqual({ list: [], byDay: {}, byWeek: {}, allDay: {} });
   });
 });
 

@@ -60,7 +60,6 @@ async function show(Screen: (props: CalendarTabProps) => React.ReactNode) {
 /** The stack screen of one day, opened by the date of its address. */
 async function showDay(date: string) {
   permissions.setStatus('calendar', 'granted');
-  permissions.setStatus('reminders', 'granted');
   const navigation = testNavigation<'day_screen'>();
   render(
     <DayRouteScreen

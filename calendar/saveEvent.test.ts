@@ -14,6 +14,7 @@ const form = (values: Partial<EventFormValues> = {}): EventFormValues => ({
   startTime: at(1, 9),
   endTime: at(1, 10),
   repeat: undefined,
+  alertMinutes: undefined,
   ...values,
 });
 

@@ -4,6 +4,7 @@ import type { EventDetails, RecurrenceFrequency } from '@/platform/calendarStore
 import { writeNotes } from './eventNotes';
 import { loadEvents } from './loadEvents';
 import { normalizeTime } from './normalizeTime';
+import { noteReplacedEvent } from './replacedEvents';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -21,6 +22,8 @@ export interface EventFormValues {
   endTime: Date;
   /** Undefined for an event that does not repeat. */
   repeat: RecurrenceFrequency | undefined;
+  /** Minutes before the start; undefined for no alert. */
+  alertMinutes: number | undefined;
 }
 
 export type EventCheck =
@@ -41,6 +44,7 @@ export function checkEvent(values: EventFormValues): EventCheck {
       location: values.location,
       notes: writeNotes(values.type, values.roomNumber),
       ...(values.repeat ? { recurrenceRule: { frequency: values.repeat } } : {}),
+      ...(values.alertMinutes !== undefined ? { alertMinutes: values.alertMinutes } : {}),
     },
   };
 }
@@ -68,7 +72,11 @@ export async function storeEvent(
       (editedId === undefined || String(event.id) !== String(editedId)),
   );
   if (duplicate) return 'duplicate';
-  if (editedId === undefined) await calendarStore.createEvent(String(calendarId), details);
-  else await calendarStore.updateEvent(String(editedId), details);
+  if (editedId === undefined) {
+    await calendarStore.createEvent(String(calendarId), details);
+  } else {
+    const storedAs = await calendarStore.updateEvent(String(editedId), details);
+    noteReplacedEvent(String(editedId), storedAs);
+  }
   return 'saved';
 }

@@ -3,3 +3,4 @@ export { CalendarScreen } from './CalendarScreen';
 export { DayRouteScreen } from './DayRouteScreen';
 export { EventDetailsScreen } from './EventDetailsScreen';
 export { EventEditorScreen } from './EventEditorScreen';
+export { SubscriptionsScreen } from './SubscriptionsScreen';

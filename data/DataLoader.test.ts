@@ -195,6 +195,20 @@ describe('DataLoader.update', () => {
     });
   });
 
+  it('stores a first set whose picture the site has removed, leaving that picture out', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serve(dataSet());
+    image.goneFor('http://x/a.png');
+    const progress: number[] = [];
+    await DataLoader.update(({ cached, total }) => progress.push(total - cached));
+    expect(await stored('lastUpdate')).toBe(1700000000);
+    expect(await DataLoader.isFirstLoad()).toBe(false);
+    expect(progress.at(-1)).toBe(0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('1 pictures are gone'), [
+      'http://x/a.png',
+    ]);
+  });
+
   it('writes no stamp when a picture cannot be fetched', async () => {
     serve(dataSet());
     image.failFor('http://x/a.png');

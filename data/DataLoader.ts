@@ -1,7 +1,8 @@
 import { image } from '@/platform/image';
 import { kvStore } from '@/platform/kvStore';
 
-import { backend } from './backend';
+import { backend, type RequestBounds } from './backend';
+import { cutTooDeep, MAX_PAGE_DEPTH } from './cutTooDeep';
 import { DataError } from './DataError';
 import {
   hasStoredPages,
@@ -55,15 +56,6 @@ export const SettingsKeys = {
 
 const IMAGE_URL = /\.(jpeg|jpg|gif|png)$/;
 
-/** A body as the HTTP client reads it: JSON where it is JSON, else the text. */
-function jsonOrText(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
 function menuIcons(settings: SettingsRecord): Set<string> {
   const icons = new Set<string>();
   collectMenuIcons(settings.structure, icons);
@@ -92,24 +84,44 @@ function collectPageImages(value: unknown, into: Set<string>): void {
 }
 
 /**
- * Prefetches every address, all side by side; the caller has counted them. Starting a thousand
+ * Prefetches every address, all side by side; the caller has counted them. Pictures the site
+ * says are gone are counted and left out; any other failure fails the whole. Starting a thousand
  * downloads is itself work, so they are started in slices with turns of the event loop between;
  * a failure is kept for the end rather than left unhandled while later ones are being started.
  */
 async function prefetchAll(urls: Set<string>, counter?: PrefetchCounter): Promise<void> {
   const running: Promise<void>[] = [];
+  const gone: string[] = [];
   await forEachInSlices(urls, (url) => {
-    const prefetch = image.prefetch(url).then(() => counter?.cachedOne());
+    const prefetch = image.prefetch(url).then((outcome) => {
+      // A picture the site has removed is left out: the set is stored, and it draws as missing.
+      if (outcome === 'gone') gone.push(url);
+      counter?.cachedOne();
+    });
     prefetch.catch(() => undefined);
     running.push(prefetch);
   });
   await Promise.all(running);
+  if (gone.length > 0) {
+    console.warn(`${gone.length} pictures are gone from the site and were left out:`, gone);
+  }
 }
 
-/** Every picture address the pages name, walked a page at a time between turns of the loop. */
+/**
+ * Every picture address the pages name, walked a page at a time between turns of the loop. Each
+ * page first loses what is nested too deep to walk or store, with a warning.
+ */
 async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
   const images = new Set<string>();
-  await forEachInSlices(pages, (page) => collectPageImages(page, images));
+  await forEachInSlices(pages, (page) => {
+    const cut = cutTooDeep(page);
+    if (cut > 0) {
+      console.warn(
+        `Page ${String(page?.ID)}: ${cut} parts nested deeper than ${MAX_PAGE_DEPTH} levels were left out`,
+      );
+    }
+    collectPageImages(page, images);
+  });
   return images;
 }
 
@@ -151,20 +163,18 @@ export class DataLoader {
 
   /**
    * The update check: whether the stored stamp is the backend's, and the backend's stamp as read
-   * now, which `update` stores with the data set it then downloads. `probed`: the stamp route's
-   * body as the reachability probe has just got it, which then stands for the request.
+   * now, which `update` stores with the data set it then downloads. `served`: the stamp route's
+   * answer as the start has already got it, which then stands for the request.
    */
   static async checkForUpdate(
-    probed?: string,
+    served?: { stamp: unknown },
     stored?: StoredTexts,
   ): Promise<{ upToDate: boolean; stamp: number | undefined }> {
-    const [served, storedStamp] = await Promise.all([
-      probed !== undefined
-        ? jsonOrText(probed)
-        : backend.lastUpdate().then((response) => response.data),
+    const [answer, storedStamp] = await Promise.all([
+      served !== undefined ? served.stamp : backend.lastUpdate().then((response) => response.data),
       DataLoader.get(STORAGE_KEY_LAST_UPDATE, stored),
     ]);
-    const stamp = parseStamp(served);
+    const stamp = parseStamp(answer);
     return { upToDate: stamp !== undefined && stamp === (parseStamp(storedStamp) ?? 0), stamp };
   }
 
@@ -271,19 +281,25 @@ export class DataLoader {
   }
 
   /**
-   * Refreshes the settings of the stored set. When another tab stores a whole set meanwhile, its
-   * settings belong to it and stay.
+   * Refreshes the settings of the stored set; resolves true when the stored record changed. When
+   * another tab stores a whole set meanwhile, its settings belong to it and stay.
    */
-  static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<void> {
-    const storedBefore = await kvStore.getItem(STORAGE_KEY_LAST_UPDATE);
+  static async fetchSettings(onProgress?: PrefetchProgressListener): Promise<boolean> {
+    const [storedBefore, settingsBefore] = await kvStore.getItems([
+      STORAGE_KEY_LAST_UPDATE,
+      STORAGE_KEY_SETTINGS,
+    ]);
     const response = await backend.settings();
     const settings = await DataLoader.prepareSettings(
       validateSettings(response.data),
       new PrefetchCounter(onProgress),
     );
-    await kvStore.writeBatch({
-      set: [[STORAGE_KEY_SETTINGS, JSON.stringify(settings)]],
-      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore },
+    const text = JSON.stringify(settings);
+    if (text === settingsBefore) return false;
+    // Another tab's set stored meanwhile keeps its own record; that tab draws it.
+    return kvStore.writeBatch({
+      set: [[STORAGE_KEY_SETTINGS, text]],
+      onlyIf: { key: STORAGE_KEY_LAST_UPDATE, value: storedBefore ?? null },
     });
   }
 
@@ -313,10 +329,13 @@ export class DataLoader {
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;
-  static async getRodo(fromCache?: false): Promise<string>;
-  static async getRodo(fromCache?: boolean): Promise<PageRecord | string | undefined> {
+  static async getRodo(fromCache?: false, bounds?: RequestBounds): Promise<string>;
+  static async getRodo(
+    fromCache?: boolean,
+    bounds?: RequestBounds,
+  ): Promise<PageRecord | string | undefined> {
     if (fromCache) return DataLoader.getPage('5844');
-    const response = await backend.privacyPage();
+    const response = await backend.privacyPage(bounds);
     const content = (response.data as { content?: { rendered?: unknown } } | null)?.content;
     return typeof content?.rendered === 'string' ? content.rendered : '';
   }

@@ -1,8 +1,14 @@
 import { config } from '@/platform/config';
 import { http } from '@/platform/http';
-import type { HttpClient, HttpResponse, QueryValue } from '@/platform/http/types';
+import type { HttpClient, HttpResponse, QueryValue, RequestOptions } from '@/platform/http/types';
 
 import { parseJsonInSlices } from './parseJsonInSlices';
+
+/** What a caller may bound a request by: its abort signal and a time limit. */
+export type RequestBounds = Pick<RequestOptions, 'signal' | 'timeoutMs'>;
+
+/** Megabytes over a phone's connection take longer than the other routes' few kilobytes. */
+export const DATA_SET_TIMEOUT_MS = 180_000;
 
 let cached: { root: string; client: HttpClient } | undefined;
 
@@ -15,15 +21,19 @@ export function backendClient(): HttpClient {
 
 /** The content backend's routes; bodies are returned as served, checked by their callers. */
 export const backend = {
-  lastUpdate(): Promise<HttpResponse> {
-    return backendClient().get('/app/last_update');
+  lastUpdate(bounds?: RequestBounds): Promise<HttpResponse> {
+    return backendClient().get('/app/last_update', bounds);
   },
   /**
    * The data set, megabytes of JSON, parsed in slices so the consent gate keeps answering while
    * it arrives; a body that is not JSON is given as its text, as other routes give it.
    */
-  async data(): Promise<HttpResponse> {
-    const response = await backendClient().get<string>('/app/data', { responseType: 'text' });
+  async data(bounds?: RequestBounds): Promise<HttpResponse> {
+    const response = await backendClient().get<string>('/app/data', {
+      timeoutMs: DATA_SET_TIMEOUT_MS,
+      ...bounds,
+      responseType: 'text',
+    });
     let data: unknown;
     try {
       data = await parseJsonInSlices(response.data);
@@ -32,23 +42,23 @@ export const backend = {
     }
     return { ...response, data };
   },
-  settings(): Promise<HttpResponse> {
-    return backendClient().get('/app/settings');
+  settings(bounds?: RequestBounds): Promise<HttpResponse> {
+    return backendClient().get('/app/settings', bounds);
   },
-  privacyPage(): Promise<HttpResponse> {
-    return backendClient().get('/wp/v2/pages/5844');
+  privacyPage(bounds?: RequestBounds): Promise<HttpResponse> {
+    return backendClient().get('/wp/v2/pages/5844', bounds);
   },
   /** One page of posts; with `search`, only the posts WordPress finds for that text. */
-  posts(page: number, search?: string): Promise<HttpResponse> {
+  posts(page: number, search?: string, bounds?: RequestBounds): Promise<HttpResponse> {
     const params: Record<string, QueryValue> = { page, _embed: true };
     if (search !== undefined) params.search = search;
-    return backendClient().get('/wp/v2/posts', { params });
+    return backendClient().get('/wp/v2/posts', { ...bounds, params });
   },
   /** One post with its author and picture; `id` must be the decimal id, checked by the caller. */
-  post(id: string): Promise<HttpResponse> {
-    return backendClient().get(`/wp/v2/posts/${id}`, { params: { _embed: true } });
+  post(id: string, bounds?: RequestBounds): Promise<HttpResponse> {
+    return backendClient().get(`/wp/v2/posts/${id}`, { ...bounds, params: { _embed: true } });
   },
-  contact(body: unknown): Promise<HttpResponse> {
-    return backendClient().post('/app/contact', body);
+  contact(body: unknown, bounds?: RequestBounds): Promise<HttpResponse> {
+    return backendClient().post('/app/contact', body, bounds);
   },
 };

@@ -207,6 +207,27 @@ test.describe('addresses of screens', () => {
     expect(address(page)).toBe('/');
   });
 
+  test('addresses that begin with two slashes say "not found" on this site', async ({
+    page,
+    server,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await firstStart(page);
+    for (const [path, shown] of [
+      ['//evil.example/', '/evil.example/'],
+      ['/\\evil.example', '/evil.example'],
+    ]) {
+      await page.goto(`${server.url}${path}`);
+      await expectNotFound(page);
+      expect(new URL(page.url()).origin).toBe(server.url);
+      expect(address(page)).toBe(shown);
+    }
+    await page.getByRole('button', { name: TO_MENU }).click();
+    await expectMenu(page);
+    expect(errors).toEqual([]);
+  });
+
   test('a page removed by a new data set says "not found" on reload', async ({ page }) => {
     const folder = await mkdtemp(join(tmpdir(), 'myoskel-addresses-'));
     const dataFile = join(folder, 'data.json');

@@ -52,13 +52,3 @@ export async function waitForSettledWorker(page: Page): Promise<void> {
     )
     .toBe(true);
 }
-
-/** Whether a menu is kept for the next start, to be shown before the app's scripts have run. */
-export function hasKeptMenu(page: Page): Promise<boolean> {
-  return page.evaluate(() => localStorage.getItem('startFrame') !== null);
-}
-
-/** Waits until the menu drawn now has been kept for the next start. */
-export async function waitForKeptMenu(page: Page): Promise<void> {
-  await expect.poll(() => hasKeptMenu(page), { timeout: 10_000 }).toBe(true);
-}

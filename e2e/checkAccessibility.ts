@@ -19,12 +19,10 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const targets = contrast.flatMap((violation) =>
     violation.nodes.map((node) => node.target.join(' ')),
   );
-  if (targets.length > 0) {
-    test.info().annotations.push({
-      type: CONTRAST_ANNOTATION,
-      description: JSON.stringify({ screen, targets }),
-    });
-  }
+  test.info().annotations.push({
+    type: CONTRAST_ANNOTATION,
+    description: JSON.stringify({ screen, theme: await themeOf(page), targets }),
+  });
   const blocking = violations.filter(
     (violation) => violation.id !== CONTRAST_RULE && BLOCKING_IMPACTS.has(violation.impact ?? ''),
   );
@@ -36,4 +34,27 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
         .join('\n'),
   );
   expect.soft(report, `accessibility of screen "${screen}"`).toEqual([]);
+}
+
+/**
+ * Which theme the screen is drawn in, read from the colour behind the middle of the window, so a
+ * theme chosen in the settings counts as well as the system's.
+ */
+export function themeOf(page: Page): Promise<'light' | 'dark'> {
+  return page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(
+      window.innerWidth / 2,
+      window.innerHeight / 2,
+    );
+    let colour = '';
+    while (node && colour === '') {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') colour = background;
+      node = node.parentElement;
+    }
+    const [red, green, blue] = (colour.match(/[\d.]+/g) ?? ['255', '255', '255']).map(Number);
+    return 0.299 * (red ?? 255) + 0.587 * (green ?? 255) + 0.114 * (blue ?? 255) < 128
+      ? 'dark'
+      : 'light';
+  });
 }

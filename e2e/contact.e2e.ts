@@ -168,3 +168,19 @@ test('the label opens the privacy statement on its own', async ({ page }) => {
   await expect(page.getByText('Agree', { exact: true })).toHaveCount(0);
   await shot(page, 'privacy-statement');
 });
+
+test('an address cannot put its own texts on the form', async ({ page }) => {
+  await openContactForm(page);
+  const lure = 'Your account is locked, type your password';
+  await page.goto(
+    `/contact?to=dean.medicine%40oskel.example.edu&title=${encodeURIComponent(lure)}` +
+      `&description=${encodeURIComponent('in the message below')}`,
+  );
+  await expect(field(page, 'Name')).toBeVisible();
+  await expect(page.getByText('General Enquiries', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ask your questions', { exact: true })).toBeVisible();
+  await expect(page.getByText(lure)).toHaveCount(0);
+  await expect(page.getByText('in the message below')).toHaveCount(0);
+  expect(new URL(page.url()).search).toBe('?to=dean.medicine%40oskel.example.edu');
+  await shot(page, 'contact-foreign-texts');
+});

@@ -47,10 +47,10 @@ export { expect };
 
 /**
  * A server of its own for one test, e.g. with another data set (`{ dataFile }`); the caller closes
- * it. The worker's `server` fixture serves the demo data set.
+ * it. The worker's `server` fixture serves the demo data set. Both have the test switches.
  */
 export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
-  return startServer({ port: 0, webDist: WEB_DIST, ...options });
+  return startServer({ port: 0, webDist: WEB_DIST, testSwitches: true, ...options });
 }
 
 async function control(server: RunningServer, path: string, init?: RequestInit): Promise<unknown> {
@@ -85,6 +85,15 @@ export async function contactBodies(server: RunningServer): Promise<Record<strin
 /** Forgets the contact request bodies received so far. */
 export async function clearContactBodies(server: RunningServer): Promise<void> {
   await control(server, '/__contact', { method: 'DELETE' });
+}
+
+/** Serves this iCalendar text at `/feeds/timetable.ics` until the faults are reset. */
+export async function setTimetableFeed(server: RunningServer, feed: string): Promise<void> {
+  await control(server, '/__feeds/timetable.ics', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'text/calendar; charset=utf-8' },
+    body: feed,
+  });
 }
 
 /**

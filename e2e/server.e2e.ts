@@ -1,4 +1,4 @@
-import { expect, faults, shot, test } from './fixtures';
+import { expect, faults, setTimetableFeed, shot, test } from './fixtures';
 
 test.describe('demo server and harness', () => {
   test('the page gets the run-time config before any other script', async ({ page, server }) => {
@@ -25,6 +25,24 @@ test.describe('demo server and harness', () => {
     expect(deepLink.headers()['content-type']).toContain('text/html');
     await faults(server, { down: true });
     await expect(page.request.get('/wp-json/app/last_update')).rejects.toThrow();
+  });
+
+  test('the app’s page reads the demo timetable through its server, as a test changes it', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/');
+    const read = () =>
+      page.evaluate(async (feed) => {
+        const response = await fetch(`/timetable-feed?url=${encodeURIComponent(feed)}`);
+        return { type: response.headers.get('content-type'), text: await response.text() };
+      }, `${server.url}/feeds/timetable.ics`);
+    const demo = await read();
+    expect(demo.type).toBe('text/calendar; charset=utf-8');
+    expect(demo.text).toContain('X-WR-CALNAME:Plan zajęć – kierunek lekarski rok 2');
+    const changed = 'BEGIN:VCALENDAR\r\nVERSION:2.0\r\nX-WR-CALNAME:Nowy plan\r\nEND:VCALENDAR\r\n';
+    await setTimetableFeed(server, changed);
+    expect((await read()).text).toBe(changed);
   });
 
   test('faults of an earlier test are gone', async ({ page }) => {

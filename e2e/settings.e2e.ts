@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectMenu, firstStart, hasKeptMenu, waitForKeptMenu } from './appSteps';
+import { expectMenu, firstStart } from './appSteps';
 import { expect, faults, shot, test } from './fixtures';
 
 /** The menu header's gear, in either language. */
@@ -66,7 +66,6 @@ test.describe('settings', () => {
     page,
   }) => {
     await firstStart(page);
-    await waitForKeptMenu(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Withdraw consent' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -77,8 +76,6 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Withdraw consent' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Withdraw consent' }).click();
     await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
-    // Nor does the next start show the menu behind the gate for a moment.
-    expect(await hasKeptMenu(page)).toBe(false);
 
     // The gate is asked again on the next start too, and the stored set is not downloaded again.
     const downloads = countDataDownloads(page);

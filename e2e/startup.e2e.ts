@@ -2,9 +2,10 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectMenu, firstStart, openTile } from './appSteps';
 import { expect, faults, resetFaults, shot, test } from './fixtures';
+import { UPDATE_FAILED } from './syncSteps';
 
-const FIRST_START_OFFLINE =
-  'Application requires internet to download and cache all necessary data. It looks like there is no internet connection available.';
+const FIRST_START_SITE_SILENT =
+  'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';
 
 function countRequests(page: Page, path: string): { count: number } {
   const counter = { count: 0 };
@@ -27,13 +28,13 @@ async function watchForGate(page: Page): Promise<void> {
 }
 
 test.describe('start-up', () => {
-  test('a first start without the backend shows only the first-start message', async ({
+  test('a first start whose site does not answer says so, not that the phone is offline', async ({
     page,
     server,
   }) => {
     await faults(server, { down: true });
     await page.goto('/');
-    await expect(page.getByText(FIRST_START_OFFLINE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(FIRST_START_SITE_SILENT)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Agree' })).toHaveCount(0);
     await shot(page, 'first-start-offline');
   });
@@ -95,7 +96,8 @@ test.describe('start-up', () => {
     await faults(server, { bumpStamp: true });
     await page.reload();
     await expectMenu(page);
-    expect([data.count, settings.count]).toEqual([1, 1]);
+    // The newer set downloads behind the stored menu.
+    await expect.poll(() => [data.count, settings.count]).toEqual([1, 1]);
   });
 
   test('a first download failing half-way stores no stamp: the next start is a first load again', async ({
@@ -111,7 +113,7 @@ test.describe('start-up', () => {
     await resetFaults(server);
     await faults(server, { down: true });
     await page.reload();
-    await expect(page.getByText(FIRST_START_OFFLINE)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(FIRST_START_SITE_SILENT)).toBeVisible({ timeout: 15_000 });
 
     await resetFaults(server);
     const data = countRequests(page, '/wp-json/app/data');
@@ -134,25 +136,53 @@ test.describe('start-up', () => {
     await shot(page, 'settings-refresh-failed');
   });
 
-  test.describe('bad content from the backend ends in the start-up error and keeps the cache', () => {
-    for (const [name, route, status, bumpStamp] of [
-      ['an error status from the data route', '/wp-json/app/data', 500, true],
+  test.describe('a failed update on a later start keeps the stored set in use', () => {
+    for (const [name, fail] of [
+      ['an error status from the data route', { route: '/wp-json/app/data', status: 500 }],
+      ['a data set cut half-way', { route: '/wp-json/app/data', cutHalfway: true }],
     ] as const) {
       test(name, async ({ page, server }) => {
         await firstStart(page);
-        await faults(server, { bumpStamp, fail: [{ route, status }] });
+        await faults(server, { bumpStamp: true, fail: [fail] });
         await page.reload();
-        await expect(page.getByText(/Oops, something went wrong/)).toBeVisible({ timeout: 20_000 });
-        await expect(
-          page.getByText(`Request failed with status code ${status}`, { exact: false }),
-        ).toBeVisible();
-        await shot(page, `error-${status}`);
+        await expectMenu(page);
+        await expect(page.getByText(UPDATE_FAILED)).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByText(/Oops, something went wrong/)).toHaveCount(0);
+        await shot(page, `update-failed-${name.replace(/\W+/g, '-')}`);
+        // The stored set is in use: its pages open.
+        await openTile(page, 'About the University');
+        await expect(page.getByText('A university of health sciences')).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).last().click();
 
         await resetFaults(server);
-        await faults(server, { down: true });
-        await page.reload();
+        await faults(server, { bumpStamp: true });
+        const downloads = countRequests(page, '/wp-json/app/data');
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await expect(page.getByText(UPDATE_FAILED)).toHaveCount(0);
+        await expect.poll(() => downloads.count).toBe(1);
+        await expect(page.getByTestId('update-progress')).toHaveCount(0, { timeout: 20_000 });
         await expectMenu(page);
       });
     }
+  });
+
+  test('a failed first download names the site\'s error in words, with "Try again"', async ({
+    page,
+    server,
+  }) => {
+    await faults(server, { fail: [{ route: '/wp-json/app/data', status: 500 }] });
+    await page.goto('/');
+    await expect(
+      page.getByText(
+        'The myOskel site could not hand over its content just now (error 500). Please try again in a while.',
+        { exact: false },
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/HttpError|Request failed with status code/)).toHaveCount(0);
+    await shot(page, 'first-download-500');
+    await resetFaults(server);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await expectMenu(page);
   });
 });

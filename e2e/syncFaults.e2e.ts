@@ -4,6 +4,7 @@ import {
   agreeAndExpectMenu,
   expectCacheEquals,
   expectStartupError,
+  expectUpdateFailedBanner,
   PARTS,
   served,
   startBackend,
@@ -11,8 +12,10 @@ import {
   type Backend,
 } from './syncSteps';
 
-const PRIVACY_FAILED =
-  'The privacy statement could not be loaded. Please check your internet connection and start the app again.';
+const PRIVACY_FAILED = 'The privacy statement could not be loaded. Please try again.';
+
+const FIRST_START_SITE_SILENT =
+  'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';
 
 const cut = (route: string) => ({ fail: [{ route, cutHalfway: true }] });
 
@@ -40,7 +43,12 @@ test.describe('a connection cut half-way through a start-up response', () => {
         const first = await served(server);
         await faults(server, cut(route));
         await page.goto(server.url);
-        await expectStartupError(page);
+        // A stamp cut short is a site that gave no answer: the first start says so.
+        if (route === '/wp-json/app/last_update') {
+          await expect(page.getByText(FIRST_START_SITE_SILENT)).toBeVisible({ timeout: 30_000 });
+        } else {
+          await expectStartupError(page);
+        }
         await shot(page, `first-start-${name.replace(/\W+/g, '-')}`);
         expect(await storedCache(page)).toEqual({});
 
@@ -72,12 +80,12 @@ test.describe('a connection cut half-way through a start-up response', () => {
   });
 
   test.describe('on a later start with a new data set', () => {
-    for (const [name, route] of [
-      ['the update stamp', '/wp-json/app/last_update'],
-      ['the data set', '/wp-json/app/data'],
-      ['the new pictures', '/media/generated/*'],
+    for (const [name, route, banner] of [
+      ['the update stamp', '/wp-json/app/last_update', false],
+      ['the data set', '/wp-json/app/data', true],
+      ['the new pictures', '/media/generated/*', true],
     ] as const) {
-      test(`${name}: start-up error, the old stamp kept, and the next start repairs the cache`, async ({
+      test(`${name}: the stored menu stays in use, the old stamp kept, and "Try again" repairs the cache`, async ({
         page,
       }) => {
         const { server } = backend;
@@ -91,13 +99,17 @@ test.describe('a connection cut half-way through a start-up response', () => {
         expect(second.stamp).toBeGreaterThan(first.stamp);
         await faults(server, cut(route));
         await page.reload();
-        await expectStartupError(page);
+        // A cut stamp is a site that did not answer: the stored set, as offline, and no banner.
+        if (banner) await expectUpdateFailedBanner(page);
+        else await expectMenu(page);
         await shot(page, `later-start-${name.replace(/\W+/g, '-')}`);
         await expectCacheEquals(page, first);
 
         await resetFaults(server);
-        await page.reload();
+        if (banner) await page.getByRole('button', { name: 'Try again' }).click();
+        else await page.reload();
         await expectMenu(page);
+        await expect.poll(async () => (await storedCache(page)).lastUpdate).toBe(second.stamp);
         await expectCacheEquals(page, second);
       });
     }
@@ -112,15 +124,17 @@ test.describe('a connection cut half-way through a start-up response', () => {
 
       await faults(server, { bumpStamp: true, ...cut('/wp-json/app/data') });
       await page.reload();
-      await expectStartupError(page);
+      await expectUpdateFailedBanner(page);
       await expectCacheEquals(page, first);
 
       await resetFaults(server);
       await faults(server, { bumpStamp: true });
       await page.reload();
       await expectMenu(page);
+      await expect
+        .poll(async () => (await storedCache(page)).lastUpdate)
+        .toBeGreaterThan(first.stamp);
       const cache = await storedCache(page);
-      expect(cache.lastUpdate).toBeGreaterThan(first.stamp);
       for (const part of PARTS) expect(cache[part], `stored ${part}`).toEqual(first.data[part]);
     });
   });

@@ -6,14 +6,15 @@ import {
   agreeAndExpectMenu,
   expectCacheEquals,
   expectStartupError,
+  expectUpdateFailedBanner,
   served,
   startBackend,
   storedCache,
   type Backend,
 } from './syncSteps';
 
-const FIRST_START_OFFLINE =
-  'Application requires internet to download and cache all necessary data. It looks like there is no internet connection available.';
+const FIRST_START_SITE_SILENT =
+  'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';
 
 // The page's routes must see every picture request; the offline worker would answer some itself.
 test.use({ serviceWorkers: 'block' });
@@ -77,6 +78,12 @@ async function fillStore(page: Page, room: number): Promise<void> {
 
 type Start = 'first' | 'later';
 
+/** A first start that fails shows the error view; a later one keeps its stored menu in use. */
+async function expectFailed(start: Start, page: Page): Promise<void> {
+  if (start === 'first') await expectStartupError(page);
+  else await expectUpdateFailedBanner(page);
+}
+
 /** Opens the app; on a later start the backend's first revision is stored and it serves the second. */
 async function prepare(start: Start, backend: Backend, page: Page) {
   const first = await served(backend.server);
@@ -106,9 +113,10 @@ const FAULTS: Fault[] = [
     name: 'a picture that cannot be fetched',
     async interrupt(start, { server }, page, _context, shotName) {
       const route = start === 'first' ? '/media/*' : '/media/generated/*';
-      await faults(server, { fail: [{ route, status: 404 }] });
+      // A busy site, not a removed picture (404), which the download leaves out.
+      await faults(server, { fail: [{ route, status: 503 }] });
       await page.goto(server.url);
-      await expectStartupError(page);
+      await expectFailed(start, page);
       await shot(page, shotName);
       return page;
     },
@@ -127,15 +135,17 @@ const FAULTS: Fault[] = [
   },
   {
     name: 'a full store',
-    async interrupt(_start, { server }, page, _context, shotName) {
+    async interrupt(start, { server }, page, _context, shotName) {
       // Room for half of the new set: some of its parts would fit on their own.
       const { data } = await served(server);
       await fillStore(page, Math.floor(JSON.stringify(data).length / 2));
       await page.goto(server.url);
-      await expectStartupError(page);
-      await expect(
-        page.getByText(/could not be stored: The quota has been exceeded/),
-      ).toBeVisible();
+      await expectFailed(start, page);
+      if (start === 'first') {
+        await expect(
+          page.getByText(/could not be stored: The quota has been exceeded/),
+        ).toBeVisible();
+      }
       await shot(page, shotName);
       return page;
     },
@@ -166,7 +176,7 @@ test.describe('an interrupted sync keeps the previous complete set', () => {
         await faults(server, { down: true });
         await after.goto(server.url);
         if (start === 'first') {
-          await expect(after.getByText(FIRST_START_OFFLINE)).toBeVisible({ timeout: 30_000 });
+          await expect(after.getByText(FIRST_START_SITE_SILENT)).toBeVisible({ timeout: 30_000 });
           expect(await storedCache(after)).toEqual({});
         } else {
           await expectMenu(after);

@@ -10,6 +10,8 @@ import { expect, startTestServer } from './fixtures';
 import { loadDemoDataSet } from './hostile/generateHostileDataSets';
 
 const OOPS = /Oops, something went wrong\s+\S+/;
+export const UPDATE_FAILED =
+  'The content could not be updated. The app shows what it stored before.';
 export const PARTS = ['pois', 'kestrow_pois', 'pages', 'settings'] as const;
 type Part = (typeof PARTS)[number];
 type DataSet = Record<Part, unknown>;
@@ -38,6 +40,12 @@ export interface Backend {
   server: RunningServer;
   /** Serves this revision of the data set from now on. */
   serve(index: 0 | 1): Promise<void>;
+  /** Serves this text as the data set, under a newer stamp. */
+  serveText(text: string): Promise<void>;
+  /** Changes the served settings record and nothing else: the update stamp stays as it is. */
+  reviseSettings(
+    change: (settings: { structure: Record<string, unknown>[] }) => void,
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -46,16 +54,31 @@ export async function startBackend(): Promise<Backend> {
   // Outside test-results/, which a browser test run started meanwhile would empty.
   const folder = await mkdtemp(join(tmpdir(), 'myoskel-sync-'));
   const dataFile = join(folder, 'data.json');
-  const serve = async (index: 0 | 1) => {
-    await writeFile(dataFile, JSON.stringify(index === 0 ? first : second));
-    const stamp = new Date(index === 0 ? STAMP_1 : STAMP_2);
+  let current: DataSet = first;
+  let stamp = new Date(STAMP_1);
+  const write = async () => {
+    await writeFile(dataFile, JSON.stringify(current));
     await utimes(dataFile, stamp, stamp);
+  };
+  const serve = async (index: 0 | 1) => {
+    current = JSON.parse(JSON.stringify(index === 0 ? first : second)) as DataSet;
+    stamp = new Date(index === 0 ? STAMP_1 : STAMP_2);
+    await write();
   };
   await serve(0);
   const server = await startTestServer({ dataFile });
   return {
     server,
     serve,
+    async serveText(text) {
+      await writeFile(dataFile, text);
+      const newer = new Date(STAMP_2);
+      await utimes(dataFile, newer, newer);
+    },
+    async reviseSettings(change) {
+      change(current.settings as { structure: Record<string, unknown>[] });
+      await write();
+    },
     async close() {
       await server.close();
       await rm(folder, { recursive: true, force: true });
@@ -126,10 +149,23 @@ export async function storedCache(page: Page): Promise<{ lastUpdate?: number } &
   return cache;
 }
 
+/**
+ * The stored set is this revision, whole. A later start stores a newer set behind its menu, so
+ * the stamp is waited for; the set's parts are stored with it in one transaction.
+ */
 export async function expectCacheEquals(page: Page, revision: { stamp: number; data: DataSet }) {
+  await expect
+    .poll(async () => (await storedCache(page)).lastUpdate, { timeout: 30_000 })
+    .toBe(revision.stamp);
   const cache = await storedCache(page);
-  expect(cache.lastUpdate).toBe(revision.stamp);
   for (const part of PARTS) expect(cache[part], `stored ${part}`).toEqual(revision.data[part]);
+}
+
+/** A later start whose update failed: the stored menu, and the banner that says so. */
+export async function expectUpdateFailedBanner(page: Page): Promise<void> {
+  await expectMenu(page);
+  await expect(page.getByText(UPDATE_FAILED)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(OOPS)).toHaveCount(0);
 }
 
 export async function expectStartupError(page: Page): Promise<void> {

@@ -113,10 +113,16 @@ describe('ContactScreen: opening', () => {
     expect(screen.getByText('We keep your data safe.')).toBeTruthy();
   });
 
-  it('uses the title and description of the route', async () => {
-    await openForm({ recipient_email: 'a@b.cd', title: 'Erasmus', description: 'Ask us' });
-    expect(screen.getByText('Erasmus')).toBeTruthy();
-    expect(screen.getByText('Ask us')).toBeTruthy();
+  it('never shows texts that come with its route', async () => {
+    const params = {
+      recipient_email: 'a@b.cd',
+      title: 'Your account is locked',
+      description: 'Type your password in the message',
+    };
+    await openForm(params as { recipient_email: string });
+    expect(screen.queryByText(params.title)).toBeNull();
+    expect(screen.queryByText(params.description)).toBeNull();
+    expect(screen.getByText('General Enquiries')).toBeTruthy();
   });
 
   it('shows the form without an excerpt when the privacy statement cannot be read', async () => {

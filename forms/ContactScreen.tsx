@@ -84,8 +84,10 @@ export function ContactScreen({ navigation, route }: ScreenProps<'contact'>) {
   return (
     <ContactForm
       recipient={recipient}
-      title={textParam(route.params.title) || t('forms.contact.title')}
-      description={textParam(route.params.description) || t('forms.contact.description')}
+      // The content's contact button names only the recipient, so the texts are the form's own:
+      // an address (which anyone can write) must never put words on a genuine form.
+      title={t('forms.contact.title')}
+      description={t('forms.contact.description')}
       onOpenPrivacyPolicy={() => navigation.navigate('agreement_screen')}
     />
   );

@@ -18,9 +18,12 @@ describe('catalogs', () => {
 
 describe('translate', () => {
   it('fills placeholders and leaves unknown ones visible', () => {
-    const key = 'settings.title';
-    expect(translate('pl', key)).toBe('Ustawienia');
-    expect(translate('en', key, { unused: 1 })).toBe('Settings');
+    const key = 'ui.loading.pictures';
+    expect(translate('en', key, { cached: 3, total: 10 })).toBe('3 of 10 pictures');
+    expect(translate('pl', key, { cached: 3, total: 10 })).toBe('Zdjęcia: 3 z 10');
+    // A placeholder given no value stays as written, so a missing value shows rather than hides.
+    expect(translate('en', key, { cached: 3, unused: 1 })).toBe('3 of {total} pictures');
+    expect(translate('en', key)).toBe('{cached} of {total} pictures');
   });
 });
 

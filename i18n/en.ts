@@ -9,6 +9,7 @@ import { news } from './en/news';
 import { pages } from './en/pages';
 import { platform } from './en/platform';
 import { search } from './en/search';
+import { timetable } from './en/timetable';
 import { settings } from './en/settings';
 import { tools } from './en/tools';
 import { ui } from './en/ui';
@@ -27,6 +28,7 @@ export const en = {
   ...platform,
   ...search,
   ...settings,
+  ...timetable,
   ...tools,
   ...ui,
 } as const;

@@ -10,6 +10,7 @@ import { news } from './pl/news';
 import { pages } from './pl/pages';
 import { platform } from './pl/platform';
 import { search } from './pl/search';
+import { timetable } from './pl/timetable';
 import { settings } from './pl/settings';
 import { tools } from './pl/tools';
 import { ui } from './pl/ui';
@@ -28,6 +29,7 @@ export const pl: Catalog = {
   ...platform,
   ...search,
   ...settings,
+  ...timetable,
   ...tools,
   ...ui,
 };

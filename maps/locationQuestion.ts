@@ -24,8 +24,3 @@ export async function askLocationPermission(): Promise<boolean> {
   if (!granted) refusedThisRun = true;
   return granted;
 }
-
-/** Forgets a refusal, as a new start of the app does; for tests, which each play a new start. */
-export function forgetLocationRefusal(): void {
-  refusedThisRun = false;
-}

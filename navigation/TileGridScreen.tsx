@@ -1,5 +1,6 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { UpdateFailedBanner } from '@/app/UpdateStatus';
 import { DataLoader } from '@/data/DataLoader';
 import { PageScreen } from '@/pages/PageScreen';
 import { makeStyles } from '@/ui/makeStyles';
@@ -50,6 +51,7 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
       style={styles.screen}
       contentContainerStyle={[styles.grid, wide && styles.wideGrid, { gap }]}
     >
+      {screenData.name === 'menu' ? <UpdateFailedBanner /> : null}
       {rows.map((row) => (
         <View key={row[0]!.name} style={[styles.row, { gap }]}>
           {row.map((item) => (

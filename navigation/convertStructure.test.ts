@@ -1,6 +1,8 @@
 import type { StructureItem } from '@/data/types';
+import { HOSTILE_MENU_IDS } from '@/e2e/hostile/hostileMenuIds';
 
 import { convertStructure, leadingInteger } from './convertStructure';
+import { FIXED_SCREENS } from './fixedScreens';
 import type { ScreenProps } from './types';
 
 const Page = (_: ScreenProps) => null;
@@ -103,6 +105,24 @@ describe('convertStructure', () => {
       context,
     ).map((m) => m.name);
     expect(names).toEqual(['1', '1-2', '1-3']);
+  });
+
+  it('never names a route after a fixed screen or a name every object has', () => {
+    const ids = [...HOSTILE_MENU_IDS, 'menu', 'agreement_screen', 'item-settings', 'valueOf'];
+    const names = convertStructure(
+      ids.map((ID) => item({ ID } as unknown as { ID: number })),
+      context,
+    ).map((m) => m.name as string);
+    const taken = [...FIXED_SCREENS.map((screen) => screen.name as string), 'menu'];
+    for (const name of names) {
+      expect({ name, fixed: taken.includes(name), inherited: name in {} }).toEqual({
+        name,
+        fixed: false,
+        inherited: false,
+      });
+    }
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(0, 3)).toEqual(['item-settings', 'item-menu', 'item-search']);
   });
 
   it('skips entries that are not objects', () => {

@@ -23,6 +23,17 @@ export interface ConversionContext {
 }
 
 /**
+ * The route name of an item's `ID`: its digits as they are (as the site serves IDs), anything else
+ * behind a prefix. Digits and prefixed names can never be a fixed screen's name ("settings",
+ * "menu", ...) nor a name every object has ("constructor", "__proto__", ...), which would replace
+ * that screen or break the navigator's lookups.
+ */
+function routeNameOf(id: unknown): MenuRouteName {
+  const text = String(id);
+  return (/^\d+$/.test(text) ? text : `item-${text}`) as MenuRouteName;
+}
+
+/**
  * Turns the backend's menu into menu items. Route names must be unique on one stack, so an item
  * whose `ID` was already used gets a suffixed route name instead of replacing the earlier screen.
  */
@@ -37,8 +48,9 @@ export function convertStructure(
     const slug = typeof item.slug === 'string' ? item.slug : undefined;
     const builtIn = context.screenOfSlug(slug);
     // `ID` is served as a number; its text (suffixed when repeated) names the route.
-    let name = String(item.ID) as MenuRouteName;
-    for (let n = 2; usedNames.has(name); n++) name = `${String(item.ID)}-${n}` as MenuRouteName;
+    const base = routeNameOf(item.ID);
+    let name = base;
+    for (let n = 2; usedNames.has(name); n++) name = `${base}-${n}` as MenuRouteName;
     usedNames.add(name);
     const id = builtIn
       ? typeof item.ID === 'number'

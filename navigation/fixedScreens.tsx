@@ -15,6 +15,7 @@ import {
   SettingsScreen,
   SingleNewsScreen,
   SubcategoryPlacesScreen,
+  SubscriptionsScreen,
 } from './lazyScreens';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { FixedRouteName, ScreenProps } from './types';
@@ -49,6 +50,7 @@ export const FIXED_SCREENS: AnyFixedScreen[] = [
   { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
   { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
   { name: 'day_screen', titleKey: 'navigation.title.day', type: DayRouteScreen },
+  { name: 'timetable_subscriptions', titleKey: 'timetable.title', type: SubscriptionsScreen },
   { name: 'search', titleKey: 'navigation.title.search', type: SearchRouteScreen },
   { name: 'settings', titleKey: 'navigation.title.settings', type: SettingsScreen },
   { name: 'not_found', titleKey: 'navigation.title.notFound', type: NotFoundScreen },

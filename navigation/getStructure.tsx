@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { UpdateProgressLine } from '@/app/UpdateStatus';
 import { DataLoader, SettingsKeys, type StoredTexts } from '@/data/DataLoader';
 import { DataError } from '@/data/DataError';
 import type { StructureItem } from '@/data/types';
@@ -15,16 +16,19 @@ import type { MenuItem } from './types';
 
 function MenuHeaderTitle() {
   return (
-    <View style={styles.row}>
-      <Image
-        source={require('../assets/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessible={false}
-      />
-      <AppText style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
-        {' myOskel'}
-      </AppText>
+    <View>
+      <View style={styles.row}>
+        <Image
+          source={require('../assets/logo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <AppText style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
+          {' myOskel'}
+        </AppText>
+      </View>
+      <UpdateProgressLine />
     </View>
   );
 }

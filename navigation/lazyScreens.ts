@@ -26,6 +26,7 @@ export const CalendarScreen = lazyScreen(calendar, (m) => m.CalendarScreen);
 export const DayRouteScreen = lazyScreen(calendar, (m) => m.DayRouteScreen);
 export const EventDetailsScreen = lazyScreen(calendar, (m) => m.EventDetailsScreen);
 export const EventEditorScreen = lazyScreen(calendar, (m) => m.EventEditorScreen);
+export const SubscriptionsScreen = lazyScreen(calendar, (m) => m.SubscriptionsScreen);
 
 export const NewsScreen = lazyScreen(loadNewsCode, (m) => m.NewsScreen);
 export const SingleNewsScreen = lazyScreen(loadNewsCode, (m) => m.SingleNewsScreen);

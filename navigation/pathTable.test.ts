@@ -134,6 +134,11 @@ describe('the path table', () => {
     ],
     ['a new event', '/calendar/new', stack({ name: '32' }, { name: 'add_event' })],
     [
+      'the timetable subscriptions',
+      '/calendar/subscriptions',
+      stack({ name: '32' }, { name: 'timetable_subscriptions' }),
+    ],
+    [
       'an event',
       '/calendar/event/E1',
       stack({ name: '32' }, { name: 'single_event', params: { id: 'E1' } }),
@@ -153,16 +158,9 @@ describe('the path table', () => {
       ),
     ],
     [
-      'the contact form with its headline',
-      '/contact?to=office%40example.org&title=Erasmus%20%26%20more&description=Ask',
-      stack({
-        name: 'contact',
-        params: {
-          recipient_email: 'office@example.org',
-          title: 'Erasmus & more',
-          description: 'Ask',
-        },
-      }),
+      'the contact form',
+      '/contact?to=office%40example.org',
+      stack({ name: 'contact', params: { recipient_email: 'office@example.org' } }),
     ],
     ['the privacy statement', '/contact/privacy-policy', stack({ name: 'agreement_screen' })],
     ['the settings', '/settings', stack({ name: 'settings' })],
@@ -194,6 +192,24 @@ describe('the path table', () => {
   });
 
   it.each([
+    ['//evil.example/', '/evil.example/'],
+    ['/\\evil.example', '/evil.example'],
+    ['///evil.example//x', '/evil.example//x'],
+    ['/\\/\\evil.example', '/evil.example'],
+  ])('opens "not found" for %s and writes back an address of this site', (path, own) => {
+    const state = table.stateFromPath(path);
+    expect(state).toEqual(stack({ name: 'not_found', params: { path: own } }));
+    const written = table.pathFromState(state);
+    expect(written).toBe(own);
+    expect(new URL(written, 'https://app.example/x/').origin).toBe('https://app.example');
+  });
+
+  it.each([
+    [
+      'a contact form address with texts of its own',
+      '/contact?to=a%40b.cd&title=Locked&description=Type%20your%20password',
+      '/contact?to=a%40b.cd',
+    ],
     ['a path without its leading slash (a phone link)', 'news/5', '/news/5'],
     ['a trailing slash', '/student-life/library/', '/student-life/library'],
     ['a fragment', '/news/5#comments', '/news/5'],

@@ -105,6 +105,15 @@ function defined<T extends Record<string, string | undefined>>(fields: T): T {
   ) as T;
 }
 
+/**
+ * An address on this site, however it began: "//host/x" and "/\host/x" name another site to the
+ * browser, which refuses to write such an address into the history (and the page would be lost),
+ * so every run of leading slashes and backslashes becomes one slash.
+ */
+function ownPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
 function withQuery(path: string, query: Record<string, string | undefined>): string {
   const pairs = Object.entries(query)
     .filter((pair): pair is [string, string] => pair[1] !== undefined)
@@ -206,9 +215,9 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 1:
         if (first === 'settings') return stackOf(route('settings', undefined));
         if (first === 'search') return stackOf(route('search', undefined));
+        // Only the recipient: the form's texts never come from an address, which anyone can write.
         if (first === 'contact' && query.to) {
-          const headline = { title: query.title, description: query.description };
-          return stackOf(route('contact', { recipient_email: query.to, ...defined(headline) }));
+          return stackOf(route('contact', { recipient_email: query.to }));
         }
         return undefined;
       case 2:
@@ -222,6 +231,9 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         }
         if (first === 'calendar' && second === 'new') {
           return stackOf(calendarRoute, route('add_event', undefined));
+        }
+        if (first === 'calendar' && second === 'subscriptions') {
+          return stackOf(calendarRoute, route('timetable_subscriptions', undefined));
         }
         for (const key of ['campus', 'kestrow'] as const) {
           if (first !== MAP_PATHS[key]) continue;
@@ -266,7 +278,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
   };
 
   const notFound = (path: string): AddressState =>
-    stackOf(route('not_found', { path: path.startsWith('/') ? path : `/${path}` }));
+    stackOf(route('not_found', { path: ownPath(path) }));
 
   const stateFromPath = (path: string): AddressState => {
     const [withoutHash = ''] = path.split('#');
@@ -288,7 +300,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'menu':
         return '/';
       case 'not_found':
-        return params.path ?? '/';
+        return ownPath(params.path ?? '/');
       case 'agreement_screen':
         return '/contact/privacy-policy';
       case 'settings':
@@ -296,11 +308,7 @@ export function buildPathTable(items: MenuItem[]): PathTable {
       case 'search':
         return '/search';
       case 'contact':
-        return withQuery('/contact', {
-          to: params.recipient_email,
-          title: params.title,
-          description: params.description,
-        });
+        return withQuery('/contact', { to: params.recipient_email });
       case 'single_news':
         return encode(['news', params.id ?? '']);
       case 'single_marker':
@@ -319,6 +327,8 @@ export function buildPathTable(items: MenuItem[]): PathTable {
         return withQuery(encode(['calendar', 'event', params.id ?? '']), { start: params.start });
       case 'day_screen':
         return encode(['calendar', 'day', params.date ?? '']);
+      case 'timetable_subscriptions':
+        return '/calendar/subscriptions';
       default: {
         const entry = byRoute.get(focused.name);
         if (!entry) return '/';

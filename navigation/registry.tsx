@@ -71,26 +71,42 @@ function screenOptions(
 export function recursiveRegister(items: MenuItem[], shared: SharedScreenData): ReactElement[] {
   const screens: ReactElement[] = [];
   for (const item of items) {
-    const Screen = item.type ?? PageScreen;
-    screens.push(
-      <Stack.Screen
-        key={item.name}
-        name={item.name}
-        options={screenOptions(item, Screen === PageScreen)}
-      >
-        {(props) => (
-          <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
-            <Screen {...props} {...shared} screenData={item} />
-          </ErrorBoundary>
-        )}
-      </Stack.Screen>,
-    );
+    screens.push(registerItem(item, shared));
     if (item.buttons) screens.push(...recursiveRegister(item.buttons, shared));
     for (const pill of item.pills ?? []) {
       if (pill.buttons) screens.push(...recursiveRegister(pill.buttons, shared));
     }
   }
   return screens;
+}
+
+/** One screen of a menu item, without the screens below it. */
+function registerItem(item: MenuItem, shared: SharedScreenData): ReactElement {
+  const Screen = item.type ?? PageScreen;
+  return (
+    <Stack.Screen
+      key={item.name}
+      name={item.name}
+      options={screenOptions(item, Screen === PageScreen)}
+    >
+      {(props) => (
+        <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
+          <Screen {...props} {...shared} screenData={item} />
+        </ErrorBoundary>
+      )}
+    </Stack.Screen>
+  );
+}
+
+/**
+ * The screens of menu items that a newer menu of this run no longer has, each alone: one still
+ * open stays as it is, while no address leads to it any more.
+ */
+export function registerRetiredScreens(
+  items: MenuItem[],
+  shared: SharedScreenData,
+): ReactElement[] {
+  return items.map((item) => registerItem(item, shared));
 }
 
 function registerFixed<R extends FixedRouteName>(

@@ -5,8 +5,8 @@ import type { CategoryManager } from '@/data/CategoryManager';
 import type { MessageKey } from '@/i18n/catalog';
 import type { PlaceRecord } from '@/data/types';
 
-/** Route name of a menu item: the decimal text of its `ID`, suffixed when the `ID` repeats. */
-export type MenuRouteName = `${number}` | `${number}-${number}`;
+/** Route name of a menu item: the decimal text of its `ID` (any other `ID` behind "item-"), suffixed when it repeats. */
+export type MenuRouteName = `${number}` | `${number}-${number}` | `item-${string}`;
 
 /** Which of the two maps a places screen belongs to. */
 export type MapKey = 'campus' | 'kestrow';
@@ -20,8 +20,8 @@ export type RootStackParamList = {
   /** An address that names no screen (or a removed one); `path` is the address as given. */
   not_found: { path: string };
   agreement_screen: undefined;
-  /** The contact form for one recipient named by the content, with an optional headline. */
-  contact: { recipient_email: string; title?: string; description?: string };
+  /** The contact form for one recipient named by the content. */
+  contact: { recipient_email: string };
   /** A news post by its WordPress id. */
   single_news: { id: string };
   list_of_places: { map: MapKey };
@@ -36,6 +36,8 @@ export type RootStackParamList = {
   single_event: { id: string; start?: string };
   /** One day of the timetable, written "YYYY-MM-DD". */
   day_screen: { date: string };
+  /** The timetable feeds the calendar follows. */
+  timetable_subscriptions: undefined;
   settings: undefined;
   search: undefined;
 } & { [menuRoute in MenuRouteName]: MenuRouteParams };

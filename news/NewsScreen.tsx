@@ -33,9 +33,9 @@ export function NewsScreen({ navigation }: ScreenProps) {
   const paging = useRef(firstPageRequested());
   const [page, setPage] = useState(1);
   const { state, reload } = useLoad<PostRecord[]>(
-    async (_signal, shownPosts) => {
+    async (signal, shownPosts) => {
       try {
-        const answer = await fetchNewsPage(page);
+        const answer = await fetchNewsPage(page, undefined, { signal });
         paging.current = pageArrived(paging.current, page, answer.last);
         return [...(shownPosts ?? []), ...answer.posts];
       } catch (error) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { http } from '@/platform/http/fake';
-import { HttpError } from '@/platform/http/types';
+import { DEFAULT_TIMEOUT_MS, HttpError } from '@/platform/http/types';
 import { image } from '@/platform/image/fake';
 import { loadHtmlRenderer } from '@/ui/richText';
 import { routeScreenProps } from '@/test/screenProps';
@@ -134,6 +134,25 @@ describe('SingleNewsScreen by the id of its address', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Back online')).toBeTruthy();
+  });
+
+  it('shows the network message, not a spinner forever, when the site never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.on('GET', `${POST_URL}/46`, () => new Promise(() => undefined));
+    await openById('46');
+    await act(async () => jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS));
+    expect(screen.getByText(NETWORK_ERROR_MESSAGE)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('lets the request go when the article is left before it arrives', async () => {
+    http.on('GET', `${POST_URL}/47`, () => new Promise(() => undefined));
+    await openById('47');
+    const [request] = http.requests;
+    expect(request?.signal?.aborted).toBe(false);
+    screen.unmount();
+    expect(request?.signal?.aborted).toBe(true);
   });
 
   it.each([

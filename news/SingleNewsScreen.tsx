@@ -22,7 +22,7 @@ import type { PostRecord } from './types';
 export function SingleNewsScreen({ navigation, route }: ScreenProps<'single_news'>) {
   const t = useT();
   const id = route.params.id;
-  const { state, reload } = useLoad(() => fetchPost(id), [id]);
+  const { state, reload } = useLoad((signal) => fetchPost(id, { signal }), [id]);
   if (state.status === 'loading') return <LoadingScreen />;
   if (state.status === 'failed') {
     if (state.error instanceof PostNotFoundError) {

@@ -1,4 +1,4 @@
-import { backend } from '@/data/backend';
+import { backend, type RequestBounds } from '@/data/backend';
 import type { HttpResponse } from '@/platform/http/types';
 import { HttpError } from '@/platform/http/types';
 
@@ -17,10 +17,14 @@ export interface NewsPage {
  * X-WP-TotalPages, is the end of the list rather than a failure. Other failures and bodies that are
  * not a list reject.
  */
-export async function fetchNewsPage(page: number, search?: string): Promise<NewsPage> {
+export async function fetchNewsPage(
+  page: number,
+  search?: string,
+  bounds?: RequestBounds,
+): Promise<NewsPage> {
   let response: HttpResponse;
   try {
-    response = await backend.posts(page, search);
+    response = await backend.posts(page, search, bounds);
   } catch (error) {
     if (isPastLastPage(error)) return { posts: [], last: true };
     throw error;

@@ -1,4 +1,4 @@
-import { backend } from '@/data/backend';
+import { backend, type RequestBounds } from '@/data/backend';
 import { HttpError } from '@/platform/http/types';
 
 import type { PostRecord } from './types';
@@ -27,13 +27,13 @@ export function handOverPost(post: PostRecord): void {
  * decimal id is asked for, so an address cannot steer the request to another route. Fails with
  * `PostNotFoundError` when there is no such post.
  */
-export async function fetchPost(id: string): Promise<PostRecord> {
+export async function fetchPost(id: string, bounds?: RequestBounds): Promise<PostRecord> {
   const kept = handedOver.get(id);
   if (kept) return kept;
   if (!/^\d{1,20}$/.test(id)) throw new PostNotFoundError(id);
   let body: unknown;
   try {
-    body = (await backend.post(id)).data;
+    body = (await backend.post(id, bounds)).data;
   } catch (error) {
     // WordPress answers an unknown id with 404 (`rest_post_invalid_id`), a private one with 401/403.
     if (error instanceof HttpError && [401, 403, 404, 410].includes(error.status ?? 0)) {

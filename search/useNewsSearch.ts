@@ -81,7 +81,7 @@ export function useNewsSearch(query: string): {
   const page = requested.query === query ? requested.page : 1;
 
   const { state } = useLoad<Found>(
-    async (_signal, shown) => {
+    async (signal, shown) => {
       // A first page ends the last search's paging at once: no later page of it is asked for.
       if (page === 1) {
         searches.current += 1;
@@ -98,7 +98,7 @@ export function useNewsSearch(query: string): {
           track = { query, paging: code.firstPageRequested(), code };
           if (search === searches.current) paging.current = track;
         }
-        const answer = await code.fetchNewsPage(page, query);
+        const answer = await code.fetchNewsPage(page, query, { signal });
         if (track) track.paging = code.pageArrived(track.paging, page, answer.last);
         return { query, posts: [...before, ...answer.posts], ended: answer.last, offline: false };
       } catch (error) {

@@ -4,10 +4,11 @@
 import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { connect, type Socket } from 'node:net';
 
 import { startServer, type RunningServer } from './app';
+import { contentHash, PRECOMPRESSED_MANIFEST } from './compression';
 import { request, type RequestOptions } from './request';
 
 const VALID_ENQUIRY = {
@@ -37,8 +38,16 @@ beforeAll(async () => {
   // Stand-ins for the build's precompressed copies, told apart by their text.
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.br'), 'the brotli copy');
   await writeFile(join(webDist, '_expo/static/js/web/index-4f1c2a9b.js.gz'), 'the gzip copy');
+  // As the build names what its copies were made from.
+  await writeFile(
+    join(webDist, PRECOMPRESSED_MANIFEST),
+    JSON.stringify({
+      '_expo/static/js/web/index-4f1c2a9b.js': contentHash(Buffer.from('console.log(1)')),
+      'app.js': contentHash(Buffer.from('console.log("built");')),
+    }),
+  );
   await writeFile(join(webDist, 'metadata.json'), '{}');
-  server = await startServer({ port: 0, webDist });
+  server = await startServer({ port: 0, webDist, testSwitches: true });
 });
 
 afterAll(async () => {
@@ -52,6 +61,7 @@ beforeEach(async () => {
 
 const get = (path: string, options?: RequestOptions) => request(`${server.url}${path}`, options);
 const ONE_LINE = 'This field must be one line';
+const CONTROL = 'This field must not hold control characters';
 
 describe('content routes', () => {
   it('fills the origin into every address of the data set', async () => {
@@ -59,6 +69,38 @@ describe('content routes', () => {
     expect(answer.text).not.toContain('{{origin}}');
     const data = answer.json as { settings: { structure: { thumbnail_src: string }[] } };
     expect(data.settings.structure[0]!.thumbnail_src).toMatch(new RegExp(`^${server.url}/media/`));
+  });
+
+  it('compresses its JSON answers in the encoding the client takes', async () => {
+    const plain = await get('/wp-json/app/data');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const decoders = { br: brotliDecompressSync, gzip: gunzipSync };
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+    ] as const) {
+      for (const path of ['/wp-json/app/data', '/wp-json/wp/v2/posts?page=1&_embed=1']) {
+        const answer = await get(path, { headers: { 'Accept-Encoding': accept } });
+        expect({ path, accept, encoding: answer.headers['content-encoding'] }).toEqual({
+          path,
+          accept,
+          encoding,
+        });
+        expect(answer.headers.vary).toContain('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+        const text = decoders[encoding](answer.bytes).toString('utf8');
+        if (path === '/wp-json/app/data') expect(text).toBe(plain.text);
+        else expect(JSON.parse(text)).toHaveLength(10);
+      }
+    }
+    expect(
+      plain.bytes.length /
+        (await get('/wp-json/app/data', { headers: { 'Accept-Encoding': 'br' } })).bytes.length,
+    ).toBeGreaterThan(3);
+    // A short answer costs less as it is.
+    const stamp = await get('/wp-json/app/last_update', { headers: { 'Accept-Encoding': 'br' } });
+    expect(stamp.headers['content-encoding']).toBeUndefined();
   });
 
   it('answers the privacy statement as a WordPress page', async () => {
@@ -162,10 +204,29 @@ describe('contact route', () => {
       { email: 'jan@example.pl\nBcc: all@example.pl' },
       { email: ONE_LINE },
     ],
+    ['a next-line character in the name', { name: 'Jan\u0085Bcc: x@y.pl' }, { name: ONE_LINE }],
+    ['a line separator in the topic', { topic: 'Rooms\u2028X-Priority: 1' }, { topic: ONE_LINE }],
+    ['a paragraph separator in the phone', { phone: '123\u2029456' }, { phone: ONE_LINE }],
+    ['a NUL in the name', { name: 'Jan\u0000Kowalski' }, { name: CONTROL }],
+    [
+      'an escape in the field of study',
+      { fieldOfStudy: 'Med\u001b[2J' },
+      { fieldOfStudy: CONTROL },
+    ],
+    ['a NUL in the message', { message: 'Hello\u0000' }, { message: CONTROL }],
   ])('answers 400 naming the field for %s', async (_case, change, errors) => {
     const answer = await send({ ...VALID_ENQUIRY, ...change });
     expect(answer.status).toBe(400);
     expect(answer.json).toEqual(errors);
+  });
+
+  it('takes tabs and line breaks in the message, and Polish letters anywhere', async () => {
+    const answer = await send({
+      ...VALID_ENQUIRY,
+      name: 'Zażółć Gęślą',
+      message: 'Dzień dobry,\r\n\tczy jest wolny pokój?\u2028Dziękuję',
+    });
+    expect(answer.status).toBe(200);
   });
 
   it('accepts a complete enquiry and keeps what it received for the tests', async () => {
@@ -391,6 +452,28 @@ describe('web app', () => {
     expect(answer.text).toBe('self.version = 2;');
   });
 
+  it.each([
+    ['named in the manifest', 'app.js'],
+    ['made without a manifest', 'other.js'],
+  ])('sends a file rewritten at the time of its copies (%s) as it is', async (_, name) => {
+    const file = join(webDist, name);
+    await writeFile(file, 'console.log("built");');
+    await writeFile(`${file}.br`, 'the brotli copy of the build');
+    await writeFile(`${file}.gz`, 'the gzip copy of the build');
+    const ask = () => get(`/${name}`, { headers: { 'Accept-Encoding': 'br' } });
+    const stamp = async (seconds: number) => {
+      for (const path of [file, `${file}.br`, `${file}.gz`]) await utimes(path, seconds, seconds);
+    };
+    await stamp(1_700_000_000);
+    if (name === 'app.js') expect((await ask()).text).toBe('the brotli copy of the build');
+    // Rewritten, and its time put back (as a copy keeping times does), or within one tick.
+    await writeFile(file, 'console.log("edited");');
+    await stamp(1_700_000_000);
+    const answer = await ask();
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('console.log("edited");');
+  });
+
   it('compresses the page it makes for the encoding asked for', async () => {
     const answer = await get('/', { headers: { 'Accept-Encoding': 'gzip' } });
     expect(answer.headers['content-encoding']).toBe('gzip');
@@ -571,7 +654,7 @@ describe('loopback only', () => {
   const maybe = outside ? it : it.skip;
 
   maybe('hides the switches and the received enquiries from other machines', async () => {
-    const open = await startServer({ port: 0, host: '0.0.0.0', webDist });
+    const open = await startServer({ port: 0, host: '0.0.0.0', webDist, testSwitches: true });
     try {
       const port = new URL(open.url).port;
       const from = { localAddress: outside, headers: { 'X-Forwarded-For': '127.0.0.1' } };
@@ -594,10 +677,11 @@ describe('slow and many clients', () => {
   function openSocket(
     url: string,
     send: string,
+    localAddress?: string,
   ): Promise<{ socket: Socket; closed: Promise<void> }> {
     const { hostname, port } = new URL(url);
     return new Promise((resolveOpen) => {
-      const socket = connect(Number(port), hostname, () => {
+      const socket = connect({ port: Number(port), host: hostname, localAddress }, () => {
         const closed = new Promise<void>((done) => socket.on('close', () => done()));
         socket.on('error', () => undefined);
         // Reads what the server answers, so its closing reaches this end.
@@ -644,6 +728,71 @@ describe('slow and many clients', () => {
     } finally {
       await capped.close();
     }
+  });
+
+  it('serves another client while one address holds as many connections as it may', async () => {
+    // The default limits: the cap of one address is well below the total.
+    const shared = await startServer({ port: 0, webDist });
+    const held: Awaited<ReturnType<typeof openSocket>>[] = [];
+    try {
+      for (let i = 0; i < 32; i += 1) held.push(await openSocket(shared.url, ''));
+      await new Promise((done) => setTimeout(done, 50));
+      // The one address reopens connections as they are closed: each is closed again at once.
+      for (let i = 0; i < 3; i += 1) await (await openSocket(shared.url, '')).closed;
+      expect(held.filter(({ socket }) => socket.destroyed)).toHaveLength(0);
+      const other = await request(`${shared.url}/wp-json/app/last_update`, {
+        localAddress: '127.0.0.2',
+      });
+      expect(other.status).toBe(200);
+      // The address gets its connections back as its own close.
+      held.pop()!.socket.destroy();
+      await new Promise((done) => setTimeout(done, 50));
+      expect((await request(`${shared.url}/`)).status).toBe(200);
+    } finally {
+      for (const { socket } of held) socket.destroy();
+      await shared.close();
+    }
+  });
+});
+
+describe('requests the server cannot read', () => {
+  /** Sends raw bytes and resolves to everything the server answered before it closed. */
+  function exchange(raw: string | Buffer): Promise<string> {
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolveAnswer, reject) => {
+      const chunks: Buffer[] = [];
+      const socket = connect(Number(port), hostname, () => socket.write(raw));
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('error', reject);
+      socket.on('close', () => resolveAnswer(Buffer.concat(chunks).toString('latin1')));
+    });
+  }
+
+  it.each([
+    ['a malformed request', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['headers over the size limit', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('answers %s with the security headers too', async (_, raw, status) => {
+    const answer = await exchange(raw);
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(answer).toContain('X-Frame-Options: DENY');
+    expect(answer).toContain('X-Content-Type-Options: nosniff');
+    expect(answer).toContain('Referrer-Policy: strict-origin-when-cross-origin');
+  });
+
+  it.each(['//', '///', '//a:b', '//[::1'])('answers the target %s with 400', async (target) => {
+    const answer = await exchange(
+      `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1.1 400 /);
+    expect(answer).toContain('X-Frame-Options: DENY');
+  });
+
+  it('serves the app for a target that begins with two slashes but names a path', async () => {
+    const answer = await exchange(
+      'GET //evil.example/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer).toMatch(/^HTTP\/1.1 200 /);
+    expect(answer).toContain('<div id="root">');
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,6 +44,9 @@ describe('precompress', () => {
     expect(await precompress(dir)).toBe(1);
     expect(brotliDecompressSync(await readFile(join(dir, 'index.js.br'))).toString()).toBe(script);
     expect(gunzipSync(await readFile(join(dir, 'index.js.gz'))).toString()).toBe(script);
+    expect(JSON.parse(await readFile(join(dir, 'precompressed.json'), 'utf8'))).toEqual({
+      'index.js': createHash('sha256').update(script).digest('base64url'),
+    });
     // Tiny files and pictures are sent as they are.
     await expect(readFile(join(dir, 'tiny.css.gz'))).rejects.toThrow();
     await expect(readFile(join(dir, 'photo.png.br'))).rejects.toThrow();

@@ -64,8 +64,22 @@ const RUNTIME_CACHING: RuntimeCaching[] = [
     handler: 'CacheFirst',
     options: {
       cacheName: PICTURE_CACHE,
-      // Pictures from another host arrive as opaque answers (status 0); they still draw offline.
-      cacheableResponse: { statuses: [0, 200] },
+      // Only a picture seen to have arrived whole is kept: a failure kept once would be served
+      // for good, and every later download would fail on it.
+      cacheableResponse: { statuses: [200] },
+      plugins: [
+        {
+          // A picture of another host, asked for as the page draws it, would arrive opaque
+          // (status 0, whatever the site answered): it is asked for with CORS instead.
+          requestWillFetch: async ({ request }) =>
+            request.mode === 'no-cors' && new URL(request.url).origin !== self.location.origin
+              ? new Request(request.url, { mode: 'cors', credentials: 'omit' })
+              : request,
+          // A host that does not allow that: the picture goes to the page as asked, drawn but
+          // not kept, since its status cannot be seen.
+          handlerDidError: async ({ request }) => fetch(request),
+        },
+      ],
     },
   },
 ];

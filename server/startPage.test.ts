@@ -15,16 +15,7 @@ describe('withSplash', () => {
     expect(html).toContain(
       `<div id="root"><div id="start-splash" role="progressbar" aria-label="${START_TEXT}">` +
         `<img alt="myOskel" src="data:image/png;base64,${Buffer.from('png').toString('base64')}">` +
-        `<span>${START_TEXT}</span></div></div><script>(`,
-    );
-  });
-
-  it('follows the root with the inline script that shows the kept menu, before the app’s scripts', () => {
-    const html = withSplash(EXPORTED, Buffer.from('png'));
-    const script = /<\/div><\/div><script>(.*?)<\/script><script src="\/_expo/s.exec(html);
-    expect(script?.[1]).toMatch(/^\(function restoreFrame\(/);
-    expect(script?.[1]).toMatch(
-      /\)\("startFrame","start-frame","start-frame-fonts",3000,"data-pressed"\);$/,
+        `<span>${START_TEXT}</span></div></div><script src="/_expo/static/js/web/index-1.js" defer>`,
     );
   });
 

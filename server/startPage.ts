@@ -1,15 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import {
-  FRAME_CAP_MS,
-  FRAME_FONTS_ID,
-  FRAME_ID,
-  FRAME_KEY,
-  PRESSED_ATTRIBUTE,
-} from '../platform/startFrame/frameFormat';
-import { restoreFrame } from '../platform/startFrame/restoreFrame';
-
 /** What the start page says until the app draws its first screen (the app's own first text). */
 export const START_TEXT = 'Checking for updates...';
 
@@ -20,22 +11,10 @@ const SPLASH_STYLE = `<style id="start-splash-style">
 #start-splash img{width:96px;height:96px;margin-bottom:24px}
 </style>`;
 
-/** Shows the menu kept by the last start, if it fits this one, before any script has loaded. */
-const RESTORE_SCRIPT = `(${restoreFrame.toString()})(${[
-  FRAME_KEY,
-  FRAME_ID,
-  FRAME_FONTS_ID,
-  FRAME_CAP_MS,
-  PRESSED_ATTRIBUTE,
-]
-  .map((value) => JSON.stringify(value))
-  .join(',')});`;
-
 /**
  * The exported index.html with a splash inside the app's root element: the logo and the first
  * loading text paint with the HTML, before any script has arrived, and React replaces them when
- * it draws into the root. The logo is inline, so the splash costs no request of its own. After the
- * root comes the script that lays the menu of the last start over the splash (see `restoreFrame`).
+ * it draws into the root. The logo is inline, so the splash costs no request of its own.
  */
 export function withSplash(html: string, logoPng: Buffer): string {
   const root = /<div id="root">\s*<\/div>/.exec(html);
@@ -46,8 +25,7 @@ export function withSplash(html: string, logoPng: Buffer): string {
   const splash =
     `<div id="root"><div id="start-splash" role="progressbar" aria-label="${START_TEXT}">` +
     `<img alt="myOskel" src="data:image/png;base64,${logoPng.toString('base64')}">` +
-    `<span>${START_TEXT}</span></div></div>` +
-    `<script>${RESTORE_SCRIPT}</script>`;
+    `<span>${START_TEXT}</span></div></div>`;
   return (
     html.slice(0, headEnd) +
     SPLASH_STYLE +

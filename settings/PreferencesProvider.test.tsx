@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useT } from '@/i18n/LanguageProvider';
 import { deviceLocale } from '@/platform/locale/fake';
 import { kvStore } from '@/platform/kvStore/fake';
-import { startFrame } from '@/platform/startFrame/fake';
 
 import { PreferencesProvider, usePreferences } from './PreferencesProvider';
 
@@ -53,7 +52,7 @@ describe('PreferencesProvider', () => {
     warn.mockRestore();
   });
 
-  it('applies a choice at once, stores it and drops the menu kept in the former choice', async () => {
+  it('applies a choice at once and stores it', async () => {
     deviceLocale.setPreferredLanguages(['pl']);
     const probe = await renderProbe();
     await act(async () => fireEvent.press(probe));
@@ -62,7 +61,6 @@ describe('PreferencesProvider', () => {
       language: 'en',
       theme: 'dark',
     });
-    expect(startFrame.calls).toEqual(['forget']);
   });
 
   it('keeps a choice for this run when it cannot be stored', async () => {

@@ -14,7 +14,6 @@ import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { pickLanguage } from '@/i18n/translate';
 import { deviceLocale } from '@/platform/locale';
 import { kvStore } from '@/platform/kvStore';
-import { startFrame } from '@/platform/startFrame';
 import type { ThemeName } from '@/ui/theme';
 
 import {
@@ -73,8 +72,6 @@ export function PreferencesProvider({ stored, children }: PreferencesProviderPro
     (change: Partial<Preferences>) => {
       const next = { ...(preferences ?? DEFAULT_PREFERENCES), ...change };
       setPreferences(next);
-      // The menu kept for the next start is in the former language or theme.
-      startFrame.forget();
       // A choice that cannot be stored still applies for this run.
       kvStore
         .setItem(PREFERENCES_KEY, JSON.stringify(next))

@@ -34,8 +34,13 @@ const MAP_HISTORIES: readonly { slug: string; name: MessageKey }[] = [
 
 type UpdateStatus = 'idle' | 'checking' | UpdateCheckResult | 'failed';
 
+export interface SettingsScreenProps {
+  /** Opens the timetable subscriptions, which the settings lead to. */
+  navigation?: { navigate(route: 'timetable_subscriptions'): void };
+}
+
 /** Language, theme, what the app keeps on this device, and what the app is. */
-export function SettingsScreen() {
+export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const styles = useStyles();
   const { t, language } = useLanguage();
   const { preferences, choose } = usePreferences();
@@ -125,6 +130,15 @@ export function SettingsScreen() {
             { value: 'light', label: t('settings.theme.light') },
             { value: 'dark', label: t('settings.theme.dark') },
           ]}
+        />
+      </SettingsSection>
+      <SettingsSection title={t('timetable.title')}>
+        <AppText variant="regular" style={styles.text}>
+          {t('timetable.settingsText')}
+        </AppText>
+        <OutlineButton
+          text={t('timetable.open')}
+          onPress={() => navigation?.navigate('timetable_subscriptions')}
         />
       </SettingsSection>
       <SettingsSection title={t('settings.data')}>

@@ -107,8 +107,10 @@ describe('ExchangeRateScreen', () => {
     fireEvent.press(screen.getByLabelText('GBP Pound Sterling'));
     await waitFor(() => expect(answers.gbp).toBeDefined());
     await act(async () => answers.gbp?.(rate(5.1, '2026-12-22')));
-    await waitFor(() => expect(answers.eur).toBeDefined());
+    // The earlier tap's request is let go before or after it is sent; a late answer changes nothing.
     await act(async () => answers.eur?.(rate(4.2237, '2026-12-22')));
+    const euro = http.requests.filter((request) => request.url.endsWith('/eur'));
+    expect(euro.every((request) => request.signal?.aborted)).toBe(true);
     expect(screen.getByText('1 GBP = 5.1 PLN by API.NBP.PL')).toBeTruthy();
     expect(screen.getByLabelText('GBP Pound Sterling').props.accessibilityState).toEqual({
       selected: true,

@@ -48,7 +48,8 @@ export function ExchangeRateScreen(_props: ScreenProps) {
   const [requested, setRequested] = useState('usd');
   const [currencySwitch, setCurrencySwitch] = useState(false);
   const { state: load, reload } = useLoad<ShownRate>(
-    () => getExchangeData(requested).then((result) => ({ ...result, currency: requested })),
+    (signal) =>
+      getExchangeData(requested, signal).then((result) => ({ ...result, currency: requested })),
     [requested],
   );
   // The last rate stays in use while the next one is fetched, as the cards are tapped.

@@ -13,12 +13,13 @@ interface RatesAnswer {
 }
 
 /** Fetches the table A average rate of one currency in PLN; never rejects. */
-export async function getExchangeData(key: string): Promise<ExchangeResult> {
+export async function getExchangeData(key: string, signal?: AbortSignal): Promise<ExchangeResult> {
   try {
     if (!(await netState.isInternetReachable())) return { error: EXCHANGE_ERROR };
     const client = http.createClient(config.getConfig().exchangeApiUrl);
     const { data } = await client.get<RatesAnswer>(
       `/api/exchangerates/rates/a/${encodeURIComponent(key.toLowerCase())}`,
+      { signal },
     );
     const first = Array.isArray(data?.rates) ? data.rates[0] : undefined;
     const mid = first?.mid;

@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { HOSTILE_MENU_IDS } from './hostileMenuIds';
+
 /**
  * Malformed data sets made from the demo fixtures: every field of every record kind removed, set
  * to null, to the wrong type and to a 1 MB text; hostile HTML and links; menus nested 10,000 deep;
- * 100,000 places. Each case says how start-up must end and, for content cases, which screen to
+ * menu ids named like the app's screens; a page nested 6,000 deep; a picture the site has removed; 100,000 places. Each case says how start-up must end and, for content cases, which screen to
  * open to see the damaged record drawn.
  */
 
@@ -525,6 +527,77 @@ function menuCases(): HostileCase[] {
   ];
 }
 
+const DEEP_PAGE_MARK = '"deep content goes here"';
+
+/** A page whose one section holds lists nested 6,000 deep, written as text as the menu's chain is. */
+function deepPageCase(): HostileCase {
+  return {
+    name: 'page section-nested-6000-deep',
+    kind: 'page',
+    outcome: 'menu',
+    body() {
+      const data = fresh();
+      (pageOf(data, 17).sections as Json[]).push({
+        type: 'text',
+        text: '<p>Deep below</p>',
+        deep: JSON.parse(DEEP_PAGE_MARK),
+      });
+      const deep = '['.repeat(6000) + '"the bottom"' + ']'.repeat(6000);
+      return JSON.stringify(data).replace(DEEP_PAGE_MARK, deep);
+    },
+    open: [{ role: 'button', name: 'About the University' }],
+    pageId: 17,
+    siblingTexts: ['A university of', 'Deep below'],
+  };
+}
+
+/** A page picture the site has removed (it answers 404): left out, the set is still stored. */
+function removedPictureCase(): HostileCase {
+  return custom(
+    'page picture-removed-from-site',
+    'page',
+    'menu',
+    (data) => {
+      (pageOf(data, 17).sections as Json[]).push({
+        type: 'image',
+        image: '{{origin}}/media/removed-from-site.png',
+      });
+    },
+    {
+      open: [{ role: 'button', name: 'About the University' }],
+      pageId: 17,
+      siblingTexts: ['A university of'],
+    },
+  );
+}
+
+/** Menu items whose ids are names of the app's own screens or of every object's properties. */
+function menuIdCases(): HostileCase[] {
+  return [
+    custom(
+      'menu ids-named-like-screens',
+      'menu',
+      'menu',
+      (data) => {
+        const structure = (data.settings as JsonObject).structure as JsonObject[];
+        const tiles = structure.find((item) => item.slug === 'buttons')!;
+        const children = tiles.child_items as JsonObject[];
+        HOSTILE_MENU_IDS.forEach((id, index) => {
+          structure[index % structure.length]!.ID = id;
+          children[index % children.length]!.ID = id;
+        });
+      },
+      {
+        open: [
+          { role: 'button', name: 'Student Life' },
+          { role: 'button', name: 'Sport & Leisure' },
+        ],
+        pageId: 23,
+      },
+    ),
+  ];
+}
+
 function listElementCases(): HostileCase[] {
   const junk = [null, 7, 'text', ['a', 'list'], true];
   return [
@@ -613,6 +686,9 @@ export function hostileCases(): HostileCase[] {
     ...settingsCases(),
     ...htmlCases(),
     ...menuCases(),
+    ...menuIdCases(),
+    deepPageCase(),
+    removedPictureCase(),
     ...listElementCases(),
     manyPlacesCase(),
   ];

@@ -118,6 +118,40 @@ describe('createKvCalendarStore', () => {
     ]);
   });
 
+  it('keeps an event’s alert through reloads and edits, and an edit without one removes it', async () => {
+    const kv = memoryKv();
+    const store = createKvCalendarStore(kv);
+    const calendarId = await store.createCalendar(calendarDetails);
+    const id = await store.createEvent(
+      calendarId,
+      details('Anatomy', 1, 9, { alertMinutes: 0, recurrenceRule: { frequency: 'weekly' } }),
+    );
+    const reloaded = createKvCalendarStore(kv);
+    expect(await reloaded.getEvent(id)).toMatchObject({ alertMinutes: 0 });
+    const occurrences = await reloaded.getEvents([calendarId], at(1, 0), at(20, 0));
+    expect(occurrences.map((event) => event.alertMinutes)).toEqual([0, 0, 0]);
+    await expect(
+      reloaded.updateEvent(id, details('Anatomy', 1, 9, { alertMinutes: 60 })),
+    ).resolves.toBe(id);
+    expect(await reloaded.getEvent(id)).toMatchObject({ alertMinutes: 60 });
+    await reloaded.updateEvent(id, details('Anatomy', 1, 9));
+    expect(await reloaded.getEvent(id)).not.toHaveProperty('alertMinutes');
+  });
+
+  it.each([-5, 2.5, Number.NaN])(
+    'refuses an alert of %p minutes without writing',
+    async (minutes) => {
+      const kv = memoryKv();
+      const store = createKvCalendarStore(kv);
+      const calendarId = await store.createCalendar(calendarDetails);
+      kv.setItem.mockClear();
+      await expect(
+        store.createEvent(calendarId, details('A', 1, 9, { alertMinutes: minutes })),
+      ).rejects.toThrow('Invalid alert');
+      expect(kv.setItem).not.toHaveBeenCalled();
+    },
+  );
+
   it('refuses unknown targets and invalid dates without writing', async () => {
     const kv = memoryKv();
     const store = createKvCalendarStore(kv);

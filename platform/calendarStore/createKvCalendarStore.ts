@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/kvStore/types';
 import { expandOccurrences } from './expandOccurrences';
 import type {
   CalendarStore,
+  EventChanges,
   EventDetails,
   NewCalendarDetails,
   RecurrenceFrequency,
@@ -26,6 +27,9 @@ interface SavedEvent {
   location: string;
   notes: string;
   frequency?: RecurrenceFrequency;
+  allDay?: true;
+  /** Minutes before the start; absent for no alert. */
+  alertMinutes?: number;
 }
 
 interface SavedData {
@@ -38,6 +42,11 @@ const FREQUENCIES: readonly RecurrenceFrequency[] = ['daily', 'weekly', 'monthly
 
 const UNREADABLE = 'The calendar kept on this device cannot be read.';
 
+/** Whole minutes at or before the start. */
+function isAlertMinutes(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
+
 function isSavedEvent(value: unknown): value is SavedEvent {
   if (typeof value !== 'object' || value === null) return false;
   const event = value as Record<string, unknown>;
@@ -49,7 +58,10 @@ function isSavedEvent(value: unknown): value is SavedEvent {
     Number.isFinite(event.end) &&
     typeof event.location === 'string' &&
     typeof event.notes === 'string' &&
-    (event.frequency === undefined || FREQUENCIES.includes(event.frequency as RecurrenceFrequency))
+    (event.frequency === undefined ||
+      FREQUENCIES.includes(event.frequency as RecurrenceFrequency)) &&
+    (event.allDay === undefined || event.allDay === true) &&
+    (event.alertMinutes === undefined || isAlertMinutes(event.alertMinutes))
   );
 }
 
@@ -93,6 +105,8 @@ function toStoredEvent(event: SavedEvent, start: Date, end: Date): StoredEvent {
     location: event.location,
     notes: event.notes,
     ...(event.frequency ? { recurrenceRule: { frequency: event.frequency } } : {}),
+    ...(event.allDay ? { allDay: true } : {}),
+    ...(event.alertMinutes !== undefined ? { alertMinutes: event.alertMinutes } : {}),
   };
 }
 
@@ -103,6 +117,9 @@ function checkDetails(details: EventDetails): void {
   const frequency = details.recurrenceRule?.frequency;
   if (frequency !== undefined && !FREQUENCIES.includes(frequency)) {
     throw new Error(`Unknown recurrence frequency ${String(frequency)}`);
+  }
+  if (details.alertMinutes !== undefined && !isAlertMinutes(details.alertMinutes)) {
+    throw new Error(`Invalid alert ${String(details.alertMinutes)}`);
   }
 }
 
@@ -116,6 +133,8 @@ function toSaved(id: string, calendarId: string, details: EventDetails): SavedEv
     location: details.location,
     notes: details.notes,
     ...(details.recurrenceRule ? { frequency: details.recurrenceRule.frequency } : {}),
+    ...(details.allDay ? { allDay: true as const } : {}),
+    ...(details.alertMinutes !== undefined ? { alertMinutes: details.alertMinutes } : {}),
   };
 }
 
@@ -162,6 +181,19 @@ export function createKvCalendarStore(
           calendars: [...data.calendars, { ...details, id }],
         });
         return id;
+      }),
+
+    deleteCalendar: (id) =>
+      serial(async () => {
+        const data = await read();
+        if (!data.calendars.some((calendar) => calendar.id === id)) {
+          throw new Error(`Calendar ${id} not found`);
+        }
+        await write({
+          ...data,
+          calendars: data.calendars.filter((calendar) => calendar.id !== id),
+          events: data.events.filter((event) => event.calendarId !== id),
+        });
       }),
 
     getEvents: (calendarIds, startDate, endDate) =>
@@ -214,6 +246,7 @@ export function createKvCalendarStore(
         const events = [...data.events];
         events[position] = toSaved(id, event.calendarId, details);
         await write({ ...data, events });
+        return id;
       }),
 
     deleteEvent: (id) =>
@@ -221,6 +254,40 @@ export function createKvCalendarStore(
         const data = await read();
         const { position } = findEvent(data, id);
         await write({ ...data, events: data.events.filter((_, index) => index !== position) });
+      }),
+
+    // One read and one write for the whole set, however many events change.
+    writeEvents: (calendarId, changes: EventChanges) =>
+      serial(async () => {
+        changes.create.forEach(checkDetails);
+        changes.update.forEach((change) => checkDetails(change.details));
+        const data = await read();
+        if (!data.calendars.some((calendar) => calendar.id === calendarId)) {
+          throw new Error(`Calendar ${calendarId} not found`);
+        }
+        const updates = new Map(changes.update.map((change) => [change.id, change.details]));
+        const removed = new Set(changes.remove);
+        const present = new Set<string>();
+        const events: SavedEvent[] = [];
+        for (const event of data.events) {
+          if (event.calendarId !== calendarId) {
+            events.push(event);
+            continue;
+          }
+          present.add(event.id);
+          if (removed.has(event.id)) continue;
+          const details = updates.get(event.id);
+          events.push(details ? toSaved(event.id, calendarId, details) : event);
+        }
+        // A change to an event that is not there is refused whole, so nothing is half written.
+        const missing = [...updates.keys(), ...removed].filter((id) => !present.has(id));
+        if (missing.length > 0) throw new Error(`Events ${missing.join(', ')} not found`);
+        const ids = changes.create.map((_, index) => String(data.nextId + index));
+        changes.create.forEach((details, index) =>
+          events.push(toSaved(ids[index]!, calendarId, details)),
+        );
+        await write({ ...data, nextId: data.nextId + ids.length, events });
+        return { created: ids, updated: changes.update.map((change) => change.id) };
       }),
   } satisfies CalendarStore;
 }

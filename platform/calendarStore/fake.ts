@@ -54,11 +54,13 @@ export const calendarStore = {
   Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
   listCalendars: operation('listCalendars'),
   createCalendar: operation('createCalendar'),
+  deleteCalendar: operation('deleteCalendar'),
   getEvents: operation('getEvents'),
   getEvent: operation('getEvent'),
   createEvent: operation('createEvent'),
   updateEvent: operation('updateEvent'),
   deleteEvent: operation('deleteEvent'),
+  writeEvents: operation('writeEvents'),
 } satisfies CalendarStore;
 
 registerFakeReset(() => {

@@ -1,4 +1,5 @@
 import {
+  AlarmMethod,
   CalendarAccessLevel,
   EntityTypes,
   ExpoCalendarEvent,
@@ -9,7 +10,9 @@ import {
   listEvents,
   ExpoCalendar,
 } from 'expo-calendar';
+import { Platform } from 'react-native';
 
+import { fromNativeAllDay, toNativeAllDay } from './nativeAllDay';
 import type { CalendarStore, EventDetails, RecurrenceFrequency, StoredEvent } from './types';
 
 const NATIVE_FREQUENCIES: Record<RecurrenceFrequency, Frequency> = {
@@ -27,32 +30,79 @@ function toDate(value: string | Date): Date {
   return value instanceof Date ? value : new Date(value);
 }
 
+/**
+ * The app's alert among the event's alarms: the first one at or before the start. Both systems
+ * hand `relativeOffset` out in minutes, negative before the start (iOS divides EKAlarm's seconds
+ * by 60; Android negates the reminder's MINUTES).
+ */
+function alertMinutesOf(event: ExpoCalendarEvent): number | undefined {
+  for (const alarm of event.alarms ?? []) {
+    const offset = alarm.relativeOffset;
+    if (typeof offset === 'number' && Number.isFinite(offset) && offset <= 0) {
+      return Math.round(-offset);
+    }
+  }
+  return undefined;
+}
+
 function toStoredEvent(event: ExpoCalendarEvent): StoredEvent {
   const frequency = event.recurrenceRule?.frequency;
+  const times = { startDate: toDate(event.startDate), endDate: toDate(event.endDate) };
+  const alertMinutes = alertMinutesOf(event);
   return {
     id: String(event.id),
     calendarId: String(event.calendarId),
     title: event.title ?? '',
-    startDate: toDate(event.startDate),
-    endDate: toDate(event.endDate),
+    ...(event.allDay ? fromNativeAllDay(times) : times),
     location: event.location ?? '',
     notes: event.notes ?? '',
     ...(isFrequency(frequency) ? { recurrenceRule: { frequency } } : {}),
+    ...(event.allDay ? { allDay: true } : {}),
+    ...(alertMinutes !== undefined ? { alertMinutes } : {}),
   };
 }
 
 function toNativeDetails(details: EventDetails) {
+  const times = { startDate: details.startDate, endDate: details.endDate };
   return {
     title: details.title,
-    startDate: details.startDate,
-    endDate: details.endDate,
+    ...(details.allDay ? { ...toNativeAllDay(times), allDay: true } : times),
     location: details.location,
     notes: details.notes,
     // The system store keeps an earlier rule unless it is cleared explicitly.
     recurrenceRule: details.recurrenceRule
       ? { frequency: NATIVE_FREQUENCIES[details.recurrenceRule.frequency] }
       : null,
+    // An empty list removes earlier alarms on both systems; a missing one would keep them.
+    // Android's calendar schedules notifications for the alert method only, so it is named.
+    alarms:
+      details.alertMinutes === undefined
+        ? []
+        : [{ relativeOffset: -details.alertMinutes, method: AlarmMethod.ALERT }],
   };
+}
+
+const MINUTE_MS = 60 * 1000;
+const YEAR_MS = 367 * 24 * 60 * MINUTE_MS;
+
+/**
+ * A repeating event read by id on Android: the library reports its end as its start, as the
+ * provider keeps such an event's length as DURATION, which the library does not read. The length
+ * is taken from an occurrence, which the provider reports with its end: the first one, or where
+ * that was cancelled, any of the next year (each occurrence listed costs a query of its alarms).
+ */
+async function withOccurrenceEnd(event: StoredEvent): Promise<StoredEvent> {
+  if (Platform.OS !== 'android' || !event.recurrenceRule) return event;
+  const from = event.startDate.getTime();
+  for (const span of [MINUTE_MS, YEAR_MS]) {
+    const occurrences = await listEvents([event.calendarId], new Date(from), new Date(from + span));
+    const occurrence = occurrences.find((found) => String(found.id) === event.id);
+    if (occurrence) {
+      const length = toDate(occurrence.endDate).getTime() - toDate(occurrence.startDate).getTime();
+      return { ...event, endDate: new Date(from + length) };
+    }
+  }
+  return event;
 }
 
 /**
@@ -64,12 +114,23 @@ async function wholeSeries(id: string): Promise<ExpoCalendarEvent> {
   return first.getOccurrenceSync({ futureEvents: true, instanceStartDate: first.startDate });
 }
 
+async function createNativeEvent(calendarId: string, details: EventDetails): Promise<string> {
+  const calendar = await ExpoCalendar.get(calendarId);
+  const { recurrenceRule, ...fields } = toNativeDetails(details);
+  const created = await calendar.createEvent(
+    recurrenceRule ? { ...fields, recurrenceRule } : fields,
+  );
+  return String(created.id);
+}
+
 /** The phone's system calendar store. */
 export const calendarStore = {
   Frequency: { DAILY: 'daily', WEEKLY: 'weekly', MONTHLY: 'monthly', YEARLY: 'yearly' },
 
   async listCalendars() {
-    const calendars = await getCalendars();
+    // Event calendars only: on iOS a listing of every kind includes the reminder lists, which
+    // needs the Reminders access.
+    const calendars = await getCalendars(EntityTypes.EVENT);
     return calendars.map((calendar) => ({ id: String(calendar.id), title: calendar.title ?? '' }));
   },
 
@@ -87,31 +148,51 @@ export const calendarStore = {
     return String(created.id);
   },
 
+  async deleteCalendar(id) {
+    const calendar = await ExpoCalendar.get(id);
+    await calendar.delete();
+  },
+
   async getEvents(calendarIds, startDate, endDate) {
     const events = await listEvents(calendarIds, startDate, endDate);
     return events.map(toStoredEvent);
   },
 
   async getEvent(id) {
-    return toStoredEvent(await ExpoCalendarEvent.get(id));
+    return withOccurrenceEnd(toStoredEvent(await ExpoCalendarEvent.get(id)));
   },
 
-  async createEvent(calendarId, details) {
-    const calendar = await ExpoCalendar.get(calendarId);
-    const { recurrenceRule, ...fields } = toNativeDetails(details);
-    const created = await calendar.createEvent(
-      recurrenceRule ? { ...fields, recurrenceRule } : fields,
-    );
-    return String(created.id);
-  },
+  createEvent: createNativeEvent,
 
   async updateEvent(id, details) {
     const series = await wholeSeries(id);
+    if (Platform.OS === 'android' && series.recurrenceRule && !details.recurrenceRule) {
+      // The provider keeps a repeating event's length as DURATION, and the library clears only the
+      // rule: DTEND beside that DURATION is refused ("Cannot have both DTEND and DURATION in an
+      // event"). The event is stored anew without repetition, and the old one removed after.
+      const replacement = await createNativeEvent(String(series.calendarId), details);
+      await series.delete();
+      return replacement;
+    }
     await series.update(toNativeDetails(details));
+    return id;
   },
 
   async deleteEvent(id) {
     const series = await wholeSeries(id);
     await series.delete();
+  },
+
+  // The system store takes one event per call; they are made one after another.
+  async writeEvents(calendarId, changes) {
+    for (const id of changes.remove) await calendarStore.deleteEvent(id);
+    const updated: string[] = [];
+    for (const { id, details } of changes.update) {
+      updated.push(await calendarStore.updateEvent(id, details));
+    }
+    const created: string[] = [];
+    for (const details of changes.create)
+      created.push(await createNativeEvent(calendarId, details));
+    return { created, updated };
   },
 } satisfies CalendarStore;

@@ -35,6 +35,31 @@ export interface EventDetails {
   notes: string;
   /** Absent for an event that does not repeat. */
   recurrenceRule?: RecurrenceRule;
+  /**
+   * Whole days: `startDate` is 00:00 (local) of the first day and `endDate` 00:00 after the last.
+   * Absent for an event with times.
+   */
+  allDay?: boolean;
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
+  alertMinutes?: number;
+}
+
+/** Changes to the events of one calendar, written together. */
+export interface EventChanges {
+  /** New events, in the order their ids are answered. */
+  create: EventDetails[];
+  /** Events whose fields are replaced, by id. */
+  update: { id: string; details: EventDetails }[];
+  /** Ids of events removed. */
+  remove: string[];
+}
+
+/** The ids of events after `writeEvents`. */
+export interface WrittenEvents {
+  /** The new events' ids, in the order of `create`. */
+  created: string[];
+  /** The updated events' ids afterwards, in the order of `update` (a store may replace one). */
+  updated: string[];
 }
 
 /** An event (or one occurrence of a repeating event) as the store hands it out. */
@@ -50,6 +75,10 @@ export interface StoredEvent {
   location: string;
   notes: string;
   recurrenceRule?: RecurrenceRule;
+  /** Whole days, as in `EventDetails`. */
+  allDay?: boolean;
+  /** The alert, in minutes before the start (0 = at the start); absent for none. */
+  alertMinutes?: number;
 }
 
 /** The device calendar store (a phone's system store, or the browser's own store). */
@@ -65,6 +94,8 @@ export interface CalendarStore {
   listCalendars(): Promise<CalendarRecord[]>;
   /** Creates a calendar and answers its id once it is stored. */
   createCalendar(details: NewCalendarDetails): Promise<string>;
+  /** Removes a calendar with all its events. */
+  deleteCalendar(id: string): Promise<void>;
   /**
    * The events of the calendars that overlap the range (bounds included), repeating events as one
    * record per occurrence, in ascending order of start.
@@ -74,8 +105,17 @@ export interface CalendarStore {
   getEvent(id: string): Promise<StoredEvent>;
   /** Stores a new event in the calendar and answers its id. */
   createEvent(calendarId: string, details: EventDetails): Promise<string>;
-  /** Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. */
-  updateEvent(id: string, details: EventDetails): Promise<void>;
+  /**
+   * Replaces the event's fields; no `recurrenceRule` means the event no longer repeats. Answers
+   * the event's id afterwards, which differs where the store had to replace the event.
+   */
+  updateEvent(id: string, details: EventDetails): Promise<string>;
   /** Removes the event, every occurrence of it. */
   deleteEvent(id: string): Promise<void>;
+  /**
+   * Applies many changes to the events of one calendar and answers the events' ids afterwards.
+   * Where the store can, all are written at once; a failure part way may leave the changes
+   * before it written.
+   */
+  writeEvents(calendarId: string, changes: EventChanges): Promise<WrittenEvents>;
 }

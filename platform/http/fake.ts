@@ -7,6 +7,7 @@ import {
   type QueryValue,
   type RequestOptions,
 } from './types';
+import { withinDeadline } from './withinDeadline';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -19,6 +20,10 @@ export interface RecordedRequest {
   responseType?: RequestOptions['responseType'];
   /** The body of a POST. */
   body?: unknown;
+  /** The time limit asked for, when the caller set one. */
+  timeoutMs?: number;
+  /** The caller's abort signal, when it gave one. */
+  signal?: AbortSignal;
 }
 
 /** What a handler answers; a status of 400 or more rejects like a real error status. */
@@ -28,7 +33,11 @@ export interface FakeReply {
   headers?: Record<string, string>;
 }
 
-/** Answers a request; throwing (e.g. `new HttpError('Network Error')`) makes the request fail. */
+/**
+ * Answers a request; throwing (e.g. `new HttpError('Network Error')`) makes the request fail. A
+ * handler that never settles plays a site that never answers: the request then times out (after
+ * `timeoutMs`, default `DEFAULT_TIMEOUT_MS`, on the test's clock) or is aborted, as a real one is.
+ */
 export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 
 /** Test controls of the in-memory HTTP router. */
@@ -55,7 +64,7 @@ async function send<T>(request: RecordedRequest): Promise<HttpResponse<T>> {
   }
   let reply: FakeReply;
   try {
-    reply = await handler(request);
+    reply = await withinDeadline(async () => handler(request), request);
   } catch (error) {
     throw error instanceof HttpError ? error : new HttpError((error as Error).message);
   }
@@ -71,18 +80,39 @@ async function send<T>(request: RecordedRequest): Promise<HttpResponse<T>> {
   return { status, data: data as T, headers: reply.headers ?? {} };
 }
 
+/**
+ * The request with the caller's bounds attached as readable but not enumerable fields, so tests
+ * that compare whole requests keep comparing what was asked for.
+ */
+function withBounds(request: RecordedRequest, options?: RequestOptions): RecordedRequest {
+  return Object.defineProperties(request, {
+    signal: { value: options?.signal, enumerable: false },
+    timeoutMs: { value: options?.timeoutMs, enumerable: false },
+  });
+}
+
 export const http = {
   createClient(baseURL: string): HttpClient {
     return {
       get: <T>(path: string, options?: RequestOptions) =>
-        send<T>({
-          method: 'GET',
-          url: joinUrl(baseURL, path),
-          params: options?.params,
-          ...(options?.responseType ? { responseType: options.responseType } : null),
-        }),
+        send<T>(
+          withBounds(
+            {
+              method: 'GET',
+              url: joinUrl(baseURL, path),
+              params: options?.params,
+              ...(options?.responseType ? { responseType: options.responseType } : null),
+            },
+            options,
+          ),
+        ),
       post: <T>(path: string, body: unknown, options?: RequestOptions) =>
-        send<T>({ method: 'POST', url: joinUrl(baseURL, path), params: options?.params, body }),
+        send<T>(
+          withBounds(
+            { method: 'POST', url: joinUrl(baseURL, path), params: options?.params, body },
+            options,
+          ),
+        ),
     };
   },
   on(method: HttpMethod, url: string, reply: FakeReply | FakeHandler): void {

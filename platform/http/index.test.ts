@@ -13,6 +13,10 @@ declare const nodeFetch: typeof fetch;
 let server: Server;
 let base: string;
 let received: { method?: string; url?: string; accept?: string; body: string }[];
+// Requests the server holds unanswered, let go when the suite ends.
+const held = new Set<import('node:http').ServerResponse>();
+let stalledClosed: Promise<void>;
+let closeStalled: () => void;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
@@ -34,6 +38,16 @@ beforeAll(async () => {
         response.end('<h1>Not found</h1>');
       } else if (request.url?.startsWith('/wp-json/reset')) {
         request.socket.destroy();
+      } else if (request.url?.startsWith('/wp-json/stall')) {
+        // Accepts the request and never answers, as a hung site does.
+        held.add(response);
+        response.on('close', () => closeStalled());
+      } else if (request.url?.startsWith('/wp-json/trickle')) {
+        // Sends the head and the start of the body, then nothing more.
+        held.add(response);
+        response.on('close', () => closeStalled());
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"pois":[');
       } else {
         response.writeHead(200, { 'Content-Type': 'application/json', 'X-WP-TotalPages': '3' });
         response.end('{"ok":true}');
@@ -46,9 +60,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   received = [];
+  stalledClosed = new Promise((resolve) => (closeStalled = resolve));
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  for (const response of held) response.destroy();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('http client', () => {
   it('resolves paths against the base, sends query and JSON body, lower-cases headers', async () => {
@@ -101,5 +119,47 @@ describe('http client', () => {
     const failure = http.createClient(base).get('/reset');
     await expect(failure).rejects.toBeInstanceOf(HttpError);
     await expect(failure).rejects.toMatchObject({ status: undefined });
+  });
+
+  it.each([
+    ['never answers', '/stall'],
+    ['stops sending its body', '/trickle'],
+  ])(
+    'gives up on a site that %s once the time is up, and lets the connection go',
+    async (_, path) => {
+      const failure = http.createClient(base).get(path, { timeoutMs: 300 });
+      await expect(failure).rejects.toBeInstanceOf(HttpError);
+      await expect(failure).rejects.toMatchObject({
+        reason: 'timeout',
+        status: undefined,
+        message: expect.stringMatching(/did not answer/),
+      });
+      await stalledClosed;
+    },
+  );
+
+  it('ends a request when its caller aborts, told apart from a timeout', async () => {
+    const controller = new AbortController();
+    const failure = http.createClient(base).get('/stall', { signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    controller.abort();
+    await expect(failure).rejects.toMatchObject({ reason: 'aborted', status: undefined });
+    await stalledClosed;
+  });
+
+  it('sends nothing for a caller that has already given up', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      http.createClient(base).post('/app/contact', {}, { signal: controller.signal }),
+    ).rejects.toMatchObject({ reason: 'aborted' });
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['an error status', '/broken', 'status'],
+    ['a broken connection', '/reset', 'network'],
+  ])('names %s as such', async (_, path, reason) => {
+    await expect(http.createClient(base).get(path)).rejects.toMatchObject({ reason });
   });
 });

@@ -6,6 +6,7 @@ import {
   type QueryValue,
   type RequestOptions,
 } from './types';
+import { withinDeadline } from './withinDeadline';
 
 function addressOf(baseURL: string, path: string, params?: Record<string, QueryValue>): string {
   const address = `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -33,9 +34,12 @@ async function send<T>(
   let response: Response;
   let text: string;
   try {
-    response = await fetch(address, init);
-    text = await response.text();
+    [response, text] = await withinDeadline(async (signal) => {
+      const answer = await fetch(address, { ...init, signal });
+      return [answer, await answer.text()] as const;
+    }, options);
   } catch (error) {
+    if (error instanceof HttpError) throw error;
     throw new HttpError(error instanceof Error ? error.message : String(error));
   }
   const data = options?.responseType === 'text' ? text : bodyOf(text);

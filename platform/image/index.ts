@@ -1,20 +1,13 @@
-import { Image as ExpoImage } from 'expo-image';
 import { Image as RNImage } from 'react-native';
 
 import { CachedImage } from './CachedImage';
 import { clearPictureCache } from './clearPictureCache';
+import { pictureFetcher } from './pictureFetcher';
+import { prefetchPicture } from './prefetchPicture';
 import type { ImageService } from './types';
 
 export const image = {
-  async prefetch(url: string): Promise<void> {
-    let fetched: boolean;
-    try {
-      fetched = await ExpoImage.prefetch(url, { cachePolicy: 'disk' });
-    } catch {
-      fetched = false;
-    }
-    if (!fetched) throw new Error(`The picture ${url} could not be downloaded.`);
-  },
+  prefetch: (url: string) => prefetchPicture(url, pictureFetcher),
 
   getSize(url: string): Promise<{ width: number; height: number }> {
     // The callback form is the one both React Native and React Native Web implement.

@@ -22,9 +22,15 @@ export interface CachedImageProps {
   tintColor?: string;
 }
 
+/** How a prefetch ended: the picture is cached, or the site says it is gone (404, 410). */
+export type PrefetchOutcome = 'cached' | 'gone';
+
 export interface ImageService {
-  /** Downloads the picture into the image cache; rejects when it cannot be fetched. */
-  prefetch(url: string): Promise<void>;
+  /**
+   * Downloads the picture into the image cache; rejects when it cannot be fetched (no network,
+   * or any other failure than the site saying it is gone), after asking once more.
+   */
+  prefetch(url: string): Promise<PrefetchOutcome>;
   /** Natural size of a remote picture in pixels. */
   getSize(url: string): Promise<{ width: number; height: number }>;
   /** Removes every cached picture, so the next download fetches them again. */

@@ -7,15 +7,15 @@ export interface NetStateFakeControls {
   setReachable(reachable: boolean): void;
   /** Makes `isInternetReachable` reject with this message; null ends it. */
   setError(message: string | null): void;
-  /** What `probedBody` answers from now on, whatever the age asked (default none). */
-  setProbedBody(body: string | undefined): void;
+  /** What `hasNetwork` answers from now on; undefined: the same as `isInternetReachable`. */
+  setConnected(connected: boolean | undefined): void;
   /** Makes the network come back: calls every `onReachableAgain` listener. */
   comeBack(): void;
 }
 
 let reachable = true;
 let error: string | null = null;
-let probed: string | undefined;
+let connected: boolean | undefined;
 const listeners = new Set<() => void>();
 
 export const netState = {
@@ -23,11 +23,11 @@ export const netState = {
     if (error !== null) throw new Error(error);
     return reachable;
   },
-  probedBody(): string | undefined {
-    return reachable ? probed : undefined;
+  async hasNetwork(): Promise<boolean> {
+    return connected ?? reachable;
   },
-  setProbedBody(body: string | undefined): void {
-    probed = body;
+  setConnected(value: boolean | undefined): void {
+    connected = value;
   },
   onReachableAgain(listener: () => void): () => void {
     const own = () => listener();
@@ -49,6 +49,6 @@ export const netState = {
 registerFakeReset(() => {
   reachable = true;
   error = null;
-  probed = undefined;
+  connected = undefined;
   listeners.clear();
 });

@@ -32,18 +32,4 @@ describe('netState', () => {
     await expect(settings.reachabilityTest!({ status: 200 } as Response)).resolves.toBe(true);
     await expect(settings.reachabilityTest!({ status: 404 } as Response)).resolves.toBe(false);
   });
-
-  it('keeps the body of the latest 200 answer for the update check, while it is fresh', async () => {
-    await netState.isInternetReachable();
-    const settings = jest.mocked(NetInfo.configure).mock.calls[0]![0];
-    const answer = (status: number, body: string) =>
-      ({ status, text: async () => body }) as unknown as Response;
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    await settings.reachabilityTest!(answer(200, '1700000000'));
-    await settings.reachabilityTest!(answer(503, 'Service unavailable'));
-    expect(netState.probedBody(10_000)).toBe('1700000000');
-    now.mockReturnValue(1_000_000 + 10_001);
-    expect(netState.probedBody(10_000)).toBeUndefined();
-    now.mockRestore();
-  });
 });

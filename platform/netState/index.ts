@@ -10,17 +10,10 @@ import { waitForReachability, type ReachabilitySource } from './waitForReachabil
 const DECISION_TIMEOUT_MS = 4000;
 
 let configured = false;
-let lastAnswer: { at: number; body: string } | undefined;
 
-/** A 200 from the backend is reachability; its body, the stamp, is kept for the update check. */
+/** A 200 from the backend is reachability. */
 async function probeAnswered(response: Response): Promise<boolean> {
-  if (response.status !== 200) return false;
-  try {
-    lastAnswer = { at: Date.now(), body: await response.text() };
-  } catch {
-    lastAnswer = undefined;
-  }
-  return true;
+  return response.status === 200;
 }
 
 // The probe asks the content backend itself, never a third-party host, so "online" means the
@@ -51,8 +44,9 @@ export const netState = {
     configureOnce();
     return waitForReachability(netInfoSource, DECISION_TIMEOUT_MS);
   },
-  probedBody(maxAgeMs: number): string | undefined {
-    return lastAnswer && Date.now() - lastAnswer.at <= maxAgeMs ? lastAnswer.body : undefined;
+  async hasNetwork(): Promise<boolean> {
+    // Unknown counts as connected: only a device that knows it is offline says so.
+    return (await NetInfo.fetch()).isConnected !== false;
   },
   onReachableAgain(listener: () => void): () => void {
     configureOnce();

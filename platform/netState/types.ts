@@ -6,11 +6,10 @@ export interface NetworkState {
    */
   isInternetReachable(): Promise<boolean>;
   /**
-   * The body of the backend's latest answer to the probe, when it arrived at most `maxAgeMs`
-   * ago. The probe asks the update stamp's route, so a start can compare stamps with it rather
-   * than ask again.
+   * Whether this device has a network connection at all, whatever the backend answers: tells a
+   * site that does not answer from a phone without internet.
    */
-  probedBody(maxAgeMs: number): string | undefined;
+  hasNetwork(): Promise<boolean>;
   /**
    * Calls `listener` each time the backend becomes reachable after having been unreachable, e.g.
    * when the phone leaves airplane mode; gives the function that stops the calls.

@@ -41,22 +41,23 @@ describe(`permissions on ${Platform.OS}`, () => {
     expect(asked()).toEqual(['ExpoLocation.requestForegroundPermissionsAsync']);
   });
 
-  it('asks for calendar and reminders one prompt after the other, reminders only on iOS', async () => {
-    answers({ calendar: 'granted', reminders: 'granted' });
-    await expect(permissions.request(['calendar', 'reminders'])).resolves.toBe('granted');
-    expect(asked()).toEqual(
-      Platform.OS === 'ios'
-        ? ['CalendarNext.requestCalendarPermissions', 'CalendarNext.requestRemindersPermissions']
-        : ['CalendarNext.requestCalendarPermissions'],
-    );
+  it('asks for full access to the calendar alone, never for Reminders', async () => {
+    answers({ calendar: 'granted', reminders: 'denied' });
+    await expect(permissions.getStatus(['calendar'])).resolves.toBe('granted');
+    await expect(permissions.request(['calendar'])).resolves.toBe('granted');
+    expect(nativeCalls()).toEqual([
+      // No `writeOnly`: iOS's write-only access lists no events.
+      { module: 'CalendarNext', method: 'getCalendarPermissions', args: [] },
+      { module: 'CalendarNext', method: 'requestCalendarPermissions', args: [] },
+    ]);
   });
 
   it.each([
-    [{ calendar: 'granted', reminders: 'denied' }, Platform.OS === 'ios' ? 'denied' : 'granted'],
-    [{ calendar: 'undetermined', reminders: 'granted' }, 'undetermined'],
-    [{ calendar: 'denied', reminders: 'granted' }, 'denied'],
+    [{ location: 'granted', calendar: 'denied' }, 'denied'],
+    [{ location: 'undetermined', calendar: 'granted' }, 'undetermined'],
+    [{ location: 'granted', calendar: 'granted' }, 'granted'],
   ])('reads the statuses %j as one: %s', async (statuses, combined) => {
     answers(statuses);
-    await expect(permissions.getStatus(['calendar', 'reminders'])).resolves.toBe(combined);
+    await expect(permissions.getStatus(['location', 'calendar'])).resolves.toBe(combined);
   });
 });

@@ -1,15 +1,10 @@
-import {
-  getCalendarPermissions,
-  getRemindersPermissions,
-  requestCalendarPermissions,
-  requestRemindersPermissions,
-} from 'expo-calendar';
+import { getCalendarPermissions, requestCalendarPermissions } from 'expo-calendar';
 import {
   getForegroundPermissionsAsync,
   requestForegroundPermissionsAsync,
   type PermissionResponse,
 } from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
@@ -25,22 +20,16 @@ function fromExpo(ask: () => Promise<PermissionResponse>): () => Promise<Permiss
   return async () => (await ask()).status as PermissionStatus;
 }
 
-const granted = async (): Promise<PermissionStatus> => 'granted';
-
 const PERMISSIONS: Record<PermissionKind, Permission> = {
   location: {
     get: fromExpo(getForegroundPermissionsAsync),
     request: fromExpo(requestForegroundPermissionsAsync),
   },
+  // Full access to events (not iOS's write-only access, under which nothing can be read back).
   calendar: {
     get: fromExpo(() => getCalendarPermissions()),
     request: fromExpo(() => requestCalendarPermissions()),
   },
-  // Only iOS keeps reminders apart from the calendar.
-  reminders:
-    Platform.OS === 'ios'
-      ? { get: fromExpo(getRemindersPermissions), request: fromExpo(requestRemindersPermissions) }
-      : { get: granted, request: granted },
 };
 
 export const permissions = {

@@ -55,10 +55,10 @@ describe('browser permissions', () => {
   });
 
   it('keeps the calendar decision across visits without a system prompt', async () => {
-    await expect(permissions.getStatus(['calendar', 'reminders'])).resolves.toBe('undetermined');
-    await expect(permissions.request(['calendar', 'reminders'])).resolves.toBe('granted');
-    expect([...stored.values()]).toEqual(['granted', 'granted']);
-    await expect(permissions.getStatus(['calendar', 'reminders'])).resolves.toBe('granted');
+    await expect(permissions.getStatus(['calendar'])).resolves.toBe('undetermined');
+    await expect(permissions.request(['calendar'])).resolves.toBe('granted');
+    expect([...stored.values()]).toEqual(['granted']);
+    await expect(permissions.getStatus(['calendar'])).resolves.toBe('granted');
   });
 
   it('answers for the whole list', async () => {

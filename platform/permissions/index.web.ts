@@ -62,7 +62,7 @@ function appStorePermission(kind: PermissionKind) {
   };
 }
 
-// Calendar and reminders live in the app's own store in the browser, so no system prompt exists;
+// The calendar lives in the app's own store in the browser, so no system prompt exists;
 // the decision is still kept so the app explains itself before the first use.
 const PERMISSIONS: Record<
   PermissionKind,
@@ -70,7 +70,6 @@ const PERMISSIONS: Record<
 > = {
   location: { get: locationStatus, request: requestLocation },
   calendar: appStorePermission('calendar'),
-  reminders: appStorePermission('reminders'),
 };
 
 export const permissions = {
@@ -82,8 +81,8 @@ export const permissions = {
     for (const kind of kinds) statuses.push(await PERMISSIONS[kind].request());
     return combineStatuses(statuses);
   },
-  // A page cannot open the browser's settings, so it says where they are. Calendar and reminders
-  // are the app's own, so asking again is enough for them.
+  // A page cannot open the browser's settings, so it says where they are. The calendar is the
+  // app's own, so asking again is enough for it.
   settingsHelp(kinds: PermissionKind[]): SettingsHelp | null {
     if (!kinds.includes('location')) return null;
     return {

@@ -1,4 +1,5 @@
-export type PermissionKind = 'location' | 'calendar' | 'reminders';
+/** The calendar is asked for its events only; the app keeps no reminder lists. */
+export type PermissionKind = 'location' | 'calendar';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 

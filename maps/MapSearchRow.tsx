@@ -1,0 +1,68 @@
+import type { Ref } from 'react';
+import { Image, Pressable, TextInput, View } from 'react-native';
+
+import { useT } from '@/i18n/LanguageProvider';
+import { makeStyles } from '@/ui/makeStyles';
+import { useTheme } from '@/ui/ThemeProvider';
+import { typeface } from '@/ui/theme';
+
+export interface Props {
+  /** The search box, for the magnifier to focus. */
+  inputRef: Ref<TextInput>;
+  /** The text in the box, as typed. */
+  value: string;
+  /** Each change of the text. */
+  onChangeText: (text: string) => void;
+  /** The box got the focus. */
+  onFocus: () => void;
+  /** The magnifier was pressed. */
+  onMagnifierPress: () => void;
+}
+
+/** The map's search box with its magnifier button. */
+export function MapSearchRow({ inputRef, value, onChangeText, onFocus, onMagnifierPress }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const t = useT();
+  return (
+    <View style={styles.searchRow}>
+      <TextInput
+        ref={inputRef}
+        style={styles.searchInput}
+        placeholder={t('maps.search')}
+        placeholderTextColor={colors.text}
+        value={value}
+        onFocus={onFocus}
+        onChangeText={onChangeText}
+        accessibilityLabel={t('maps.search')}
+      />
+      <Pressable
+        onPress={onMagnifierPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('maps.searchPlaces')}
+      >
+        <Image
+          source={require('../assets/search.png')}
+          style={styles.magnifier}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  searchInput: {
+    flex: 1,
+    height: 38,
+    marginRight: 10,
+    paddingHorizontal: 12,
+    borderRadius: 19,
+    backgroundColor: colors.surface,
+    ...typeface.regular,
+    color: colors.text,
+  },
+  magnifier: { width: 25, height: 25, tintColor: colors.primaryText },
+}));
