@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { precompress } from './compression';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartPage } from './startPage';
+import { writeRendererPreload } from './rendererPreload';
 import { writeFontHead, writeWebFonts } from './webFonts';
 
 /** The project root: the folder above server/. */
@@ -38,6 +39,7 @@ const SOURCE_FILES = [
   'server/startPage.ts',
   'server/serviceWorker.ts',
   'server/webFonts.ts',
+  'server/rendererPreload.ts',
 ];
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -113,6 +115,7 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   await exportWeb(target);
   await writeStartPage(target, PROJECT_ROOT);
   await writeFontHead(target, await writeWebFonts(target, PROJECT_ROOT));
+  await writeRendererPreload(target);
   await writeServiceWorker(target);
   // Last, so the worker and the start page are compressed too.
   await precompress(target);
