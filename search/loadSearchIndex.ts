@@ -1,4 +1,5 @@
 import { DataLoader, STORAGE_KEY_LAST_UPDATE, STORAGE_KEY_SETTINGS } from '@/data/DataLoader';
+import { forEachInSlices, timeSlicer } from '@/data/timeSlicer';
 import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { currentLanguage, tNow } from '@/i18n/currentLanguage';
@@ -16,7 +17,6 @@ import {
   placeDocuments,
 } from './searchDocuments';
 import { buildSearchIndex, type SearchIndex } from './searchIndex';
-import { slices } from './slices';
 import type { PlaceMap, SearchDocument } from './types';
 
 /** The index with the names of the stored sources that could not be read into it. */
@@ -86,22 +86,24 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   const mapRouteOf = (slug: string) =>
     entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
   // Pages are long and places many: their documents are made in slices, like the index.
-  const pause = slices();
+  const slicer = timeSlicer();
   const documents: SearchDocument[] = [];
-  for (const page of Array.isArray(pages) ? pages : []) {
-    documents.push(...pageDocuments([page], pageRoutes));
-    await pause();
-  }
+  await forEachInSlices(
+    Array.isArray(pages) ? pages : [],
+    (page) => documents.push(...pageDocuments([page], pageRoutes)),
+    slicer,
+  );
   documents.push(...menuDocuments(entries, tNow('search.group.menu')));
   for (const [map, list] of [
     ['campus', campus],
     ['city', city],
   ] as const) {
     const mapRoute = mapRouteOf(MAP_SLUGS[map]);
-    for (const place of list ?? []) {
-      documents.push(...placeDocuments([place], map, mapRoute));
-      await pause();
-    }
+    await forEachInSlices(
+      list ?? [],
+      (place) => documents.push(...placeDocuments([place], map, mapRoute)),
+      slicer,
+    );
   }
   documents.push(...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow));
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))

@@ -1,7 +1,8 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
+import { forEachInSlices } from '@/data/timeSlicer';
+
 import { foldText, queryTerms, words } from './foldText';
-import { slices } from './slices';
 import type { SearchDocument, SearchHit } from './types';
 
 const TITLE_BOOST = 3;
@@ -38,11 +39,7 @@ export async function buildSearchIndex(documents: readonly SearchDocument[]): Pr
     processTerm: foldText,
     searchOptions: { prefix: true, combineWith: 'AND', boost: { title: TITLE_BOOST } },
   });
-  const pause = slices();
-  for (const document of byId.values()) {
-    mini.add(document);
-    await pause();
-  }
+  await forEachInSlices(byId.values(), (document) => mini.add(document));
   return {
     documentCount: byId.size,
     search(query) {
