@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { http } from '@/platform/http/fake';
 import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
 import { translate } from '@/i18n/translate';
+import { HttpError } from '@/platform/http/types';
 
 import { AgreementScreen } from './AgreementScreen';
 import { startupError } from './startupError';
@@ -13,8 +14,8 @@ afterEach(resetLanguage);
 
 describe('the privacy gate in each language', () => {
   it.each([
-    ['en', 'Agree', 'The privacy statement could not be loaded.'],
-    ['pl', 'Zgadzam się', 'Nie udało się wczytać informacji o prywatności.'],
+    ['en', 'Agree', 'The myOskel site could not hand over the privacy statement just now.'],
+    ['pl', 'Zgadzam się', 'Serwis myOskel nie mógł teraz przekazać informacji o prywatności.'],
   ] as const)(
     '%s: the button, and the message when the statement is missing',
     async (language, agree, missing) => {
@@ -42,12 +43,36 @@ describe('startupError', () => {
     ],
     ['nothing', undefined, 'Ups, coś poszło nie tak\n\n\nNieznany błąd'],
     ['a value', 42, 'Ups, coś poszło nie tak\n\n\n42'],
+    [
+      'an error status of the site',
+      new HttpError('Request failed with status code 503', 503),
+      'Ups, coś poszło nie tak\n\n\nSerwis myOskel nie mógł teraz przekazać treści (błąd 503). Spróbuj ponownie za chwilę.',
+    ],
+    [
+      'a site that did not answer in time',
+      new HttpError('timeout', undefined, undefined, 'timeout'),
+      'Ups, coś poszło nie tak\n\n\nSerwis myOskel nie odpowiada. Spróbuj ponownie za chwilę.',
+    ],
   ])('writes %s in Polish', (_name, error, text) => {
     const message = startupError(error);
     expect(
       typeof message === 'string' ? message : translate('pl', message.key, message.params),
     ).toBe(text);
   });
+
+  it.each([
+    [true, 'app.failed.siteSilent'],
+    [false, 'app.failed.noNetwork'],
+  ])(
+    "calls a request that got no answer the site's silence only with a network (%s)",
+    (hasNetwork, key) => {
+      expect(startupError(new HttpError('Failed to fetch'), hasNetwork)).toEqual({ key });
+      // A timeout is the site's, whatever the network says.
+      expect(
+        startupError(new HttpError('timeout', undefined, undefined, 'timeout'), hasNetwork),
+      ).toEqual({ key: 'app.failed.siteSilent' });
+    },
+  );
 
   it('shows a failure thrown as text as it stands', () => {
     expect(startupError('Server says no')).toBe('Server says no');

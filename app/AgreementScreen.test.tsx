@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { http } from '@/platform/http/fake';
 import { kvStore } from '@/platform/kvStore/fake';
+import { HttpError } from '@/platform/http/types';
 
 import { AgreementScreen } from './AgreementScreen';
 
@@ -10,16 +11,34 @@ const PRIVACY = 'http://localhost:8080/wp-json/wp/v2/pages/5844';
 describe('AgreementScreen', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
+  const UNAVAILABLE =
+    'The privacy statement could not be loaded. Please check the internet connection and try again.';
   it.each([
-    ['cannot be fetched', { status: 500 }],
-    ['is empty', { data: { content: { rendered: '  ' } } }],
-    ['is not a page', { data: 'Service unavailable' }],
-  ])('offers no Agree for a statement that %s', async (_name, reply) => {
+    [
+      'the site refuses',
+      { status: 500 },
+      'The myOskel site could not hand over the privacy statement just now. Please try again in a while.',
+    ],
+    [
+      'the site does not answer in time',
+      () => {
+        throw new HttpError('timeout', undefined, undefined, 'timeout');
+      },
+      'The myOskel site does not answer, so the privacy statement could not be loaded. Please try again in a while.',
+    ],
+    [
+      'no answer comes at all',
+      () => {
+        throw new HttpError('Failed to fetch');
+      },
+      UNAVAILABLE,
+    ],
+    ['is empty', { data: { content: { rendered: '  ' } } }, UNAVAILABLE],
+    ['is not a page', { data: 'Service unavailable' }, UNAVAILABLE],
+  ])('offers no Agree, but words for what failed, when %s', async (_name, reply, text) => {
     http.on('GET', PRIVACY, reply);
     render(<AgreementScreen onAgree={jest.fn()} />);
-    expect(
-      await screen.findByText('The privacy statement could not be loaded. Please try again.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('Agree')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
+import { HttpError } from '@/platform/http/types';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderImageLayout } from '@/ui/HeaderImageLayout';
@@ -15,6 +17,13 @@ import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
 import { statementRequest } from './statementPrefetch';
+
+/** Why the statement is missing, in words that tell the site's failure from the phone's. */
+function statementFailure(error: unknown): MessageKey {
+  if (!(error instanceof HttpError)) return 'app.statement.unavailable';
+  if (error.status !== undefined) return 'app.statement.siteError';
+  return error.reason === 'timeout' ? 'app.statement.siteSilent' : 'app.statement.unavailable';
+}
 
 export interface AgreementScreenProps {
   /** Statement-only mode: no button, nothing written. */
@@ -67,7 +76,10 @@ export const AgreementScreen = memo(function AgreementScreen({
     statement.status === 'loading' ? (
       <LoadingScreen loadingStatus={t('app.statement.loading')} />
     ) : html === '' ? (
-      <ErrorScreen text={t('app.statement.unavailable')} onRetry={() => void reload()} />
+      <ErrorScreen
+        text={t(statementFailure(statement.status === 'failed' ? statement.error : undefined))}
+        onRetry={() => void reload()}
+      />
     ) : (
       <ScrollView>
         <ErrorBoundary
@@ -120,7 +132,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     backgroundColor: colors.surface,
     borderRadius: 40,
     borderWidth: 1,
-    borderColor: colors.primary,
+    // The green of text, not of fills: the fill green barely shows on the dark surface.
+    borderColor: colors.primaryText,
     padding: 10,
   },
 }));

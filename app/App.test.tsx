@@ -136,6 +136,21 @@ describe('App start-up', () => {
     await waitFor(() => expect(paths()).toEqual(asked));
   });
 
+  it('redraws the menu in the same start when the refreshed settings differ', async () => {
+    seedCache();
+    serveBackend(100);
+    const changed = {
+      ...settings,
+      structure: [{ ID: 5109, slug: 'exchange-rate', title: 'Exchange Rate', thumbnail_src: '' }],
+    };
+    http.on('GET', `${ROOT}/app/settings`, { data: changed });
+    render(<App />);
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    expect(await screen.findByLabelText('Exchange Rate')).toBeTruthy();
+    expect(screen.queryByLabelText('Emergency Numbers')).toBeNull();
+    expect(JSON.parse(kvStore.contents().settings ?? '')).toEqual(changed);
+  });
+
   it('draws the menu from the cache while the settings are fetched, and keeps it if that fails', async () => {
     seedCache();
     serveBackend(100);

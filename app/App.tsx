@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   NavigationContainer,
@@ -75,7 +75,15 @@ export function App() {
       content = <StartupLoadingScreen status="app.updatingData" progress={state.progress} />;
       break;
     case 'app':
-      content = <AppStack state={state} onLinkFollowed={linkFollowed} />;
+      content = (
+        <AppStack
+          content={state.content}
+          retired={state.retired}
+          heldLink={state.heldLink}
+          startAtMenu={state.startAtMenu}
+          onLinkFollowed={linkFollowed}
+        />
+      );
   }
   return (
     <AppActionsProvider value={actions}>
@@ -98,16 +106,31 @@ function useOfflineCopyOnceStarted(state: StartupState): void {
   }, [settled]);
 }
 
-/** The navigator over the set drawn now; a link held during the start is its first address. */
-function AppStack({ state, onLinkFollowed }: { state: StartupState; onLinkFollowed: () => void }) {
-  const places = usePlaces(state.content);
+interface AppStackProps extends Pick<
+  StartupState,
+  'content' | 'retired' | 'heldLink' | 'startAtMenu'
+> {
+  onLinkFollowed: () => void;
+}
+
+/**
+ * The navigator over the set drawn now; a link held during the start is its first address.
+ * Memoised: the count of an update behind the menu redraws only its own line, not every screen.
+ */
+const AppStack = memo(function AppStack({
+  content,
+  retired,
+  heldLink,
+  startAtMenu,
+  onLinkFollowed,
+}: AppStackProps) {
+  const places = usePlaces(content);
   useEffect(refreshTimetablesWhenIdle, []);
-  const structure = useMemo(() => state.content?.structure ?? [], [state.content?.structure]);
-  const held = state.heldLink;
+  const structure = useMemo(() => content?.structure ?? [], [content?.structure]);
   const linking = useMemo<LinkingOptions<RootStackParamList>>(() => {
     const base = linkingFor(structure);
-    return held === undefined ? base : { ...base, getInitialURL: () => held };
-  }, [structure, held]);
+    return heldLink === undefined ? base : { ...base, getInitialURL: () => heldLink };
+  }, [structure, heldLink]);
   const shared = {
     filtered_markers: places.state.filtered_markers,
     Categories: places.campus,
@@ -118,17 +141,17 @@ function AppStack({ state, onLinkFollowed }: { state: StartupState; onLinkFollow
   return (
     <ThemedNavigationContainer
       linking={linking}
-      initialState={state.startAtMenu && held === undefined ? MENU_STATE : undefined}
+      initialState={startAtMenu && heldLink === undefined ? MENU_STATE : undefined}
       onReady={onLinkFollowed}
     >
       <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
         {recursiveRegister(structure, shared)}
-        {registerRetiredScreens(state.retired, shared)}
+        {registerRetiredScreens(retired, shared)}
         {registerFixedScreens(shared)}
       </Stack.Navigator>
     </ThemedNavigationContainer>
   );
-}
+});
 
 /** The start-up failure in the language in use. */
 function StartupErrorScreen({

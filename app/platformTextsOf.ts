@@ -23,5 +23,9 @@ export function platformTextsOf(t: LanguageContextValue['t']): PlatformTexts {
     linkCopiedMessage: t('platform.linkCopiedMessage'),
     share: t('platform.share'),
     mapFailed: t('platform.mapFailed'),
+    openSettings: t('platform.openSettings'),
+    locationHelpLabel: t('platform.locationHelpLabel'),
+    locationHelpTitle: t('platform.locationHelpTitle'),
+    locationHelp: t('platform.locationHelp'),
   };
 }

@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { Constants, typeface } from '@/ui/theme';
+import { STACK_HEADER_OPTIONS } from './stackHeaderOptions';
 
 /** A new card slides in from the left edge over a dimming overlay; the one below shrinks a little. */
 export function slideFromLeft({
@@ -37,9 +37,7 @@ export function slideFromLeft({
 }
 
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerTitleStyle: typeface.medium,
-  headerStyle: Constants.NAVIGATION_HEADER_STYLES,
+  ...STACK_HEADER_OPTIONS,
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: TransitionSpecs.TransitionIOSSpec,
@@ -48,6 +46,4 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: slideFromLeft,
   cardOverlayEnabled: true,
-  // In the browser a card otherwise grows with its content while the page itself cannot scroll.
-  cardStyle: { flex: 1 },
 };

@@ -34,12 +34,16 @@ function quiet<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-/** One request of the site's update stamp. */
-export function askStamp(): Promise<StampRead> {
-  return backend.lastUpdate().then(
-    (response): StampRead => ({ answered: true, stamp: response.data }),
-    (error: unknown): StampRead => ({ answered: false, error }),
-  );
+/**
+ * One request of the site's update stamp. Asynchronous throughout, so that a configuration the
+ * request cannot even be made with (a refused site address) is an answer too, not a crash.
+ */
+export async function askStamp(): Promise<StampRead> {
+  try {
+    return { answered: true, stamp: (await backend.lastUpdate()).data };
+  } catch (error) {
+    return { answered: false, error };
+  }
 }
 
 /** Reads for a start from the store as it is now (a start over: "Try again", after clearing). */

@@ -29,6 +29,7 @@ import {
   type StartupState,
   type StartupWork,
 } from './startup';
+import { stallGuard } from './stallGuard';
 import { FIRST_START_SITE_SILENT, startupError } from './startupError';
 import {
   askStamp,
@@ -40,6 +41,8 @@ import {
 
 /** How long a first start waits for the site before it says the site does not answer. */
 const SITE_DECISION_MS = 4000;
+/** A download whose pictures stop arriving for this long has met a site that no longer answers. */
+const PICTURE_STALL_MS = 60_000;
 /** Pictures arrive by the hundred; their count is redrawn at most this often. */
 const PROGRESS_INTERVAL_MS = 100;
 
@@ -77,7 +80,11 @@ async function readContent(stored?: StoredTexts): Promise<StartContent> {
 function withinDecision(stamp: Promise<StampRead>): Promise<StampRead> {
   return new Promise((resolve) => {
     const timer = setTimeout(
-      () => resolve({ answered: false, error: new HttpError('No answer in time') }),
+      () =>
+        resolve({
+          answered: false,
+          error: new HttpError('No answer in time', undefined, undefined, 'timeout'),
+        }),
       SITE_DECISION_MS,
     );
     void stamp.then((read) => {
@@ -87,7 +94,10 @@ function withinDecision(stamp: Promise<StampRead>): Promise<StampRead> {
   });
 }
 
-/** The site answered, if with an error status: its failure, not the network's. */
+/**
+ * Whether a failed stamp is the site's own doing (an error status, or a request that could not
+ * be made at all) rather than no answer, which is the network's or a silent site's.
+ */
 function siteFailed(read: StampRead): boolean {
   return !read.answered && !(read.error instanceof HttpError && read.error.status === undefined);
 }
@@ -210,14 +220,22 @@ export function useStartup(): Startup {
       if (current) dispatch(event);
     };
     const progress = progressReporter(guarded);
-    runJob(work, run.current, guarded, progress.report).catch(async (error: unknown) => {
-      console.error('Start-up failed', error);
-      const hasNetwork = await netState.hasNetwork().catch(() => true);
-      guarded({ type: 'failed', error: startupError(error, hasNetwork) });
-    });
+    const stall = stallGuard(PICTURE_STALL_MS);
+    const report = (counts: PrefetchProgress) => {
+      stall.progressed();
+      progress.report(counts);
+    };
+    Promise.race([runJob(work, run.current, guarded, report), stall.stalled])
+      .catch(async (error: unknown) => {
+        console.error('Start-up failed', error);
+        const hasNetwork = await netState.hasNetwork().catch(() => true);
+        guarded({ type: 'failed', error: startupError(error, hasNetwork) });
+      })
+      .finally(() => stall.stop());
     return () => {
       current = false;
       progress.stop();
+      stall.stop();
     };
     // A new run begins the same kind of work again.
   }, [work, state.run]);
@@ -267,7 +285,7 @@ export function useStartup(): Startup {
         dispatch({ type: 'consentWithdrawn' });
       },
       async clearStoredContent() {
-        // Asks the site itself, as the reachability probe may still hold an answer from before.
+        // Only a site that answers now can give a new set: without it the app would hold none.
         try {
           await backend.lastUpdate();
         } catch {

@@ -55,9 +55,19 @@ function probe() {
   const state = window as unknown as {
     __calendarWrites: number;
     __longTasks: { start: number; duration: number }[];
+    __rowShownAt?: number;
   };
   state.__calendarWrites = 0;
   state.__longTasks = [];
+  // The moment the subscription's row is first in the page, without a round trip to the test.
+  new MutationObserver(() => {
+    if (
+      state.__rowShownAt === undefined &&
+      document.querySelector('[data-testid^="subscription-"]')
+    ) {
+      state.__rowShownAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
   const { put } = IDBObjectStore.prototype;
   IDBObjectStore.prototype.put = function countedPut(this: IDBObjectStore, ...args) {
     if (args[1] === 'calendar_store') state.__calendarWrites++;
@@ -118,7 +128,9 @@ async function importRun(
     await page.getByRole('button', { name: 'Subscribe', exact: true }).click();
     const row = page.getByTestId(/^subscription-/);
     await row.waitFor({ timeout: 120_000 });
-    const shown = await page.evaluate(() => performance.now());
+    const shown = await page.evaluate(
+      () => (window as unknown as { __rowShownAt: number }).__rowShownAt,
+    );
     // The calendar below reads the store again once the subscription is written.
     await page.waitForTimeout(1000);
     const tasks = await page.evaluate(
@@ -161,7 +173,8 @@ export async function timetableRows(): Promise<string[][]> {
     join(PROJECT_ROOT, 'node_modules', 'ical.js', 'dist', 'ical.es5.cjs'),
     'utf8',
   );
-  const server = await startServer({ port: 0, webDist });
+  // The generated term is served by the test switch of the demo feed.
+  const server = await startServer({ port: 0, webDist, testSwitches: true });
   const browser = await launchChromium();
   try {
     const put = await fetch(`${server.url}/__feeds/timetable.ics`, {

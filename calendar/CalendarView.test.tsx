@@ -182,11 +182,13 @@ describe('CalendarView', () => {
     expect(within(page).queryByTestId(`content-${key}`)).toBeNull();
   });
 
-  it('opens the editor from the plus button and reads the store again when events change', async () => {
+  it('opens the editor and the subscriptions from the header, and reads the store again when events change', async () => {
     const navigation = showView(Types.Day, new Date(2021, 2, 10, 12));
     await screen.findByTestId('content-2021/03/10');
     fireEvent.press(screen.getByLabelText('Add event'));
     expect(navigation.navigate).toHaveBeenCalledWith('add_event');
+    fireEvent.press(screen.getByLabelText('Timetable subscriptions'));
+    expect(navigation.navigate).toHaveBeenCalledWith('timetable_subscriptions');
     await addEvent('Added', new Date(2021, 2, 10, 15));
     await act(() => announceCalendarChange());
     expect(screen.getByTestId('content-2021/03/10').props.children).toBe('March 2021,Added');

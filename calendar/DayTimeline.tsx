@@ -159,7 +159,6 @@ const useStyles = makeStyles(({ colors }) => ({
   box: {
     position: 'absolute',
     backgroundColor: colors.event,
-    opacity: 0.8,
     borderWidth: 1,
     borderColor: colors.eventBorder,
     borderRadius: 5,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
@@ -28,20 +28,42 @@ import { EventLoader } from './EventLoader';
 import { loadEvents, type CalendarEvent } from './loadEvents';
 import { notesText } from './notesText';
 import { currentEventId } from './replacedEvents';
-import { shownCalendarIds, subscriptionOfCalendar } from './timetable/shownCalendars';
+import { SubscriptionNote, useEventSubscription } from './SubscriptionNote';
+import { shownCalendarIds } from './timetable/shownCalendars';
 
 const HOUR_MS = 60 * 60 * 1000;
+
+/** "From 09:00 - 10:30". */
+function timesText(event: CalendarEvent, t: ReturnType<typeof useLanguage>['t']): string {
+  return t('calendar.fromTo', {
+    start: dayjs(event.startDate).format('HH:mm'),
+    end: dayjs(event.endDate).format('HH:mm'),
+  });
+}
 const NO_EVENTS: CalendarEvent[] = [];
 
+/** How the details draw an event's location; as a plain line without one. */
+export type RenderPlace = (location: string) => ReactNode;
+
+export type EventDetailsScreenProps = ScreenProps<'single_event'> & {
+  /** Draws the location, e.g. with a way to the place it names. */
+  renderPlace?: RenderPlace;
+};
+
 /** The screen of `single_event`: the event of the address, read from the app calendar. */
-export function EventDetailsScreen({ navigation, route }: ScreenProps<'single_event'>) {
+export function EventDetailsScreen({ navigation, route, renderPlace }: EventDetailsScreenProps) {
   const { id, start } = route.params;
   return (
     <AppCalendarGate>
       {(calendar) => (
         <EventLoader id={id} start={start} navigation={navigation}>
           {(event) => (
-            <EventDetailsView navigation={navigation} calendar={calendar} event={event} />
+            <EventDetailsView
+              navigation={navigation}
+              calendar={calendar}
+              event={event}
+              renderPlace={renderPlace}
+            />
           )}
         </EventLoader>
       )}
@@ -56,6 +78,8 @@ export interface EventDetailsViewProps {
   calendar: CalendarRecord;
   /** The event as read when the screen opened. */
   event: CalendarEvent;
+  /** Draws the location; a plain line without it. */
+  renderPlace?: RenderPlace;
 }
 
 /** One event with Edit and Delete, and a timeline of the events around it. */
@@ -63,6 +87,7 @@ export function EventDetailsView({
   navigation,
   calendar,
   event: firstEvent,
+  renderPlace,
 }: EventDetailsViewProps) {
   const styles = useStyles();
   const { language, t } = useLanguage();
@@ -104,12 +129,7 @@ export function EventDetailsView({
   );
   const neighbours = (around.status === 'shown' ? around.value : around.previous) ?? NO_EVENTS;
   // An event of a subscription changes with its feed, so it offers neither Edit nor Delete.
-  const { state: source } = useLoad(
-    () => subscriptionOfCalendar(event.calendarId),
-    [event.calendarId],
-  );
-  const subscription = source.status === 'shown' ? source.value : undefined;
-  const ownEvent = source.status === 'shown' && subscription === undefined;
+  const { subscription, own: ownEvent } = useEventSubscription(event.calendarId);
 
   let message: MessageKey | undefined;
   if (deleteFailed) message = 'calendar.deleteFailed';
@@ -178,15 +198,13 @@ export function EventDetailsView({
         <AppText variant="bold" style={styles.title} accessibilityRole="header">
           {event.title}
         </AppText>
-        {subscription ? (
-          <AppText variant="semiBold" style={[styles.line, styles.source]}>
-            {t('timetable.fromSubscription', { name: subscription.name })}
-          </AppText>
-        ) : null}
+        {subscription ? <SubscriptionNote subscription={subscription} /> : null}
         <AppText variant="regular" style={styles.line}>
           {subscription ? event.notes : notesText(event.notes, t)}
         </AppText>
-        {subscription && event.location ? (
+        {renderPlace ? (
+          renderPlace(event.location)
+        ) : event.location ? (
           <AppText variant="regular" style={styles.line}>
             {event.location}
           </AppText>
@@ -195,21 +213,11 @@ export function EventDetailsView({
           {formatCalendarDate(event.startDate, 'full', language)}
         </AppText>
         <AppText variant="regular" style={styles.line}>
-          {event.allDay
-            ? t('timetable.allDay')
-            : t('calendar.fromTo', {
-                start: dayjs(event.startDate).format('HH:mm'),
-                end: dayjs(event.endDate).format('HH:mm'),
-              })}
+          {event.allDay ? t('timetable.allDay') : timesText(event, t)}
         </AppText>
         {event.alertMinutes !== undefined ? (
           <AppText variant="regular" style={styles.line}>
             {t('calendar.alert.shown', { alert: alertText(event.alertMinutes, t) })}
-          </AppText>
-        ) : null}
-        {subscription ? (
-          <AppText variant="regular" style={[styles.line, styles.readOnly]}>
-            {t('timetable.readOnly')}
           </AppText>
         ) : null}
       </View>
@@ -257,8 +265,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   button: { width: '45%' },
   gap: { height: 20 },
-  source: { color: colors.primaryText },
-  readOnly: { color: colors.textMuted, fontSize: 13 },
   delete: { backgroundColor: colors.dangerFill },
   timelineArea: {
     backgroundColor: colors.surfaceSunken,

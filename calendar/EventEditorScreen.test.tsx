@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 import { notifications } from '@/platform/notifications/fake';
+import { lightColors } from '@/ui/theme';
 import { pickersFake } from '@/platform/pickers/fake';
 
 import { onCalendarChange } from './calendarChanges';
 import { EventEditor } from './EventEditorScreen';
 import type { CalendarEvent } from './loadEvents';
 import { testNavigation } from './testNavigation';
+
+const DANGER = lightColors.danger;
 
 const DUPLICATE_MESSAGE = 'Event with same start and end time already exists';
 const SAVE_FAILED_MESSAGE = 'The event could not be saved. Please try again.';
@@ -98,10 +101,10 @@ describe('EventEditorScreen', () => {
   it('marks an empty title and writes nothing; typing clears the mark', async () => {
     const { navigation } = showEditor();
     await pressSave(navigation);
-    expect(screen.getByText('Title')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Title')).toHaveStyle({ color: DANGER });
     expect(written()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Title'), 'A');
-    expect(screen.getByText('Title')).not.toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Title')).not.toHaveStyle({ color: DANGER });
   });
 
   it('refuses a second event at the same minute and keeps the message', async () => {
@@ -155,8 +158,8 @@ describe('EventEditorScreen', () => {
     });
     const { navigation } = showEditor({ event });
     await pressSave(navigation);
-    expect(screen.getByText('Starts')).toHaveStyle({ color: '#ff0000' });
-    expect(screen.getByText('01:00')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('Starts')).toHaveStyle({ color: DANGER });
+    expect(screen.getByText('01:00')).toHaveStyle({ color: DANGER });
     expect(written()).toEqual([]);
   });
 
@@ -166,15 +169,15 @@ describe('EventEditorScreen', () => {
     expect(pickersFake.current()).toEqual({ mode: 'time', value: NOW });
     act(() => pickersFake.answer(new Date(2000, 0, 1, 12, 5)));
     expect(pickersFake.current()).toBeNull();
-    expect(screen.getByText('12:05')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('12:05')).toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Ends, 10:17'));
     act(() => pickersFake.answer(null));
-    expect(screen.getByText('10:17')).toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('10:17')).toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Ends, 10:17'));
     act(() => pickersFake.answer(new Date(2000, 0, 1, 13, 0)));
-    expect(screen.getByText('12:05')).not.toHaveStyle({ color: '#ff0000' });
+    expect(screen.getByText('12:05')).not.toHaveStyle({ color: DANGER });
 
     fireEvent.press(screen.getByLabelText('Date, Wednesday, Mar 10, 2021'));
     expect(pickersFake.current()?.mode).toBe('date');

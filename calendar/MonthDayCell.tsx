@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { typeface } from '@/ui/theme';
 
 import { eventCountText } from './eventCountText';
 import type { CalendarEvent } from './loadEvents';
@@ -59,7 +60,8 @@ export function MonthDayCell({
       <View style={[styles.bubble, bubble]} testID="day-bubble">
         <AppText
           variant="semiBold"
-          style={[styles.day, isToday && styles.todayText, !isCurrentMonth && styles.otherMonth]}
+          // Today's look wins over the dimming of a neighbouring month's day.
+          style={[styles.day, !isCurrentMonth && styles.otherMonth, isToday && styles.todayText]}
         >
           {/* A zero-width space keeps the number apart from the count in the cell's text,
           which the cell's label must contain word for word. */}
@@ -99,7 +101,8 @@ const useStyles = makeStyles(({ colors }) => ({
   busyBubble: { backgroundColor: colors.onPrimaryHighlight },
   day: { color: colors.onPrimary, fontSize: 14 },
   todayText: { color: colors.primary },
-  otherMonth: { opacity: 0.28 },
+  // Dimmed by colour, not opacity, so the number keeps 4.5:1 on the green.
+  otherMonth: { color: colors.onPrimaryFaint, ...typeface.regular },
   // Kept in every cell, so that marked and unmarked cells have the same height.
   allDayMark: { marginTop: 3, width: 18, height: 3, borderRadius: 2 },
   allDayMarked: { backgroundColor: colors.onPrimary },

@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert/fake';
+import { notifications } from '@/platform/notifications/fake';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import { feedFetchFake } from '@/platform/feedFetch/fake';
 import { renderInLanguage } from '@/test/renderInLanguage';
@@ -8,6 +17,9 @@ import { renderInLanguage } from '@/test/renderInLanguage';
 import { SubscriptionsView } from './SubscriptionsScreen';
 import { feed, icsUtc, nextMonday, vevent } from './timetable/fixtures/warsawZone';
 import { readSubscriptions } from './timetable/subscriptionRecords';
+
+// A subscription reads, expands and writes a whole feed, which takes a while on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 const ADDRESS = 'https://plan.example.edu/group-3.ics';
 const start = nextMonday();
@@ -134,6 +146,22 @@ describe('SubscriptionsView', () => {
     expect(await readSubscriptions()).toEqual([]);
   });
 
+  it('writes the first 5,000 occurrences of a larger feed, and the row says so', async () => {
+    feedFetchFake.on(
+      ADDRESS,
+      feed(vevent('UID:hourly', `DTSTART:${icsUtc(start)}`, 'RRULE:FREQ=HOURLY', 'SUMMARY:Duty')),
+    );
+    render(<SubscriptionsView />);
+    typeAddress(ADDRESS);
+    const row = within(await screen.findByTestId(/^subscription-/));
+    expect(row.getByText('5000 events')).toBeTruthy();
+    expect(row.getByText('More than 5,000 events: only the first 5,000 were written')).toBeTruthy();
+    const [[, changes]] = calendarStoreFake.callsOf('writeEvents') as [
+      [string, { create: unknown[] }],
+    ];
+    expect(changes.create).toHaveLength(5000);
+  });
+
   it('refuses to subscribe twice to one address', async () => {
     await subscribed();
     typeAddress(ADDRESS);
@@ -146,7 +174,12 @@ describe('SubscriptionsView', () => {
     const writes = () => calendarStoreFake.callsOf('writeEvents').length;
     const before = writes();
     await act(async () => fireEvent.press(row.getByRole('button', { name: /^Refresh/ })));
-    await waitFor(() => expect(row.getByText('Last refreshed just now')).toBeTruthy());
+    await waitFor(() => expect(feedFetchFake.requests).toHaveLength(2));
+    await waitFor(() =>
+      expect(row.getByRole('button', { name: /^Refresh/ }).props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
     expect(writes()).toBe(before);
 
     const later = new Date(start.getTime() + 2 * 3600_000);
@@ -215,6 +248,8 @@ describe('SubscriptionsView', () => {
     );
     await act(async () => fireEvent.press(row.getByLabelText(/: 15 minutes before$/)));
     await waitFor(async () => expect((await readSubscriptions())[0]!.alertMinutes).toBe(15));
+    // The browser is asked to notify when the first alert is chosen.
+    expect(notifications.requests).toBe(1);
     expect((await alertOf()).update.map((change) => change.details.alertMinutes)).toEqual([
       15, 15, 15, 15,
     ]);

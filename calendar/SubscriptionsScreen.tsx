@@ -16,6 +16,7 @@ import { typeface } from '@/ui/theme';
 import { RetryableError } from '@/ui/RetryableError';
 
 import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
+import { askToNotify } from './askToNotify';
 import { AppCalendarGate } from './AppCalendarGate';
 import type { Subscription } from './timetable/subscriptionRecords';
 import {
@@ -191,6 +192,7 @@ function SubscriptionRow({ subscription }: SubscriptionRowProps) {
 
   const chooseAlert = (value: string) => {
     setProblem(undefined);
+    askToNotify(alertMinutesOf(value));
     setSubscriptionAlert(subscription.id, alertMinutesOf(value)).catch((error: unknown) => {
       console.warn('The alert could not be set', error);
       setProblem('timetable.alertFailed');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pl';
 
 import type { Language } from '@/i18n/catalog';
+import { DETAIL_DATE_PATTERNS } from '@/i18n/localeFormats';
 
 /** The dayjs patterns of the calendar's dates; Polish writes the day before the month. */
 const PATTERNS: Record<
@@ -11,14 +12,14 @@ const PATTERNS: Record<
   en: {
     dayMonth: 'MMMM D',
     weekdayYear: 'dddd, YYYY',
-    full: 'dddd, MMMM D, YYYY',
+    full: DETAIL_DATE_PATTERNS.en,
     short: 'dddd, MMM D, YYYY',
   },
   pl: {
     // "D MMMM" is what makes dayjs give the month in the form used after a day number.
     dayMonth: 'D MMMM',
     weekdayYear: 'dddd, YYYY',
-    full: 'dddd, D MMMM YYYY',
+    full: DETAIL_DATE_PATTERNS.pl,
     short: 'dddd, D MMM YYYY',
   },
 };

@@ -17,6 +17,17 @@ const event = (id: string, start: Date, end = start): StoredEvent => ({
 const ids = (events: StoredEvent[] | undefined) => events?.map((e) => e.id);
 
 describe('indexEvents', () => {
+  it.each([
+    ['midnight after the last day (the app, Android)', at(14, 0)],
+    ['the last day at 23:59:59 (iOS)', new Date(2021, 2, 13, 23, 59, 59)],
+  ])('puts a whole-day event under every day it covers, ending at %s', (_, end) => {
+    const session = { ...event('session', at(11, 0), end), allDay: true };
+    const index = indexEvents([session, event('lecture', at(12, 9))]);
+    expect(Object.keys(index.allDay)).toEqual(['2021/03/11', '2021/03/12', '2021/03/13']);
+    expect(Object.keys(index.byDay)).toEqual(['2021/03/12']);
+    expect(ids(index.byWeek['2021/03/08'])).toEqual(['lecture']);
+  });
+
   it('puts a Sunday event under the week of the Monday six days before', () => {
     const index = indexEvents([event('sunday', at(7, 10))]);
     expect(Object.keys(index.byDay)).toEqual(['2021/03/07']);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { notifications } from '@/platform/notifications';
-
+import { askToNotify } from './askToNotify';
 import type { CalendarEvent } from './loadEvents';
 import { firstFormValues } from './firstFormValues';
 import { normalizeTime } from './normalizeTime';
@@ -27,12 +26,9 @@ export function useEventForm(event: CalendarEvent | undefined) {
     set('title', text);
   };
 
-  // Where the app reminds by itself, it asks to notify when the first alert is chosen.
   const chooseAlert = (minutes: number | undefined) => {
     set('alertMinutes', minutes);
-    if (minutes !== undefined && notifications.permission() === 'default') {
-      void notifications.requestPermission();
-    }
+    askToNotify(minutes);
   };
 
   const focusTitle = () => setMark((previous) => (previous === 'title' ? null : previous));

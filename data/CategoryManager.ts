@@ -24,6 +24,17 @@ function slugOf(category: CategoryRecord | { slug?: unknown } | undefined): stri
   return category && typeof category.slug === 'string' ? category.slug : undefined;
 }
 
+/** The places whose title holds the text, whatever its case; all of them for a blank text. */
+function placesMatching(places: PlaceRecord[], text: string): PlaceRecord[] {
+  const needle = text.trim().toLowerCase();
+  if (needle === '') return places;
+  return places.filter((place) =>
+    String(place.post_title ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
+}
+
 /** Filters one place set by a category selection or a search text. */
 export class CategoryManager {
   private readonly host: PlaceStateHost;
@@ -112,19 +123,17 @@ export class CategoryManager {
   }
 
   filterMarkersBySearch(text: string): void {
-    const needle = text.trim().toLowerCase();
-    this.host.updatePlaceState((state) => {
-      const all = this.field<PlaceRecord[]>(state, 'markers');
-      const filtered =
-        needle === ''
-          ? all
-          : all.filter((place) =>
-              String(place.post_title ?? '')
-                .toLowerCase()
-                .includes(needle),
-            );
-      return { [this.getStateKey('filtered_markers')]: filtered };
-    });
+    this.host.updatePlaceState((state) => ({
+      [this.getStateKey('filtered_markers')]: placesMatching(
+        this.field<PlaceRecord[]>(state, 'markers'),
+        text,
+      ),
+    }));
+  }
+
+  /** How many of all places a search for the text finds. */
+  countSearchHits(text: string): number {
+    return placesMatching(this.markers, text).length;
   }
 
   includes(list: CategoryRecord[], category: CategoryRecord | string): boolean {

@@ -248,7 +248,16 @@ test.describe('addresses of screens', () => {
       const second = JSON.parse(JSON.stringify(first)) as typeof first;
       second.settings.structure = second.settings.structure.filter((item) => item.ID !== 5111);
       await serve(second, 1_766_000_500_000);
+      // The start shows the stored set, the page with it, while the new one downloads behind it;
+      // once stored, the menu is the new one and the page's next opening finds no screen.
       await page.reload();
+      await expect(page).toHaveURL(/\/campus-in-pictures$/);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expectMenu(page);
+      await expect(page.getByRole('button', { name: 'Campus in Pictures' })).toHaveCount(0, {
+        timeout: 20_000,
+      });
+      await page.goto(`${server.url}/campus-in-pictures`);
       await expectNotFound(page);
       await shot(page, 'removed-page');
       await page.getByRole('button', { name: TO_MENU }).click();

@@ -211,7 +211,7 @@ test.describe('events', () => {
     await page.getByRole('button', { name: 'Add event' }).click();
     await fillEditor(page, { title: 'Late', starts: '22:00', ends: '21:00' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByText('Ends', { exact: true })).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await expect(page.getByText('Ends', { exact: true })).toHaveCSS('color', 'rgb(179, 38, 30)');
     await shot(page, 'editor-time-marked');
     expect((await storedCalendar(page)).events).toEqual([]);
   });

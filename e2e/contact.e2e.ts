@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { clearContactBodies, contactBodies, expect, faults, shot, test } from './fixtures';
 
 const REQUIRED = 'This field is required';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(179, 38, 30)';
 
 async function openContactForm(page: Page): Promise<void> {
   await page.goto('/');

@@ -20,14 +20,16 @@ test('converts both ways at the day’s rate and swaps the columns', async ({ pa
 
   await amount(page, 'From PLN').fill('100');
   await expect(amount(page, 'To USD')).toHaveValue('27.77');
+  // A typed comma shows as the dot English writes, as the converted amount does.
   await amount(page, 'From PLN').fill('100,5');
+  await expect(amount(page, 'From PLN')).toHaveValue('100.5');
   await expect(amount(page, 'To USD')).toHaveValue('27.91');
   await amount(page, 'From PLN').pressSequentially('x');
-  await expect(amount(page, 'From PLN')).toHaveValue('100,5');
+  await expect(amount(page, 'From PLN')).toHaveValue('100.5');
 
   await page.getByLabel('Switch direction').click();
   await expect(amount(page, 'From USD')).toHaveValue('27.91');
-  await expect(amount(page, 'To PLN')).toHaveValue('100,5');
+  await expect(amount(page, 'To PLN')).toHaveValue('100.5');
   await amount(page, 'From USD').fill('10');
   await expect(amount(page, 'To PLN')).toHaveValue('36.01');
   await shot(page, 'swapped');
@@ -62,7 +64,7 @@ test('without the rates service only the message shows', async ({ page, server }
   await page.getByText('Back', { exact: true }).click();
   await faults(server, { fail: [{ route: '/nbp/api/exchangerates/rates/a/usd', reset: true }] });
   await page.getByText('Exchange Rate', { exact: true }).click();
-  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await expect(page.getByText('The exchange rates need an internet connection.')).toBeVisible();
   await expect(amount(page, 'From PLN')).toHaveCount(0);
   await shot(page, 'no-rates');
 });
@@ -73,7 +75,7 @@ test('with the backend down only the message shows', async ({ page, server }) =>
   await expect(page.getByText('Exchange Rate', { exact: true })).toBeVisible();
   await faults(server, { down: true });
   await page.getByText('Exchange Rate', { exact: true }).click();
-  await expect(page.getByText('Exchange module require internet.')).toBeVisible();
+  await expect(page.getByText('The exchange rates need an internet connection.')).toBeVisible();
   await shot(page, 'backend-down');
 });
 
@@ -90,6 +92,10 @@ test.describe('in a dark Polish browser', () => {
     await expect(amount(page, 'Na USD')).toHaveValue('27,77');
     await amount(page, 'Na USD').fill('10');
     await expect(amount(page, 'Z PLN')).toHaveValue('36,01');
+    // A typed dot shows as the comma Polish writes, like the converted amount beside it.
+    await amount(page, 'Z PLN').fill('1234567.89');
+    await expect(amount(page, 'Z PLN')).toHaveValue('1234567,89');
+    await expect(amount(page, 'Na USD')).toHaveValue('342821,25');
     await shot(page, 'converted-dark-pl');
   });
 });

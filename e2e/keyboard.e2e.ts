@@ -44,13 +44,17 @@ test.describe('keyboard use in the browser', () => {
     const deansOffice = page.getByRole('button', { name: 'Dean\u2019s Office', exact: true });
     await expect(deansOffice).toBeVisible();
 
-    // Reading order: the header's Back and Menu come before the screen's tiles.
-    const order: (string | null)[] = [];
+    // The new screen's title takes the focus; in reading order Back comes before it, the
+    // favourite star, Menu and the screen's tiles after it.
+    await expect(page.getByRole('heading', { name: 'Student Life' }).last()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    const order: (string | null)[] = [await focusedLabel(page)];
+    await page.keyboard.press('Tab');
     for (let presses = 0; presses < 3; presses += 1) {
       await page.keyboard.press('Tab');
       order.push(await focusedLabel(page));
     }
-    expect(order).toEqual(['Back', 'Menu', 'Dean\u2019s Office']);
+    expect(order).toEqual(['Back', 'Add to favourites', 'Menu', 'Dean\u2019s Office']);
     await shot(page, 'tile-grid-focused');
 
     await tabTo(page, page.getByRole('button', { name: 'Back' }).last(), 'Shift+Tab');

@@ -25,12 +25,13 @@ function badges(page: Page) {
   return page.locator('.myoskel-marker[aria-label$="places, zoom in"]');
 }
 
-/** The opacity of a tile's inner wrapper, where dimming is drawn. */
+/** How faint a category tile's picture is drawn: a dimmed tile fades its picture, not its title. */
 async function tileOpacity(page: Page, title: string): Promise<number> {
-  const tile = page.getByRole('button', { name: title, exact: true }).last();
-  return tile.evaluate((element) =>
-    Number(getComputedStyle(element.firstElementChild as Element).opacity),
-  );
+  const picture = page
+    .getByRole('button', { name: title, exact: true })
+    .last()
+    .getByTestId('tile-picture');
+  return picture.evaluate((element) => Number(getComputedStyle(element).opacity));
 }
 
 async function typeQuickly(page: Page, texts: string[]): Promise<void> {
@@ -42,7 +43,10 @@ async function typeQuickly(page: Page, texts: string[]): Promise<void> {
 }
 
 async function historyEntries(page: Page): Promise<string[]> {
-  await page.getByRole('textbox', { name: 'Search' }).focus();
+  const box = page.getByRole('textbox', { name: 'Search' });
+  // Enter keeps the focus in the box, so the history opens at a new focus.
+  await box.blur();
+  await box.focus();
   await expect(page.getByText('Last search')).toBeVisible();
   const entries = page.getByRole('button', { name: /^Search again for / });
   return (await entries.allTextContents()).map((text) => text.trim());
@@ -103,15 +107,27 @@ test.describe('maps without the location permission', () => {
     await shot(page, 'campus-reset');
   });
 
-  test('typing quickly searches once, records one entry per map, and the entry survives a reload', async ({
+  test('typing quickly searches once; Enter keeps a search with places, one history per map, kept over a reload', async ({
     page,
   }) => {
     await openMapRefusingLocation(page, 'Kestrow Map');
+    const box = page.getByRole('textbox', { name: 'Search' });
+    await box.fill('zzzz');
+    await box.press('Enter');
+    await expect(page.getByText('No places found.')).toBeVisible();
     await typeQuickly(page, ['p', 'pi', 'piz']);
     await expect(page.locator('.myoskel-marker[aria-label="Pizza Forno"]')).toBeVisible();
     await expect(page.locator('.myoskel-marker[aria-label="Opera Nova"]')).toHaveCount(0);
+    await expect(page.getByText('Last search')).toBeVisible();
+    await box.press('Enter');
+    // The panel gives way to the category tiles, the focus stays in the box.
+    await expect(page.getByText('Last search')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Restaurants', exact: true })).toBeVisible();
+    await expect(box).toBeFocused();
     await shot(page, 'city-search');
     expect(await historyEntries(page)).toEqual(['piz']);
+    await box.press('Escape');
+    await expect(page.getByText('Last search')).toHaveCount(0);
     await shot(page, 'city-history');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -119,6 +135,7 @@ test.describe('maps without the location permission', () => {
     expect(await historyEntries(page)).toEqual([]);
     await page.getByRole('textbox', { name: 'Search' }).fill('library');
     await expect(page.locator('.myoskel-marker[aria-label="Main Library"]')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search' }).press('Enter');
 
     // A new start from the menu's address (a reload would reopen the screen shown).
     await page.goto('/');
@@ -227,9 +244,12 @@ test.describe('maps without the location permission', () => {
   });
 });
 
+/** How faint a chooser row's icon is drawn: a dimmed row fades its icon, not its title. */
 async function opacityOf(page: Page, title: string): Promise<number> {
   const row = page.getByRole('button', { name: title, exact: true }).last();
-  return row.evaluate((element) => Number(getComputedStyle(element).opacity));
+  return row.evaluate((element) =>
+    Number(getComputedStyle(element.firstElementChild as Element).opacity),
+  );
 }
 
 test.describe('maps with the location permission', () => {

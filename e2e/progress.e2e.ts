@@ -11,9 +11,13 @@ test.describe('download progress', () => {
     await faults(server, { slow: [{ route: '/media/*', ms: 600 }] });
     await page.goto('/');
     await page.getByRole('button', { name: 'Agree' }).click();
-    await expect(page.getByText('Updating app data...')).toBeVisible();
+    const status = page.getByText('Updating app data...');
+    await expect(status).toBeVisible();
+    const before = await status.boundingBox();
     const count = page.getByText(COUNT);
     await expect(count).toBeVisible();
+    // The count hangs below the centred text, which stays where it was.
+    expect(Math.abs((await status.boundingBox())!.y - before!.y)).toBeLessThanOrEqual(1);
     await shot(page, 'loading-with-picture-count');
 
     const seen: [number, number][] = [];

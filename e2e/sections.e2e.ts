@@ -84,7 +84,9 @@ test('cards, social icons and buttons on one page', async ({ page }) => {
   expect(yoga!.y).toBeGreaterThanOrEqual(climbing!.y + climbing!.height);
   // "#abc" is no six-digit colour, so the card gets the dark green overlay.
   await expect(card('Yoga')).toHaveCSS('background-color', 'rgba(34, 65, 35, 0.7)');
-  await expect(card('Volleyball')).toHaveCSS('background-color', 'rgba(241, 241, 241, 0.7)');
+  // The site's light grey over a picture: the white text lies on a dark scrim over both.
+  await expect(card('Volleyball')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)');
+  await expect(card('Volleyball').getByText('Volleyball')).toHaveCSS('color', 'rgb(255, 255, 255)');
 
   const icons = ['Facebook', 'Instagram', 'Share link'].map((label) => page.getByLabel(label));
   const boxes = await Promise.all(icons.map((icon) => icon.boundingBox()));

@@ -12,7 +12,8 @@ import {
   type Backend,
 } from './syncSteps';
 
-const PRIVACY_FAILED = 'The privacy statement could not be loaded. Please try again.';
+const PRIVACY_FAILED =
+  'The privacy statement could not be loaded. Please check the internet connection and try again.';
 
 const FIRST_START_SITE_SILENT =
   'Application requires internet to download and cache all necessary data. The myOskel site does not answer right now; please try again in a while.';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 
+import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
 import { DataLoader } from '@/data/DataLoader';
 import type { RootStackParamList } from '@/navigation/types';
 import { alert } from '@/platform/alert/fake';
@@ -106,7 +107,7 @@ describe('ContactScreen: opening', () => {
   it('removes the header shadow and shows the default headline and the privacy excerpt', async () => {
     const navigation = await openForm();
     expect(navigation.setOptions).toHaveBeenCalledWith({
-      headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerStyle: { ...HEADER_HEIGHT_STYLE, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     });
     expect(screen.getByText('General Enquiries')).toBeTruthy();
     expect(screen.getByText('Ask your questions')).toBeTruthy();

@@ -23,6 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import {
   EMPTY_CONTACT,
+  RequiredFields,
   contactRequestBody,
   errorsAfterAgreementToggle,
   errorsAfterTextChange,
@@ -165,6 +166,9 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
       <PageHeader title={title} description={description} />
       <View style={styles.body}>
         <View style={styles.box}>
+          <AppText variant="regular" style={styles.requiredNote}>
+            {t('forms.contact.requiredNote')}
+          </AppText>
           {GROUPS.map((group, index) => (
             <View key={index} style={styles.group}>
               {group.map((field) => (
@@ -178,6 +182,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
                   error={errorText(validationErrors[field.name], t)}
                   multiline={field.type === 'textarea'}
                   numberOfLines={5}
+                  required={RequiredFields.includes(field.name)}
                 />
               ))}
             </View>
@@ -188,6 +193,7 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
               type="switch"
               title={<PrivacyPolicyLink onPress={onOpenPrivacyPolicy} />}
               accessibilityLabel={t('forms.contact.agreement')}
+              required
               value={values.agreement}
               onValueChange={toggleAgreement}
               error={errorText(validationErrors.agreement, t)}
@@ -232,4 +238,5 @@ const useStyles = makeStyles(({ colors }) => ({
   group: { marginBottom: 30 },
   lastField: { marginBottom: 0 },
   excerpt: { fontSize: 12, color: colors.textMuted },
+  requiredNote: { fontSize: 12, color: colors.textMuted, marginBottom: 10 },
 }));

@@ -38,6 +38,8 @@ interface FieldBase {
   style?: InputStyles;
   /** Name for screen readers when `title` is not a text. */
   accessibilityLabel?: string;
+  /** The form needs it filled: the label carries a "*" and a text field says so to screen readers. */
+  required?: boolean;
 }
 
 /** A one-line ("text", the default) or boxed ("textarea") text input. */
@@ -99,16 +101,36 @@ export function Input(props: InputProps) {
 function Label({
   title,
   error,
+  required,
   style,
-}: Pick<FieldBase, 'title' | 'error'> & { style?: StyleProp<TextStyle> }) {
+}: Pick<FieldBase, 'title' | 'error' | 'required'> & { style?: StyleProp<TextStyle> }) {
   const styles = useStyles();
   if (title === undefined || title === '') return null;
   if (typeof title !== 'string') return title;
+  const look = [styles.label, error ? styles.errorLabel : null, style];
+  if (!required) {
+    return (
+      <AppText variant="regular" style={look}>
+        {title}
+      </AppText>
+    );
+  }
+  // The mark stands beside the label's own text, which stays the field's name.
   return (
-    <AppText variant="regular" style={[styles.label, error ? styles.errorLabel : null, style]}>
-      {title}
-    </AppText>
+    <View style={styles.labelRow}>
+      <AppText variant="regular" style={look}>
+        {title}
+      </AppText>
+      <AppText variant="regular" style={look} aria-hidden>
+        {' *'}
+      </AppText>
+    </View>
   );
+}
+
+/** Tells the browser's screen readers that a field must be filled (a prop of its input element). */
+function requiredProps(required: boolean | undefined): object {
+  return required ? { 'aria-required': true } : {};
 }
 
 function ErrorText({ error }: Pick<FieldBase, 'error'>) {
@@ -135,12 +157,14 @@ function TextField(props: TextFieldProps) {
     onChangeText,
     multiline = false,
     numberOfLines = 5,
+    required,
   } = props;
   const box = props.type === 'textarea';
   return (
     <View style={[styles.field, style.form_field]}>
-      <Label title={title} error={error} style={style.title} />
+      <Label title={title} error={error} required={required} style={style.title} />
       <TextInput
+        {...requiredProps(required)}
         value={value ?? ''}
         onChangeText={onChangeText}
         multiline={multiline}
@@ -208,8 +232,13 @@ function SwitchField(props: SwitchFieldProps) {
           accessibilityLabel={labelOf(props)}
         />
       </View>
-      <View style={styles.switchLabel}>
+      <View style={[styles.switchLabel, props.required ? styles.labelRow : null]}>
         {typeof title === 'string' ? <AppText variant="regular">{title}</AppText> : title}
+        {props.required ? (
+          <AppText variant="regular" aria-hidden>
+            {' *'}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -229,6 +258,7 @@ function UnknownField({ type }: { type: string }) {
 const useStyles = makeStyles(({ colors }) => ({
   field: { marginBottom: 20 },
   label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
+  labelRow: { flexDirection: 'row' },
   errorLabel: { color: colors.danger },
   input: {
     borderBottomWidth: 1,
@@ -236,6 +266,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 16,
     lineHeight: 26,
     ...typeface.regular,
+    color: colors.text,
   },
   textarea: {
     backgroundColor: colors.surface,
@@ -244,6 +275,7 @@ const useStyles = makeStyles(({ colors }) => ({
     fontSize: 16,
     lineHeight: 26,
     ...typeface.regular,
+    color: colors.text,
   },
   errorBorder: { borderBottomColor: colors.danger },
   errorText: { color: colors.danger },

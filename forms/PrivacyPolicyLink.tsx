@@ -7,19 +7,32 @@ export interface PrivacyPolicyLinkProps {
   onPress: () => void;
 }
 
-/** The pressable text "Privacy Policy" beside the agreement switch. */
+const POLICY = '{policy}';
+
+/**
+ * The consent's whole sentence beside the agreement switch ("I agree to the Privacy Policy"),
+ * its "Privacy Policy" a link to the statement.
+ */
 export function PrivacyPolicyLink({ onPress }: PrivacyPolicyLinkProps) {
   const styles = useStyles();
   const t = useT();
+  // The sentence keeps its placeholder, so each language puts the link where its grammar wants.
+  const sentence = t('forms.contact.agreementSentence');
+  const at = sentence.indexOf(POLICY);
+  const [before, after] =
+    at < 0 ? [`${sentence} `, ''] : [sentence.slice(0, at), sentence.slice(at + POLICY.length)];
   return (
-    <AppText
-      variant="regular"
-      style={styles.link}
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={t('forms.contact.privacyPolicy')}
-    >
-      {t('forms.contact.privacyPolicy')}
+    <AppText variant="regular">
+      {before}
+      <AppText
+        style={styles.link}
+        onPress={onPress}
+        // Named by its visible words, as voice control expects.
+        accessibilityRole="link"
+      >
+        {t('forms.contact.privacyPolicyInSentence')}
+      </AppText>
+      {after}
     </AppText>
   );
 }

@@ -130,6 +130,22 @@ describe('errorsFromRejection', () => {
     });
   });
 
+  it("gives the backend's messages that the app knows as the app's own texts", () => {
+    expect(
+      errorsFromRejection({
+        email: 'This field must be a valid email',
+        name: 'This field is required',
+        topic: 'This field must be one line',
+        message: 'Too long for our mail server',
+      }),
+    ).toEqual({
+      email: Email,
+      name: Required,
+      topic: ValidationMessages.OneLine,
+      message: 'Too long for our mail server',
+    });
+  });
+
   const unusable: unknown[] = [
     null,
     'Bad request',

@@ -57,7 +57,18 @@ export const RequiredFields: readonly ContactField[] = [
 export const ValidationMessages = {
   Required: { key: 'forms.validation.required' },
   Email: { key: 'forms.validation.email' },
+  OneLine: { key: 'forms.validation.oneLine' },
 } as const satisfies Record<string, FieldError>;
+
+/**
+ * The backend's own field messages that the app has texts for, so they show in the language in
+ * use; a message not listed here is shown as the backend wrote it.
+ */
+const KNOWN_BACKEND_MESSAGES: Readonly<Record<string, FieldError>> = {
+  'This field is required': ValidationMessages.Required,
+  'This field must be a valid email': ValidationMessages.Email,
+  'This field must be one line': ValidationMessages.OneLine,
+};
 
 export const EMPTY_CONTACT: ContactValues = {
   name: '',
@@ -154,7 +165,11 @@ export function errorsFromRejection(body: unknown): ValidationErrors {
   const errors: ValidationErrors = {};
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return errors;
   for (const [name, text] of Object.entries(body)) {
-    if (isContactField(name) && typeof text === 'string' && text !== '') errors[name] = text;
+    if (isContactField(name) && typeof text === 'string' && text !== '') {
+      errors[name] = Object.hasOwn(KNOWN_BACKEND_MESSAGES, text)
+        ? KNOWN_BACKEND_MESSAGES[text]
+        : text;
+    }
   }
   return errors;
 }

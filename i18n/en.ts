@@ -2,10 +2,12 @@ import { app } from './en/app';
 import { calendar } from './en/calendar';
 import { common } from './en/common';
 import { data } from './en/data';
+import { favourites } from './en/favourites';
 import { forms } from './en/forms';
 import { maps } from './en/maps';
 import { navigation } from './en/navigation';
 import { news } from './en/news';
+import { nextUp } from './en/nextUp';
 import { pages } from './en/pages';
 import { platform } from './en/platform';
 import { search } from './en/search';
@@ -20,10 +22,12 @@ export const en = {
   ...calendar,
   ...common,
   ...data,
+  ...favourites,
   ...forms,
   ...maps,
   ...navigation,
   ...news,
+  ...nextUp,
   ...pages,
   ...platform,
   ...search,

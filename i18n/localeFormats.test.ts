@@ -1,4 +1,4 @@
-import { formatNumber, weekdayNames } from './localeFormats';
+import { clockTime, formatNumber, weekdayNameIn, weekdayNames } from './localeFormats';
 
 describe('weekdayNames', () => {
   it.each([
@@ -23,5 +23,30 @@ describe('formatNumber', () => {
     ['pl', 12345.5, { minimumFractionDigits: 2 }, '12345,50'],
   ] as const)('writes a number in %s: %s', (language, value, options, text) => {
     expect(formatNumber(value, language, options)).toBe(text);
+  });
+});
+
+describe('clockTime', () => {
+  it.each([
+    ['09:00:00', '09:00'],
+    ['9:00', '09:00'],
+    ['15:30', '15:30'],
+    [' 8:05:30 ', '08:05'],
+    ['noon', 'noon'],
+    ['', ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(clockTime(text)).toBe(shown);
+  });
+});
+
+describe('weekdayNameIn', () => {
+  it.each([
+    ['Tuesday', 'pl', 'Wtorek'],
+    ['tuesday', 'en', 'Tuesday'],
+    ['wtorek', 'en', 'Tuesday'],
+    ['Niedziela', 'pl', 'Niedziela'],
+    ['Mon-Fri', 'pl', 'Mon-Fri'],
+  ] as const)('%p in %p is %p', (name, language, shown) => {
+    expect(weekdayNameIn(name, language)).toBe(shown);
   });
 });

@@ -3,10 +3,12 @@ import { app } from './pl/app';
 import { calendar } from './pl/calendar';
 import { common } from './pl/common';
 import { data } from './pl/data';
+import { favourites } from './pl/favourites';
 import { forms } from './pl/forms';
 import { maps } from './pl/maps';
 import { navigation } from './pl/navigation';
 import { news } from './pl/news';
+import { nextUp } from './pl/nextUp';
 import { pages } from './pl/pages';
 import { platform } from './pl/platform';
 import { search } from './pl/search';
@@ -21,10 +23,12 @@ export const pl: Catalog = {
   ...calendar,
   ...common,
   ...data,
+  ...favourites,
   ...forms,
   ...maps,
   ...navigation,
   ...news,
+  ...nextUp,
   ...pages,
   ...platform,
   ...search,

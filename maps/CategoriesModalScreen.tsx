@@ -7,6 +7,7 @@ import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
 
@@ -19,20 +20,25 @@ export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
   return (
     <FlatList
       style={styles.screen}
+      contentContainerStyle={READABLE_COLUMN}
       data={manager.getList(true)}
       keyExtractor={(category) => category.slug}
       renderItem={({ item }) => {
         const disabled = manager.categoryConsideredDisabled(item);
         return (
           <Pressable
-            style={[styles.row, disabled && styles.dimmed]}
+            style={styles.row}
             onPress={item.onPress}
             accessibilityRole="button"
             accessibilityLabel={categoryTitle(item, language)}
             accessibilityState={{ selected: manager.includes(manager.selected_categories, item) }}
           >
-            <image.CachedImage source={item.icon} style={styles.icon} contentFit="contain" />
-            <AppText variant="regular" style={styles.title}>
+            <image.CachedImage
+              source={item.icon}
+              style={[styles.icon, disabled && styles.dimmedIcon]}
+              contentFit="contain"
+            />
+            <AppText variant="regular" style={[styles.title, disabled && styles.dimmedTitle]}>
               {categoryTitle(item, language)}
             </AppText>
           </Pressable>
@@ -52,7 +58,9 @@ const useStyles = makeStyles(({ colors }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  dimmed: { opacity: 0.3 },
+  // Only the icon fades: faded text would fall below a readable contrast.
+  dimmedIcon: { opacity: 0.3 },
+  dimmedTitle: { color: colors.textMuted },
   icon: { width: 25, height: 25, marginRight: 12 },
   title: { fontSize: 16 },
 }));

@@ -31,7 +31,7 @@ export function CategoryGrid({ categoriesManager, withAllButton, onCategoryPress
               title={categoryTitle(category, language)}
               source={category.icon}
               onPress={() => onCategoryPress(category)}
-              wrapperStyle={disabled ? styles.dimmed : undefined}
+              dimmed={disabled}
               accessibilityHint={disabled ? t('maps.notSelected') : undefined}
             />
           </View>
@@ -44,5 +44,4 @@ export function CategoryGrid({ categoriesManager, withAllButton, onCategoryPress
 const useStyles = makeStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 10 },
   cell: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL, margin: 4 },
-  dimmed: { opacity: 0.3 },
 }));

@@ -77,9 +77,10 @@ afterEach(() => {
 });
 
 describe('MapScreen search', () => {
-  it('runs one search for quick keystrokes and records only the last text', async () => {
+  it('runs one search for quick keystrokes; the history keeps it only once submitted', async () => {
     await showMap();
     const box = screen.getByLabelText('Search');
+    fireEvent(box, 'focus');
     fireEvent.changeText(box, 'p');
     act(() => jest.advanceTimersByTime(200));
     fireEvent.changeText(box, 'pi');
@@ -91,7 +92,45 @@ describe('MapScreen search', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(markerLabels()).toEqual(['Pizza Corner']);
     expect(box.props.value).toBe(' piz ');
+    expect(kvStore.contents().search_history_campus).toBeUndefined();
+    expect(screen.getByText('Last search')).toBeTruthy();
+
+    await act(async () => fireEvent(box, 'submitEditing'));
     expect(kvStore.contents().search_history_campus).toBe('["piz"]');
+    expect(screen.queryByText('Last search')).toBeNull();
+    expect(screen.getByLabelText('Hospitals')).toBeTruthy();
+  });
+
+  it('keeps a submitted search only when it finds places, at once without waiting', async () => {
+    await showMap();
+    const box = screen.getByLabelText('Search');
+    fireEvent.changeText(box, 'zzzz');
+    await act(async () => fireEvent(box, 'submitEditing'));
+    expect(markerLabels()).toEqual([]);
+    fireEvent.changeText(box, 'hosp');
+    await act(async () => fireEvent(box, 'submitEditing'));
+    expect(markerLabels()).toEqual(['Main Hospital']);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(kvStore.contents().search_history_campus).toBe('["hosp"]');
+  });
+
+  it('keeps a typed search once one of its places is chosen', async () => {
+    await showMap();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'car');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(kvStore.contents().search_history_campus).toBeUndefined();
+    await act(async () => fireEvent.press(screen.getByLabelText('Car Park')));
+    expect(kvStore.contents().search_history_campus).toBe('["car"]');
+  });
+
+  it('Escape closes "Last search" and shows the category tiles again', async () => {
+    await showMap();
+    const box = screen.getByLabelText('Search');
+    fireEvent(box, 'focus');
+    expect(screen.getByText('Last search')).toBeTruthy();
+    fireEvent(box, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(screen.queryByText('Last search')).toBeNull();
+    expect(screen.getByLabelText('Hospitals')).toBeTruthy();
   });
 
   it('shows all places for a blank text and records nothing', async () => {
@@ -108,9 +147,9 @@ describe('MapScreen search', () => {
     await showMap();
     fireEvent(screen.getByLabelText('Search'), 'focus');
     expect(screen.getByText('Last search')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Search again for hospital'));
-    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByLabelText('Search again for hospital')));
     expect(markerLabels()).toEqual(['Main Hospital']);
+    expect(screen.queryByText('Last search')).toBeNull();
     expect(kvStore.contents().search_history_campus).toBe('["hospital","car"]');
   });
 
@@ -125,7 +164,7 @@ describe('MapScreen search', () => {
     });
     await showMap();
     fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
-    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent(screen.getByLabelText('Search'), 'submitEditing'));
     expect(kvStore.contents().search_history_campus).toBe('["car","hospital"]');
 
     await act(async () => release());
@@ -140,13 +179,14 @@ describe('MapScreen search', () => {
     fireEvent(screen.getByLabelText('Search'), 'focus');
     expect(screen.queryAllByLabelText(/^Search again for /)).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Search'), 'car');
-    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent(screen.getByLabelText('Search'), 'submitEditing'));
     expect(kvStore.contents().search_history_campus).toBe('["car"]');
   });
 
   it('a category press empties the box, drops a pending search and filters by the selection', async () => {
     await showMap();
     fireEvent.changeText(screen.getByLabelText('Search'), 'pizza');
+    act(() => mapView.pressMap());
     fireEvent.press(screen.getByLabelText('Hospitals'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('Search').props.value).toBe('');
@@ -232,16 +272,45 @@ describe('MapScreen map', () => {
 });
 
 describe('MapScreen location', () => {
-  it('asks with the rationale; refused, no position and a way to the settings instead', async () => {
+  it('"Cancel" on the question offers to ask again, which can still allow it', async () => {
     permissions.setStatus('location', 'undetermined');
     await showMap();
     expect(alert.front()?.message).toBe(LOCATION_RATIONALE);
     await act(async () => alert.press('Cancel'));
     expect(screen.queryByLabelText('My location')).toBeNull();
     expect(mapView.showsUserLocation).toBe(false);
-    // The way to allow it later: the settings, or the browser's instructions.
-    await act(async () => fireEvent.press(screen.getByLabelText('Open settings')));
+    expect(screen.getByText('Your position is not shown on the map.')).toBeTruthy();
+    expect(screen.queryByLabelText('Open settings')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Allow location')[0]!);
+    });
+    expect(alert.front()?.message).toBe(LOCATION_RATIONALE);
+    await act(async () => alert.press('Request permission'));
+    expect(permissions.requests).toEqual([['location']]);
+    expect(screen.getByLabelText('My location')).toBeTruthy();
+    expect(mapView.showsUserLocation).toBe(true);
+  });
+
+  it('refused by the system, the way on is its settings, after checking it was not allowed meanwhile', async () => {
+    permissions.setStatus('location', 'undetermined');
+    permissions.setRequestAnswer('location', 'denied');
+    await showMap();
+    // Declined once in this run (an earlier test), the map offers the question instead of asking.
+    if (!alert.front()) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByLabelText('Allow location')[0]!);
+      });
+    }
+    await act(async () => alert.press('Request permission'));
+    expect(screen.queryByLabelText('Allow location')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Open settings')[0]!));
     expect(permissions.settingsOpened).toBe(1);
+
+    permissions.setStatus('location', 'granted');
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Open settings')[0]!));
+    expect(permissions.settingsOpened).toBe(1);
+    expect(screen.getByLabelText('My location')).toBeTruthy();
   });
 
   it('granted, the button moves the map to the position with a spinner meanwhile', async () => {

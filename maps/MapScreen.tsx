@@ -8,15 +8,13 @@ import { useT } from '@/i18n/LanguageProvider';
 import type { MapKey, RootStackParamList } from '@/navigation/types';
 import { keyboard } from '@/platform/keyboard';
 import { mapView } from '@/platform/mapView';
-import { permissions } from '@/platform/permissions';
 import type { Region } from '@/platform/mapView/types';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
-import { openSettingsHelp } from '@/ui/openSettingsHelp';
 
 import { CategoryGrid } from './CategoryGrid';
 import { ClusteringMap, type ClusteringMapHandle } from './ClusteringMap';
-import { LocationButton } from './LocationButton';
+import { LocationControls } from './LocationControls';
 import { MapNotice } from './MapNotice';
 import { MapSearchRow } from './MapSearchRow';
 import { PlaceActions } from './PlaceActions';
@@ -71,8 +69,10 @@ export function MapScreen({
   const inputRef = useRef<TextInput>(null);
 
   const keyboardHeight = useKeyboardHeight();
-  const locationPermission = useLocationPermission();
-  const granted = locationPermission === 'granted';
+  const location = useLocationPermission();
+  const granted = location.permission === 'granted';
+  // The notice of a declined location shows until the map is pressed.
+  const [locationNoticeShown, setLocationNoticeShown] = useState(true);
   const userPosition = useUserPosition(mapRef, granted);
   const search = useMapSearch(slug, categoriesManager);
   useFitOnNewList(mapRef, markers, {
@@ -85,7 +85,14 @@ export function MapScreen({
   // Leaving the map forgets its selection, so it opens next time with all places.
   useEffect(() => () => categoriesManager.resetCategories(), [categoriesManager]);
 
-  const selectMarker = useCallback((place: PlacedRecord) => setSelected(place), []);
+  const { keepSearchOfChosenPlace } = search;
+  const selectMarker = useCallback(
+    (place: PlacedRecord) => {
+      keepSearchOfChosenPlace();
+      setSelected(place);
+    },
+    [keepSearchOfChosenPlace],
+  );
   const renderMarker = useCallback(
     (place: PlacedRecord) => <PlaceMarker place={place} onSelect={selectMarker} />,
     [selectMarker],
@@ -96,6 +103,7 @@ export function MapScreen({
     keyboard.dismiss();
     setIsSearchInFocus(false);
     setSelected(null);
+    setLocationNoticeShown(false);
     clearFailure();
   }, [clearFailure]);
 
@@ -109,8 +117,6 @@ export function MapScreen({
     else inputRef.current?.focus();
   };
 
-  const refusedHelp =
-    locationPermission === 'refused' ? permissions.settingsHelp(['location']) : null;
   const mapBox = { width: window.width, height: mapHeight };
 
   return (
@@ -143,27 +149,11 @@ export function MapScreen({
       <View style={styles.listButton}>
         <PlacesListButton onPress={() => navigation.navigate('list_of_places', { map: slug })} />
       </View>
-      {granted ? (
-        <View style={styles.locationButton}>
-          <LocationButton busy={userPosition.busy} onPress={userPosition.goToUser} />
-        </View>
-      ) : refusedHelp ? (
-        // Refused, the same button leads to where the location can still be allowed.
-        <View style={styles.locationButton}>
-          <LocationButton
-            busy={false}
-            onPress={() => openSettingsHelp(refusedHelp)}
-            accessibilityLabel={refusedHelp.label}
-          />
-        </View>
-      ) : null}
-      {userPosition.failed ? (
-        <MapNotice
-          text={t('maps.positionFailed')}
-          action={{ label: t('ui.tryAgain'), onPress: userPosition.goToUser }}
-          style={styles.positionNotice}
-        />
-      ) : null}
+      <LocationControls
+        location={location}
+        userPosition={userPosition}
+        declinedNoticeShown={locationNoticeShown}
+      />
       {markers.length === 0 ? (
         <MapNotice text={t('maps.noPlaces')} style={styles.emptyNotice} />
       ) : null}
@@ -181,12 +171,27 @@ export function MapScreen({
             <MapSearchRow
               inputRef={inputRef}
               value={search.searchValue}
-              onChangeText={search.searchHandler}
+              onChangeText={(text) => {
+                // Typing again after Enter or Escape brings the history back.
+                setIsSearchInFocus(true);
+                search.searchHandler(text);
+              }}
               onFocus={() => setIsSearchInFocus(true)}
+              onSubmit={() => {
+                search.submitSearch();
+                setIsSearchInFocus(false);
+              }}
+              onEscape={() => setIsSearchInFocus(false)}
               onMagnifierPress={onMagnifierPress}
             />
             {isSearchInFocus ? (
-              <SearchHistoryList entries={search.searchHistory} onChoose={search.searchHandler} />
+              <SearchHistoryList
+                entries={search.searchHistory}
+                onChoose={(entry) => {
+                  search.chooseEntry(entry);
+                  setIsSearchInFocus(false);
+                }}
+              />
             ) : (
               <CategoryGrid
                 categoriesManager={categoriesManager}
@@ -214,8 +219,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   mapMissingText: { fontSize: 15, textAlign: 'center' },
   listButton: { position: 'absolute', top: 10, right: 10 },
-  locationButton: { position: 'absolute', top: 60, right: 10 },
-  positionNotice: { top: 115, right: 10, maxWidth: 220 },
   // Clear of the round buttons at the right edge.
   emptyNotice: { top: 10, left: 10, right: 65, alignItems: 'center' },
   panel: {

@@ -3,6 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { makeStyles } from '@/ui/makeStyles';
+import { useFocusRing } from '@/ui/useFocusRing';
 import { useTheme } from '@/ui/ThemeProvider';
 import { typeface } from '@/ui/theme';
 
@@ -15,25 +16,51 @@ export interface Props {
   onChangeText: (text: string) => void;
   /** The box got the focus. */
   onFocus: () => void;
+  /** Enter was pressed in the box. */
+  onSubmit: () => void;
+  /** Escape was pressed in the box (a keyboard's, in the browser). */
+  onEscape: () => void;
   /** The magnifier was pressed. */
   onMagnifierPress: () => void;
 }
 
 /** The map's search box with its magnifier button. */
-export function MapSearchRow({ inputRef, value, onChangeText, onFocus, onMagnifierPress }: Props) {
+export function MapSearchRow({
+  inputRef,
+  value,
+  onChangeText,
+  onFocus,
+  onSubmit,
+  onEscape,
+  onMagnifierPress,
+}: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const t = useT();
+  const focusRing = useFocusRing();
   return (
     <View style={styles.searchRow}>
       <TextInput
         ref={inputRef}
-        style={styles.searchInput}
+        style={[styles.searchInput, focusRing.ring]}
         placeholder={t('maps.search')}
         placeholderTextColor={colors.text}
         value={value}
-        onFocus={onFocus}
+        onFocus={() => {
+          focusRing.onFocus();
+          onFocus();
+        }}
+        onBlur={focusRing.onBlur}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') onEscape();
+        }}
+        returnKeyType="search"
+        // A phone's keyboard closes on submit, so the map shows; in the browser (which reads only
+        // the older prop) the focus stays in the box for the keyboard user.
+        submitBehavior="blurAndSubmit"
+        blurOnSubmit={false}
         accessibilityLabel={t('maps.search')}
       />
       <Pressable

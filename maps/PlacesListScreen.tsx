@@ -10,6 +10,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
@@ -40,7 +41,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
   const label = selectionLabel(manager, t('maps.listOfPlaces.all'), language);
   return (
     <View style={styles.screen}>
-      <View style={styles.topRow}>
+      <View style={[styles.topRow, READABLE_COLUMN]}>
         <AppText variant="regular" style={styles.typeText}>
           {`${t('maps.listOfPlaces.type')} `}
         </AppText>
@@ -71,7 +72,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
             onPress={navigateToSingleMarkerScreen(navigation, item)}
           />
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READABLE_COLUMN]}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.listOfPlaces.empty')}

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
 import { PlaceRow } from './PlaceRow';
@@ -53,7 +54,7 @@ export function SubcategoryPlacesScreen({
             onPress={navigateToSingleMarkerScreen(navigation, item)}
           />
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, READABLE_COLUMN]}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.subcategory.empty')}

@@ -1,21 +1,12 @@
-import { formatOpeningHours, openingHoursOf, shortenTime } from './openingHours';
+import { formatOpeningHours, openingHoursOf } from './openingHours';
 import { placeAt } from './testPlaces';
-
-describe('shortenTime', () => {
-  it.each([
-    ['08:00:00', '08:00'],
-    ['08:00', '08'],
-    ['15:30', '15:30'],
-    ['10:15', '10:15'],
-  ])('%s shows as %s', (time, shown) => {
-    expect(shortenTime(time)).toBe(shown);
-  });
-});
 
 describe('formatOpeningHours', () => {
   it.each([
     ['both times with seconds', { from: '08:00:00', till: '15:30:00' }, '08:00 - 15:30'],
-    ['both times without seconds', { from: '08:00', till: '15:30' }, '08 - 15:30'],
+    // One way of writing times everywhere, whether the site sends seconds or not.
+    ['both times without seconds', { from: '08:00', till: '15:30' }, '08:00 - 15:30'],
+    ['an hour of one digit', { from: '8:00:00', till: '15:00' }, '08:00 - 15:00'],
     ['only from', { from: '08:00' }, 'Closed'],
     ['an empty till', { from: '08:00', till: '' }, 'Closed'],
     ['an empty entry', {}, 'Closed'],

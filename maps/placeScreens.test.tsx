@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resolveCampusPlaces, resolveCityPlaces } from '@/data/resolvePlaces';
 import { normalisePlaces } from '@/data/validateDataSet';
@@ -8,6 +8,7 @@ import type { MapKey, ScreenData } from '@/navigation/types';
 import { kvStore } from '@/platform/kvStore/fake';
 import { urlOpener } from '@/platform/urlOpener/fake';
 import { routeScreenProps, screenProps } from '@/test/screenProps';
+import { lightColors } from '@/ui/theme';
 
 import { CampusMapScreen } from './CampusMapScreen';
 import { CategoriesModalScreen } from './CategoriesModalScreen';
@@ -74,8 +75,15 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Hospitals'));
     fireEvent.press(screen.getByLabelText('University'));
-    expect(screen.getByLabelText('Faculties')).toHaveStyle({ opacity: 0.3 });
-    expect(screen.getByLabelText('Hospitals')).not.toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByLabelText('Faculties')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    expect(within(screen.getByLabelText('Faculties')).getByText('Faculties')).toHaveStyle({
+      color: lightColors.textMuted,
+    });
+    expect(within(screen.getByLabelText('Hospitals')).getByText('Hospitals')).not.toHaveStyle({
+      color: lightColors.textMuted,
+    });
     screen.unmount();
 
     render(<RoutedList store={store} />);
@@ -94,7 +102,9 @@ describe('PlacesListScreen and CategoriesModalScreen', () => {
     fireEvent.press(screen.getByLabelText('Others'));
     fireEvent.press(screen.getByLabelText('All'));
     expect(store.getState().selected_categories).toEqual([]);
-    expect(screen.getByLabelText('Others')).not.toHaveStyle({ opacity: 0.3 });
+    expect(within(screen.getByLabelText('Others')).getByText('Others')).not.toHaveStyle({
+      color: lightColors.textMuted,
+    });
   });
 
   it('a row opens the place details by its id', () => {
@@ -201,8 +211,8 @@ describe('PlaceDetailsScreen', () => {
 
   it('shows the hours of each day, the e-mail line, address and phone', () => {
     showPlace(String(full.ID));
-    expect(screen.getByText('08:00 - 15:30')).toBeTruthy();
-    expect(screen.getByText('08 - 15:30')).toBeTruthy();
+    // Times with and without seconds show alike.
+    expect(screen.getAllByText('08:00 - 15:30')).toHaveLength(2);
     expect(screen.getAllByText('Closed')).toHaveLength(5);
     expect(screen.getByText('email: office@example.edu')).toBeTruthy();
     expect(screen.getByText('Street 1')).toBeTruthy();

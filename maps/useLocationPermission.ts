@@ -1,20 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { askLocationPermission } from './locationQuestion';
+import { askLocationPermission, locationGrantedNow, type LocationAnswer } from './locationQuestion';
 
-export type LocationPermission = 'unanswered' | 'granted' | 'refused';
+export type LocationPermission = 'unanswered' | LocationAnswer;
+
+export interface LocationPermissionState {
+  permission: LocationPermission;
+  /** Shows the app's question again, after it was put aside. */
+  askAgain: () => Promise<void>;
+  /** Reads whether the location has been allowed meanwhile; true when it has. */
+  recheck: () => Promise<boolean>;
+}
 
 /** Asks for the location as the map opens; the answer decides whether the user's position shows. */
-export function useLocationPermission(): LocationPermission {
+export function useLocationPermission(): LocationPermissionState {
   const [permission, setPermission] = useState<LocationPermission>('unanswered');
   useEffect(() => {
-    let live = true;
-    askLocationPermission().then((granted) => {
-      if (live) setPermission(granted ? 'granted' : 'refused');
-    });
-    return () => {
-      live = false;
-    };
+    askLocationPermission().then(setPermission);
   }, []);
-  return permission;
+
+  const askAgain = useCallback(async () => {
+    setPermission(await askLocationPermission(true));
+  }, []);
+
+  const recheck = useCallback(async () => {
+    const granted = await locationGrantedNow();
+    if (granted) setPermission('granted');
+    return granted;
+  }, []);
+
+  return { permission, askAgain, recheck };
 }

@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
 
+import { MenuTopRows } from './MenuTopRows';
 import type { MenuItem, ScreenProps } from './types';
 
 const GAP = 12;
@@ -25,7 +26,8 @@ export function tileColumns(width: number, tile: number, gap: number, limit = In
  * A grid of tiles, one per menu item of `screenData.buttons`: on a phone as many columns as fit;
  * in a wide window larger tiles in a few columns, centred.
  */
-export function TileGridScreen({ screenData, navigation }: ScreenProps) {
+export function TileGridScreen(props: ScreenProps) {
+  const { screenData, navigation } = props;
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_WINDOW;
@@ -52,6 +54,16 @@ export function TileGridScreen({ screenData, navigation }: ScreenProps) {
       contentContainerStyle={[styles.grid, wide && styles.wideGrid, { gap }]}
     >
       {screenData.name === 'menu' ? <UpdateFailedBanner /> : null}
+      {screenData.name === 'menu' ? (
+        <MenuTopRows
+          navigation={navigation}
+          menu={buttons}
+          campusPlaces={props.Categories?.markers}
+          cityPlaces={props.KestrowCategories?.markers}
+          width={columns * tile + (columns - 1) * gap}
+          gap={gap}
+        />
+      ) : null}
       {rows.map((row) => (
         <View key={row[0]!.name} style={[styles.row, { gap }]}>
           {row.map((item) => (

@@ -8,7 +8,6 @@ import {
   CategoriesModalScreen,
   ContactScreen,
   DayRouteScreen,
-  EventDetailsScreen,
   EventEditorScreen,
   PlaceDetailsScreen,
   PlacesListScreen,
@@ -17,6 +16,7 @@ import {
   SubcategoryPlacesScreen,
   SubscriptionsScreen,
 } from './lazyScreens';
+import { EventDetailsRouteScreen } from './EventDetailsRouteScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { FixedRouteName, ScreenProps } from './types';
 
@@ -48,7 +48,7 @@ export const FIXED_SCREENS: AnyFixedScreen[] = [
   { name: 'single_marker', titleKey: 'navigation.title.listOfPlaces', type: PlaceDetailsScreen },
   { name: 'subcategory_places', titleKey: 'navigation.title.city', type: SubcategoryPlacesScreen },
   { name: 'add_event', titleKey: 'navigation.title.addEvent', type: EventEditorScreen },
-  { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsScreen },
+  { name: 'single_event', titleKey: 'navigation.title.details', type: EventDetailsRouteScreen },
   { name: 'day_screen', titleKey: 'navigation.title.day', type: DayRouteScreen },
   { name: 'timetable_subscriptions', titleKey: 'timetable.title', type: SubscriptionsScreen },
   { name: 'search', titleKey: 'navigation.title.search', type: SearchRouteScreen },

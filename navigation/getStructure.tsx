@@ -5,8 +5,8 @@ import { DataLoader, SettingsKeys, type StoredTexts } from '@/data/DataLoader';
 import { DataError } from '@/data/DataError';
 import type { StructureItem } from '@/data/types';
 import { PageScreen } from '@/pages/PageScreen';
+import { HeaderTitleText } from '@/ui/HeaderTitleText';
 import { Constants } from '@/ui/theme';
-import { AppText } from '@/ui/AppText';
 
 import { convertStructure } from './convertStructure';
 import { MenuHeaderButtons } from './MenuHeaderButtons';
@@ -24,9 +24,9 @@ function MenuHeaderTitle() {
           resizeMode="contain"
           accessible={false}
         />
-        <AppText style={Constants.NAVIGATION_HEADER_TITLE_STYLES} accessibilityRole="header">
+        <HeaderTitleText style={Constants.NAVIGATION_HEADER_TITLE_STYLES}>
           {' myOskel'}
-        </AppText>
+        </HeaderTitleText>
       </View>
       <UpdateProgressLine />
     </View>

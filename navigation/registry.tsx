@@ -9,11 +9,18 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { HeaderMenuButton } from '@/ui/HeaderMenuButton';
+import { HeaderTitleText } from '@/ui/HeaderTitleText';
 import { NO_SHADOW_HEADER_STYLE } from '@/ui/navigationHeader';
 import { typeface } from '@/ui/theme';
 
 import { createAppStack } from './appStack';
 import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
+import {
+  favouriteOfFixed,
+  favouriteOfItem,
+  HeaderRightWithStar,
+  type FavouriteOf,
+} from './favouriteOf';
 import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
 
 export const Stack = createAppStack<RootStackParamList>();
@@ -41,16 +48,20 @@ type HeaderItem = Partial<Pick<MenuItem, 'title' | 'titleKey' | 'headerTitle' | 
 function screenOptions(
   item: HeaderItem,
   flat = false,
-): (props: { navigation: NavigationProp<RootStackParamList> }) => StackNavigationOptions {
+  favouriteOf?: FavouriteOf,
+): (props: {
+  navigation: NavigationProp<RootStackParamList>;
+  route: { params?: object };
+}) => StackNavigationOptions {
   const { headerTitle, headerRight: HeaderRight } = item;
-  return ({ navigation }) => ({
+  return ({ navigation, route }) => ({
     ...(flat ? { headerStyle: NO_SHADOW_HEADER_STYLE } : null),
     // Drawn again with the navigator, so a change of language reaches the headers.
     title: titleOf({ title: item.title ?? '', titleKey: item.titleKey }),
-    ...(headerTitle ? { headerTitle } : null),
+    // A long title takes a second line rather than run under the Back and menu buttons.
+    headerTitle: headerTitle ?? HeaderTitleText,
     headerTitleAlign: 'center',
-    headerTitleStyle: { marginHorizontal: 20, ...typeface.medium },
-    // A long title is cut short rather than run under the Back and menu buttons.
+    headerTitleStyle: typeface.medium,
     headerTitleContainerStyle: { maxWidth: '55%' },
     headerLeft: (props) => (
       <HeaderBackButton canGoBack={props.canGoBack ?? false} onPress={() => navigation.goBack()} />
@@ -59,7 +70,9 @@ function screenOptions(
       HeaderRight ? (
         <HeaderRight navigation={navigation} />
       ) : (
-        <HeaderMenuButton navigation={navigation} />
+        <HeaderRightWithStar favourite={favouriteOf?.(route.params)}>
+          <HeaderMenuButton navigation={navigation} />
+        </HeaderRightWithStar>
       ),
   });
 }
@@ -87,7 +100,11 @@ function registerItem(item: MenuItem, shared: SharedScreenData): ReactElement {
     <Stack.Screen
       key={item.name}
       name={item.name}
-      options={screenOptions(item, Screen === PageScreen)}
+      options={screenOptions(
+        item,
+        Screen === PageScreen,
+        favouriteOfItem(item, Screen === PageScreen),
+      )}
     >
       {(props) => (
         <ErrorBoundary name={`The screen ${item.name}`} fallback={<ScreenFailed />}>
@@ -116,7 +133,11 @@ function registerFixed<R extends FixedRouteName>(
   const Screen = screen.type;
   const screenData = { name: screen.name, title: '', titleKey: screen.titleKey };
   return (
-    <Stack.Screen key={screen.name} name={screen.name} options={screenOptions(screen)}>
+    <Stack.Screen
+      key={screen.name}
+      name={screen.name}
+      options={screenOptions(screen, false, favouriteOfFixed(screen.name, shared))}
+    >
       {(props) => (
         <ErrorBoundary name={`The screen ${screen.name}`} fallback={<ScreenFailed />}>
           <Screen {...props} {...shared} screenData={screenData} />

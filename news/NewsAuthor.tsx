@@ -23,5 +23,6 @@ export function NewsAuthor({ news }: NewsAuthorProps) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  author: { color: colors.textFaint, marginBottom: 10 },
+  // Drawn on the headline's green.
+  author: { color: colors.onPrimaryMuted, marginBottom: 10 },
 }));

@@ -73,8 +73,8 @@ describe('a content page in each language', () => {
     renderPage(language, 17);
     // The content's own texts stay as the site sent them.
     expect(await screen.findByText('Dean’s office')).toBeTruthy();
-    // The sections arrive frame by frame after the headline.
-    expect(await screen.findByText('Saturday')).toBeTruthy();
+    // The sections arrive frame by frame after the headline; a weekday follows the language.
+    expect(await screen.findByText(language === 'pl' ? 'Sobota' : 'Saturday')).toBeTruthy();
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     for (const label of labels) expect(await screen.findByLabelText(label)).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { useFocusRing } from '@/ui/useFocusRing';
 import { useTheme } from '@/ui/ThemeProvider';
 
 export interface SearchFieldProps {
@@ -20,8 +21,9 @@ export function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
   const { colors } = useTheme();
   const t = useT();
   const field = useRef<TextInput>(null);
+  const focusRing = useFocusRing();
   return (
-    <View style={styles.searchRow} accessibilityRole="search">
+    <View style={[styles.searchRow, focusRing.ring]} accessibilityRole="search">
       <Image
         source={require('../assets/search.png')}
         style={styles.magnifier}
@@ -30,7 +32,9 @@ export function SearchField({ value, onChange, onSubmit }: SearchFieldProps) {
       />
       <TextInput
         ref={field}
-        style={styles.field}
+        style={[styles.field, focusRing.bare]}
+        onFocus={focusRing.onFocus}
+        onBlur={focusRing.onBlur}
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { queryTerms } from './foldText';
@@ -72,47 +73,52 @@ export function SearchScreen({ navigation, kestrow_markers }: ScreenProps<'searc
 
   return (
     <View style={styles.screen}>
-      <SearchField value={typed} onChange={setTyped} onSubmit={openFirst} />
-      {indexStatus === 'failed' ? (
-        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {t('search.failed')}
-        </AppText>
-      ) : null}
-      {index && index.unreadable.length > 0 ? (
-        <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
-          {t('search.unreadable', { sources: index.unreadable.map((name) => t(name)).join(', ') })}
-        </AppText>
-      ) : null}
-      {query === '' ? (
-        <SearchHistoryList entries={history} onChoose={setTyped} />
-      ) : (
-        <>
-          {indexStatus === 'loading' ? (
-            <ActivityIndicator
-              color={colors.primary}
-              style={styles.spinner}
-              accessibilityLabel={t('search.preparing')}
+      <View style={[styles.column, READABLE_COLUMN]}>
+        <SearchField value={typed} onChange={setTyped} onSubmit={openFirst} />
+        {indexStatus === 'failed' ? (
+          <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
+            {t('search.failed')}
+          </AppText>
+        ) : null}
+        {index && index.unreadable.length > 0 ? (
+          <AppText variant="regular" style={styles.notice} accessibilityRole="alert">
+            {t('search.unreadable', {
+              sources: index.unreadable.map((name) => t(name)).join(', '),
+            })}
+          </AppText>
+        ) : null}
+        {query === '' ? (
+          <SearchHistoryList entries={history} onChoose={setTyped} />
+        ) : (
+          <>
+            {indexStatus === 'loading' ? (
+              <ActivityIndicator
+                color={colors.primary}
+                style={styles.spinner}
+                accessibilityLabel={t('search.preparing')}
+              />
+            ) : nothingFound ? (
+              <AppText variant="regular" style={styles.notice}>
+                {t('search.nothingFound', { query })}
+              </AppText>
+            ) : null}
+            <SearchResultList
+              sections={sections}
+              terms={terms}
+              news={news}
+              onEndReached={loadMore}
+              onOpen={open}
             />
-          ) : nothingFound ? (
-            <AppText variant="regular" style={styles.notice}>
-              {t('search.nothingFound', { query })}
-            </AppText>
-          ) : null}
-          <SearchResultList
-            sections={sections}
-            terms={terms}
-            news={news}
-            onEndReached={loadMore}
-            onOpen={open}
-          />
-        </>
-      )}
+          </>
+        )}
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  column: { flex: 1 },
   notice: { marginHorizontal: spacing.md, marginVertical: 8, fontSize: fontSize.body },
   spinner: { marginVertical: 12 },
 }));

@@ -4,6 +4,7 @@ import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { currentLanguage, tNow } from '@/i18n/currentLanguage';
 import { getStructure } from '@/navigation/getStructure';
+import type { MenuItem } from '@/navigation/types';
 import { screenOfSlug } from '@/navigation/slugScreens';
 import { kvStore } from '@/platform/kvStore';
 import { EMERGENCY_NUMBERS } from '@/tools/EmergencyNumbersScreen';
@@ -26,6 +27,8 @@ export interface LoadedSearchIndex {
   unreadable: MessageKey[];
   /** The stored place of a found place's id. */
   place(map: PlaceMap, id: number): PlaceRecord | undefined;
+  /** The menu's top level, where favourites find their pages and screens. */
+  menu: MenuItem[];
 }
 
 /** The slugs of the menu items that show the two maps. */
@@ -78,7 +81,8 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     source('search.source.campus', DataLoader.getPois, unreadable),
     source('search.source.city', DataLoader.getKestrowPois, unreadable),
   ]);
-  const entries = menuEntries(structure?.[0]?.buttons ?? []);
+  const menu = structure?.[0]?.buttons ?? [];
+  const entries = menuEntries(menu);
   const pageRoutes = pageRoutesOf(entries, (entry) => screenOfSlug(entry.item.slug) === undefined);
   const routeOfSlug = (slug: string) => entries.find((entry) => entry.item.slug === slug)?.route;
   const numbersRoute = routeOfSlug('emergency-numbers');
@@ -87,6 +91,7 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
   // Pages are long and places many: their documents are made in slices, like the index.
   const slicer = timeSlicer();
+  const language = currentLanguage();
   const documents: SearchDocument[] = [];
   await forEachInSlices(
     Array.isArray(pages) ? pages : [],
@@ -101,7 +106,7 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     const mapRoute = mapRouteOf(MAP_SLUGS[map]);
     await forEachInSlices(
       list ?? [],
-      (place) => documents.push(...placeDocuments([place], map, mapRoute)),
+      (place) => documents.push(...placeDocuments([place], map, mapRoute, language)),
       slicer,
     );
   }
@@ -116,6 +121,7 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
     index: await buildSearchIndex(documents),
     unreadable,
     place: (map, id) => places[map].get(id),
+    menu,
   };
 }
 

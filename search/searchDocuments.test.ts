@@ -120,6 +120,10 @@ describe('place and number documents', () => {
         target: { kind: 'place', map: 'city', id: 4 },
       },
     ]);
+    // Categories take the names the map's tiles give them in the language.
+    expect(placeDocuments([place], 'city', undefined, 'pl')[0]?.text).toBe(
+      'ul. Długa 5 · Pizzerie · Restauracje',
+    );
   });
 
   it.each([

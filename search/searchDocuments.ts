@@ -1,5 +1,6 @@
+import { categoryTitle } from '@/data/categoryTitle';
 import type { PageRecord, PlaceRecord } from '@/data/types';
-import type { MessageKey } from '@/i18n/catalog';
+import type { Language, MessageKey } from '@/i18n/catalog';
 import { hasPosition } from '@/maps/hasPosition';
 import type { EmergencyNumber } from '@/tools/EmergencyNumbersScreen';
 
@@ -88,10 +89,12 @@ export function menuDocuments(entries: readonly MenuEntry[], menuName: string): 
     }));
 }
 
-function categoryTitle(category: unknown): string {
-  return typeof category === 'object' && category !== null
-    ? textField((category as { title?: unknown }).title)
-    : '';
+/** A place's category by the name the map's tiles give it in the language, else as sent. */
+function categoryName(category: unknown, language: Language): string {
+  if (typeof category !== 'object' || category === null) return '';
+  const { slug, title } = category as { slug?: unknown; title?: unknown };
+  const sent = textField(title);
+  return typeof slug === 'string' ? categoryTitle({ slug, title: sent }, language) : sent;
 }
 
 /**
@@ -102,6 +105,7 @@ export function placeDocuments(
   places: readonly PlaceRecord[],
   map: PlaceMap,
   mapRoute?: string,
+  language: Language = 'en',
 ): SearchDocument[] {
   return places.map((place) => ({
     id: `${map}:${place.ID}`,
@@ -109,8 +113,8 @@ export function placeDocuments(
     title: textField(place.post_title),
     text: [
       textField(place.gps_position?.address),
-      categoryTitle(place.category),
-      categoryTitle(place.parent_category),
+      categoryName(place.category, language),
+      categoryName(place.parent_category, language),
     ]
       .filter((text) => text !== '')
       .join(' · '),

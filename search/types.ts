@@ -1,10 +1,11 @@
 import type { MessageKey } from '@/i18n/catalog';
 
 /** The groups results are shown in, in this order. */
-export const SEARCH_GROUPS = ['pages', 'menu', 'places', 'numbers', 'news'] as const;
+export const SEARCH_GROUPS = ['favourites', 'pages', 'menu', 'places', 'numbers', 'news'] as const;
 export type SearchGroup = (typeof SEARCH_GROUPS)[number];
 
 export const GROUP_TITLES: Record<SearchGroup, MessageKey> = {
+  favourites: 'favourites.title',
   pages: 'search.group.pages',
   menu: 'search.group.menu',
   places: 'search.group.places',

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useFavouriteHits } from '@/navigation/favourites/useFavouriteHits';
 import { useLoad } from '@/ui/useLoad';
 
 import { loadSearchIndex, type LoadedSearchIndex } from './loadSearchIndex';
@@ -24,7 +25,11 @@ export function useSearchResults(query: string): SearchResults {
   const { state: indexState } = useLoad(loadSearchIndex, []);
   const { news, loadMore, handOver } = useNewsSearch(query);
   const index = indexState.status === 'shown' ? indexState.value : undefined;
-  const hits = useMemo(() => (index && query ? index.index.search(query) : []), [index, query]);
+  const favouriteHits = useFavouriteHits(index, query);
+  const hits = useMemo(
+    () => [...favouriteHits, ...(index && query ? index.index.search(query) : [])],
+    [favouriteHits, index, query],
+  );
   const sections = useMemo(() => {
     const result = storedGroups(hits);
     if (query !== '') result.push(newsGroup(news.posts));

@@ -184,20 +184,20 @@ export async function createDemoBackend(options: DemoBackendOptions): Promise<De
     reply.send(200, { ...headers, ...CORS_HEADERS }, feed);
   }
 
+  function preflight(req: IncomingMessage, reply: Reply, path: string): void {
+    const contactRoute = path.replace(/\/+$/, '') === '/wp-json/app/contact';
+    reply.empty(204, { ...(contactRoute ? contactCors(req) : CORS_HEADERS), ...PREFLIGHT });
+  }
+
   return {
-    handle(req, reply, url) {
+    async handle(req, reply, url) {
       const path = url.pathname;
-      if (req.method === 'OPTIONS') return Promise.resolve(preflight(req, reply, path));
+      if (req.method === 'OPTIONS') return preflight(req, reply, path);
       if (path.startsWith('/feeds/')) return handleFeed(req, reply, path);
       if (path.startsWith('/media/')) return handleMedia(reply, path);
       return handleRest(req, reply, url);
     },
   };
-
-  function preflight(req: IncomingMessage, reply: Reply, path: string): void {
-    const contactRoute = path.replace(/\/+$/, '') === '/wp-json/app/contact';
-    reply.empty(204, { ...(contactRoute ? contactCors(req) : CORS_HEADERS), ...PREFLIGHT });
-  }
 }
 
 /** What a CORS preflight of a backend or stand-in route is answered. */

@@ -31,6 +31,19 @@ async function renderSettings(actions: AppActions = fakeActions()) {
 
 beforeEach(() => deviceLocale.setPreferredLanguages(['en-GB']));
 
+it('leads to the timetable subscriptions', async () => {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <PreferencesProvider>
+      <AppActionsProvider value={fakeActions()}>
+        <SettingsScreen navigation={navigation} />
+      </AppActionsProvider>
+    </PreferencesProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Manage subscriptions' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('timetable_subscriptions');
+});
+
 describe('SettingsScreen choices', () => {
   it('shows the stored choices as selected, System when nothing is stored', async () => {
     kvStore.seed({ preferences: '{"theme":"dark"}' });

@@ -7,6 +7,7 @@ import { Links } from '@/ui/Links';
 import { PageHeader } from '@/ui/PageHeader';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
+import { readableTextColour } from '@/ui/readableOnBackground';
 import { makeStyles } from '@/ui/makeStyles';
 import { type ColorScheme } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -60,34 +61,39 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
         title={t('tools.emergency.title')}
         description={t('tools.emergency.description')}
       />
-      {EMERGENCY_NUMBERS.map((entry) => (
-        <Pressable
-          key={entry.number}
-          style={[styles.card, { backgroundColor: colors[entry.color] }]}
-          onPress={() => void Links.openPhone(entry.number)}
-          accessibilityRole="button"
-          accessibilityLabel={t('tools.emergency.call', {
-            number: entry.number,
-            description: t(entry.description),
-          })}
-        >
-          <AppText variant="bold" style={styles.number}>
-            {entry.number}
-          </AppText>
-          <WordBreak />
-          <AppText variant="bold" style={styles.description}>
-            {t(entry.description)}
-          </AppText>
-          <View style={styles.iconCell}>
-            <Image
-              source={entry.icon}
-              style={styles.icon}
-              resizeMode="contain"
-              accessible={false}
-            />
-          </View>
-        </Pressable>
-      ))}
+      {EMERGENCY_NUMBERS.map((entry) => {
+        // The services' own colours stay; their texts take black or white, whichever reads on
+        // them (white reads on none but the blue).
+        const ink = { color: readableTextColour(colors[entry.color]) ?? colors.onPrimary };
+        return (
+          <Pressable
+            key={entry.number}
+            style={[styles.card, { backgroundColor: colors[entry.color] }]}
+            onPress={() => void Links.openPhone(entry.number)}
+            accessibilityRole="button"
+            accessibilityLabel={t('tools.emergency.call', {
+              number: entry.number,
+              description: t(entry.description),
+            })}
+          >
+            <AppText variant="bold" style={[styles.number, ink]}>
+              {entry.number}
+            </AppText>
+            <WordBreak />
+            <AppText variant="bold" style={[styles.description, ink]}>
+              {t(entry.description)}
+            </AppText>
+            <View style={styles.iconCell}>
+              <Image
+                source={entry.icon}
+                style={styles.icon}
+                resizeMode="contain"
+                accessible={false}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -61,8 +61,9 @@ describe('ExchangeRateScreen', () => {
     await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
     fireEvent.changeText(input('From PLN'), '10,5');
     expect(input('To USD').props.value).toBe('2.63');
-    fireEvent.changeText(input('From PLN'), '10,5x');
-    expect(input('From PLN').props.value).toBe('10,5');
+    fireEvent.changeText(input('From PLN'), '10.5x');
+    // English shows the typed comma as a dot, as the converted amounts are written.
+    expect(input('From PLN').props.value).toBe('10.5');
     fireEvent.changeText(input('From PLN'), '12.');
     expect(input('From PLN').props.value).toBe('12.');
     expect(input('To USD').props.value).toBe('2.63');
@@ -120,7 +121,7 @@ describe('ExchangeRateScreen', () => {
   it('shows only the message without internet', async () => {
     netState.setReachable(false);
     renderScreen();
-    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    expect(await screen.findByText('The exchange rates need an internet connection.')).toBeTruthy();
     expect(screen.queryByLabelText('From PLN')).toBeNull();
   });
 
@@ -129,7 +130,7 @@ describe('ExchangeRateScreen', () => {
     renderScreen();
     await screen.findByText('1 USD = 4 PLN by API.NBP.PL');
     fireEvent.press(screen.getByLabelText('GBP Pound Sterling'));
-    expect(await screen.findByText('Exchange module require internet.')).toBeTruthy();
+    expect(await screen.findByText('The exchange rates need an internet connection.')).toBeTruthy();
     jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ScreenProps } from '@/navigation/types';
@@ -7,6 +7,7 @@ import { config } from '@/platform/config';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { useTheme } from '@/ui/ThemeProvider';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { RingedTextInput } from '@/ui/RingedTextInput';
 import { useLoad } from '@/ui/useLoad';
 import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
 import { WordBreak } from '@/ui/WordBreak';
@@ -114,7 +115,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
             <AppText variant="bold" style={styles.code}>
               {column.label}
             </AppText>
-            <TextInput
+            <RingedTextInput
               style={[styles.amount, ready ? null : styles.disabled]}
               value={column.text}
               onChangeText={column.onChange}
@@ -209,6 +210,8 @@ const useStyles = makeStyles(({ colors }) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,
     paddingVertical: 5,
+    // Rounds the focus ring's corners.
+    borderRadius: 4,
   },
   disabled: { opacity: 0.4 },
   switchButton: {

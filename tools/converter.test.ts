@@ -3,14 +3,22 @@ import { changeExchange, changePln, type AmountTexts } from './converter';
 const EMPTY: AmountTexts = { plnText: '', exchangeText: '' };
 
 describe('changePln at 4.0 PLN per unit', () => {
+  // The typed field shows its first separator the language's way, as the converted one does.
   it.each([
-    ['10', '2.5'],
-    ['10,5', '2.63'],
-    ['12,', '3'],
-    ['1,2,3', '0.3'],
-    ['', '0'],
-  ])('%p shows %p in the other field', (text, exchangeText) => {
-    expect(changePln(EMPTY, text, 4)).toEqual({ plnText: text, exchangeText });
+    ['10', '10', '2.5'],
+    ['10,5', '10.5', '2.63'],
+    ['12,', '12.', '3'],
+    ['1,2,3', '1.2,3', '0.3'],
+    ['', '', '0'],
+  ])('%p shows as %p and gives %p in the other field', (text, plnText, exchangeText) => {
+    expect(changePln(EMPTY, text, 4)).toEqual({ plnText, exchangeText });
+  });
+
+  it.each([
+    ['1234567.89', '1234567,89', '308641,97'],
+    ['10,5', '10,5', '2,63'],
+  ])('in Polish %p shows as %p and gives %p', (text, plnText, exchangeText) => {
+    expect(changePln(EMPTY, text, 4, 'pl')).toEqual({ plnText, exchangeText });
   });
 
   it('shows "12." without converting, then converts 12.5', () => {
@@ -27,12 +35,16 @@ describe('changePln at 4.0 PLN per unit', () => {
 
 describe('changeExchange at 4.0 PLN per unit', () => {
   it.each([
-    ['10', '40'],
-    ['1,2,3', '4.8'],
-    ['2,555', '10.22'],
-    ['', '0'],
-  ])('%p shows %p PLN', (text, plnText) => {
-    expect(changeExchange(EMPTY, text, 4)).toEqual({ exchangeText: text, plnText });
+    ['10', '10', '40'],
+    ['1,2,3', '1.2,3', '4.8'],
+    ['2,555', '2.555', '10.22'],
+    ['', '', '0'],
+  ])('%p shows as %p and gives %p PLN', (text, exchangeText, plnText) => {
+    expect(changeExchange(EMPTY, text, 4)).toEqual({ exchangeText, plnText });
+  });
+
+  it('in Polish a typed dot shows as a comma in both fields', () => {
+    expect(changeExchange(EMPTY, '2.5', 4, 'pl')).toEqual({ exchangeText: '2,5', plnText: '10' });
   });
 
   it('keeps the PLN text while the amount ends in a dot and refuses letters', () => {

@@ -1,7 +1,7 @@
 import type { Language } from '@/i18n/catalog';
 
 import { isAcceptedAmount, isValidFloat, parseFloat, prettifyFloat } from './floatText';
-import { localeDecimal } from './localeDecimal';
+import { localeDecimal, typedDecimal } from './localeDecimal';
 
 /** What the two amount fields show. */
 export interface AmountTexts {
@@ -20,9 +20,10 @@ export function changePln(
   language: Language = 'en',
 ): AmountTexts | undefined {
   if (!isAcceptedAmount(text)) return undefined;
-  if (!isValidFloat(text)) return { ...texts, plnText: text };
+  const plnText = typedDecimal(text, language);
+  if (!isValidFloat(text)) return { ...texts, plnText };
   const exchangeText = localeDecimal(prettifyFloat(parseFloat(text) * (1 / ratio)), language);
-  return { plnText: text, exchangeText };
+  return { plnText, exchangeText };
 }
 
 /** The texts after the foreign-currency field was changed to `text`; undefined when refused. */
@@ -33,9 +34,10 @@ export function changeExchange(
   language: Language = 'en',
 ): AmountTexts | undefined {
   if (!isAcceptedAmount(text)) return undefined;
-  if (!isValidFloat(text)) return { ...texts, exchangeText: text };
+  const exchangeText = typedDecimal(text, language);
+  if (!isValidFloat(text)) return { ...texts, exchangeText };
   return {
-    exchangeText: text,
+    exchangeText,
     plnText: localeDecimal(prettifyFloat(parseFloat(text) * ratio), language),
   };
 }

@@ -9,3 +9,12 @@ export function localeDecimal(text: string, language: Language): string {
   const separator = formatNumber(1.5, language).charAt(1);
   return text.replace('.', separator);
 }
+
+/**
+ * A typed amount as the field shows it: its first separator, dot or comma, in the language's way
+ * ("1234567.89" shows as "1234567,89" in Polish), so typed and converted amounts look alike.
+ */
+export function typedDecimal(text: string, language: Language): string {
+  const separator = formatNumber(1.5, language).charAt(1);
+  return text.replace(/[.,]/, separator);
+}

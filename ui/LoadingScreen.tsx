@@ -47,14 +47,21 @@ export function LoadingScreen({
       accessibilityLabel={loadingStatus ?? t('common.loading')}
       accessibilityValue={counted ? { min: 0, max: counted.total, now: counted.cached } : undefined}
     >
-      {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
-      <ActivityIndicator size="large" color={indicatorColor ?? colors.primaryText} aria-hidden />
-      {loadingStatus ? (
-        <AppText variant="regular" style={[styles.text, textColor ? { color: textColor } : null]}>
-          {loadingStatus}
-        </AppText>
-      ) : null}
-      {counted ? <PictureCount progress={counted} textColor={textColor} /> : null}
+      <View style={styles.block}>
+        {/* The box around it is the named progress bar; a second, nameless one would only confuse. */}
+        <ActivityIndicator size="large" color={indicatorColor ?? colors.primaryText} aria-hidden />
+        {loadingStatus ? (
+          <AppText variant="regular" style={[styles.text, textColor ? { color: textColor } : null]}>
+            {loadingStatus}
+          </AppText>
+        ) : null}
+        {/* Hung below the centred block, so the spinner and text stay put as the count appears. */}
+        {counted ? (
+          <View style={styles.below}>
+            <PictureCount progress={counted} textColor={textColor} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -78,10 +85,14 @@ function PictureCount({ progress, textColor }: { progress: LoadingProgress; text
   );
 }
 
+const PROGRESS_WIDTH = 200;
+
 const useStyles = makeStyles(({ colors }) => ({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  block: { alignItems: 'center' },
+  below: { position: 'absolute', top: '100%', width: PROGRESS_WIDTH, alignItems: 'center' },
   text: { marginTop: 10, textAlign: 'center' },
-  progress: { marginTop: 12, width: 200, alignItems: 'center' },
+  progress: { marginTop: 12, width: PROGRESS_WIDTH, alignItems: 'center' },
   track: {
     alignSelf: 'stretch',
     height: 3,

@@ -1,6 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
+import { HEADER_HEIGHT_STYLE } from './headerHeight';
+
+/** A header without its shadow, at the height every header has. */
 export const NO_SHADOW_HEADER_STYLE: ViewStyle = {
+  ...HEADER_HEIGHT_STYLE,
   elevation: 0,
   shadowOpacity: 0,
   borderBottomWidth: 0,

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Fonts } from './fonts';
 
@@ -25,6 +25,8 @@ export const palette = {
   grey550: '#999999',
   grey600: '#888888',
   grey700: '#808080',
+  grey750: '#666666',
+  grey800: '#5f5f5f',
   grey900: '#333333',
   ink: 'rgb(28, 28, 30)',
   red: '#ff0000',
@@ -86,6 +88,8 @@ export interface ColorScheme {
   surfaceSunken: string;
   /** The converter's columns and the dictionary's grey rows. */
   surfaceAlt: string;
+  /** Behind the site's tile pictures, dark drawings that need a light ground. */
+  iconPlate: string;
   /** Under map tiles that have not arrived yet. */
   mapBackground: string;
   /** Body text. */
@@ -120,6 +124,8 @@ export interface ColorScheme {
   onPrimaryHighlight: string;
   /** Cell borders on the calendar. */
   onPrimaryBorder: string;
+  /** The ring around the control that has the keyboard's focus. */
+  focusRing: string;
   /** The underline of a text field. */
   inputBorder: string;
   /** Light outlines of cards and editor panels. */
@@ -166,6 +172,11 @@ export interface ColorScheme {
   locationMark: string;
   /** The count badge of a cluster on the map. */
   clusterBadge: string;
+  /**
+   * Between a picture and white text on it: even over a white picture the text keeps 5.7:1
+   * (white on #666), so it reads whatever the site sends.
+   */
+  pictureScrim: string;
   /** Laid over a coloured card's picture when the site sends no colour. */
   cardOverlay: string;
   /** Behind the words a search found, in the theme's text colour. */
@@ -189,11 +200,13 @@ export const lightColors: ColorScheme = {
   surfaceMuted: palette.grey50,
   surfaceSunken: palette.grey100,
   surfaceAlt: palette.grey200,
+  iconPlate: palette.white,
   mapBackground: palette.grey150,
   text: palette.black,
-  textMuted: withAlpha(palette.black, 0.5),
-  textSubtle: palette.grey600,
-  textFaint: palette.grey500,
+  // Each text grey keeps 4.5:1 on every light surface it is drawn on, the greyest (#e7e7e7) too.
+  textMuted: withAlpha(palette.black, 0.62),
+  textSubtle: palette.grey800,
+  textFaint: palette.grey750,
   textDialog: palette.grey900,
   link: palette.blueLink,
   controls: 'light',
@@ -202,10 +215,12 @@ export const lightColors: ColorScheme = {
   primaryBright: palette.greenBright,
   primaryTrack: withAlpha(palette.green, 0.15),
   onPrimary: palette.white,
-  onPrimaryMuted: withAlpha(palette.white, 0.5),
-  onPrimaryFaint: withAlpha(palette.white, 0.6),
+  // White at these opacities keeps 4.5:1 on the green.
+  onPrimaryMuted: withAlpha(palette.white, 0.75),
+  onPrimaryFaint: withAlpha(palette.white, 0.75),
   onPrimaryHighlight: withAlpha(palette.white, 0.25),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
+  focusRing: palette.green,
   inputBorder: withAlpha(palette.black, 0.25),
   border: palette.grey100,
   divider: palette.grey300,
@@ -214,10 +229,10 @@ export const lightColors: ColorScheme = {
   tabletRule: palette.grey400,
   gridLine: palette.grey375,
   outline: palette.grey550,
-  danger: palette.red,
+  danger: palette.redDeep,
   dangerText: palette.redDark,
   dangerStrong: palette.redDeep,
-  dangerFill: palette.red,
+  dangerFill: palette.redDeep,
   scrim: withAlpha(palette.black, 0.5),
   scrimLight: withAlpha(palette.black, 0.3),
   notice: withAlpha(palette.black, 0.75),
@@ -229,6 +244,7 @@ export const lightColors: ColorScheme = {
   locationIdle: palette.grey700,
   locationMark: palette.blue,
   clusterBadge: palette.greenLeaf,
+  pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.yellowPale,
   emergencyOrange: palette.orange,
@@ -252,6 +268,7 @@ export const darkColors: ColorScheme = {
   surfaceMuted: palette.night50,
   surfaceSunken: palette.night200,
   surfaceAlt: palette.night300,
+  iconPlate: palette.fog100,
   mapBackground: palette.night300,
   text: palette.fog100,
   textMuted: withAlpha(palette.white, 0.6),
@@ -265,10 +282,13 @@ export const darkColors: ColorScheme = {
   primaryBright: palette.greenNightBright,
   primaryTrack: withAlpha(palette.greenMint, 0.2),
   onPrimary: palette.white,
-  onPrimaryMuted: withAlpha(palette.white, 0.6),
-  onPrimaryFaint: withAlpha(palette.white, 0.6),
-  onPrimaryHighlight: withAlpha(palette.white, 0.25),
+  // The night green is lighter, so white needs more of its strength for 4.5:1.
+  onPrimaryMuted: withAlpha(palette.white, 0.82),
+  onPrimaryFaint: withAlpha(palette.white, 0.82),
+  // White day numbers on the bubbles of busy days keep 4.5:1 on the night green up to 0.16 white.
+  onPrimaryHighlight: withAlpha(palette.white, 0.15),
   onPrimaryBorder: withAlpha(palette.white, 0.2),
+  focusRing: palette.greenMint,
   inputBorder: withAlpha(palette.white, 0.35),
   border: palette.night300,
   divider: palette.night500,
@@ -293,6 +313,7 @@ export const darkColors: ColorScheme = {
   locationIdle: palette.fog400,
   locationMark: palette.blueNight,
   clusterBadge: palette.greenLeaf,
+  pictureScrim: withAlpha(palette.black, 0.6),
   cardOverlay: withAlpha(palette.greenForest, 0.7),
   highlight: palette.amberNight,
   emergencyOrange: palette.orange,
@@ -354,8 +375,6 @@ export type ThemeName = 'light' | 'dark';
 
 export const THEMES: Record<ThemeName, Theme> = { light: lightTheme, dark: darkTheme };
 
-const NAVIGATION_HEADER_STYLES: ViewStyle = { height: 100 };
-
 const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
   fontSize: fontSize.heading,
   ...typeface.medium,
@@ -363,6 +382,5 @@ const NAVIGATION_HEADER_TITLE_STYLES: TextStyle = {
 
 /** The app's colour-free constants, shared by every screen. */
 export const Constants = {
-  NAVIGATION_HEADER_STYLES,
   NAVIGATION_HEADER_TITLE_STYLES,
 } as const;

@@ -156,6 +156,32 @@ describe('readFeed', () => {
     expect(starts(await read(feed(entries)))).toEqual(expected);
   });
 
+  it.each([
+    [
+      'Warsaw',
+      'Europe/Warsaw',
+      '20260323T081500',
+      ['2026-03-23T07:15:00.000Z', '2026-03-30T06:15:00.000Z'],
+    ],
+    [
+      'New York',
+      'America/New_York',
+      '20260302T090000',
+      ['2026-03-02T14:00:00.000Z', '2026-03-09T13:00:00.000Z'],
+    ],
+  ])(
+    'reads a zone the feed names but does not define (%s) by the platform’s own data',
+    async (_, tzid, start, expected) => {
+      const text = [
+        'BEGIN:VCALENDAR',
+        'VERSION:2.0',
+        vevent(`UID:z`, `DTSTART;TZID=${tzid}:${start}`, 'RRULE:FREQ=WEEKLY;COUNT=2'),
+        'END:VCALENDAR',
+      ].join('\r\n');
+      expect(starts(await read(text))).toEqual(expected);
+    },
+  );
+
   it('reads floating times as local times and whole days as local days', async () => {
     const contents = await read(
       feed(

@@ -4,6 +4,7 @@ import { timeSlicer, type TimeSlicer } from '@/data/timeSlicer';
 import { loadOnce } from '@/ui/loadOnce';
 
 import { feedEntries } from './feedEntries';
+import { zoneFromIntl } from './zoneFromIntl';
 
 /**
  * The iCalendar library is large and only reading a feed needs it: it arrives then, in a part of
@@ -172,6 +173,20 @@ async function readEntry(
   }
 }
 
+const ZONE_MARGIN_MS = 31 * 24 * 3600 * 1000;
+
+/** The TZID parameters the entries use. */
+function namedZones(events: readonly string[]): Set<string> {
+  const zones = new Set<string>();
+  for (const event of events) {
+    for (const match of event.matchAll(/;TZID=(?:"([^"]+)"|([^;:]+))/gi)) {
+      const tzid = match[1] ?? match[2];
+      if (tzid) zones.add(tzid);
+    }
+  }
+  return zones;
+}
+
 function parseComponent(entry: string): Component {
   return new ICAL.Component(ICAL.parse(entry) as unknown as unknown[]);
 }
@@ -191,11 +206,28 @@ export async function readFeed(
   if (!entries.isCalendar) throw new NotACalendarError();
   ICAL = await loadIcal();
   const root = new ICAL.Component('vcalendar');
+  const defined = new Set<string>();
   for (const zone of entries.timezones) {
     try {
-      root.addSubcomponent(parseComponent(zone));
+      const component = parseComponent(zone);
+      root.addSubcomponent(component);
+      defined.add(text(component, 'tzid'));
     } catch {
-      // Times in a zone the feed does not define are read as local times.
+      // A zone that cannot be read is made from the platform's data below, as a missing one is.
+    }
+  }
+  for (const tzid of namedZones(entries.events)) {
+    if (defined.has(tzid)) continue;
+    try {
+      // Only occurrences inside the window are kept, so the zone need only cover it.
+      const zone = zoneFromIntl(
+        tzid,
+        window.start.getTime() - ZONE_MARGIN_MS,
+        window.end.getTime() + ZONE_MARGIN_MS,
+      );
+      if (zone) root.addSubcomponent(parseComponent(zone));
+    } catch {
+      // Times in a zone that cannot be made are read as local times.
     }
   }
   let unreadable = 0;

@@ -75,6 +75,14 @@ async function download(address: string): Promise<FeedContents> {
   }
 }
 
+/** A feed names itself in any length; a row and a calendar's title take a line. */
+const MAX_NAME_LENGTH = 120;
+
+function nameOf(contents: FeedContents, address: string): string {
+  const name = contents.name ?? hostOf(address);
+  return name.length > MAX_NAME_LENGTH ? `${name.slice(0, MAX_NAME_LENGTH - 1)}…` : name;
+}
+
 function failureOf(error: unknown): SubscriptionFailure {
   return error instanceof SubscriptionError ? error.failure : 'store';
 }
@@ -127,7 +135,7 @@ export function subscribe(pasted: string, store: CalendarStore = calendarStore) 
       throw new SubscriptionError('duplicate');
     }
     const contents = await download(address);
-    const name = contents.name ?? hostOf(address);
+    const name = nameOf(contents, address);
     let calendarId: string;
     try {
       calendarId = await store.createCalendar(subscriptionCalendar(name));
@@ -189,7 +197,7 @@ async function refreshOne(store: CalendarStore, id: string): Promise<Subscriptio
     const { keys, changed } = await write(store, subscription, kept, contents);
     const refreshed: Subscription = {
       ...subscription,
-      name: contents.name ?? current.name,
+      name: nameOf(contents, current.address),
       eventCount: contents.occurrences.length,
       lastRefreshed: Date.now(),
       unreadable: contents.unreadable,

@@ -15,8 +15,13 @@ export const app = {
   'app.failed.noNetwork':
     'Oops, something went wrong\n\n\nThere is no internet connection. Please check it and try again.',
   'app.splash': 'myOskel',
-  'app.statement.loading': 'Loading RODO statement...',
-  'app.statement.unavailable': 'The privacy statement could not be loaded. Please try again.',
+  'app.statement.loading': 'Loading the privacy statement...',
+  'app.statement.unavailable':
+    'The privacy statement could not be loaded. Please check the internet connection and try again.',
+  'app.statement.siteError':
+    'The myOskel site could not hand over the privacy statement just now. Please try again in a while.',
+  'app.statement.siteSilent':
+    'The myOskel site does not answer, so the privacy statement could not be loaded. Please try again in a while.',
   'app.updateFailed': 'The content could not be updated. The app shows what it stored before.',
   'app.agree': 'Agree',
 } as const;

@@ -15,6 +15,8 @@ export const maps = {
   'maps.searchAgain': 'Search again for {entry}',
   'maps.notSelected': 'Not selected',
   'maps.myLocation': 'My location',
+  'maps.allowLocation': 'Allow location',
+  'maps.locationOff': 'Your position is not shown on the map.',
   'maps.findingPosition': 'Finding your position',
   'maps.listButton': 'filtr',
   'maps.listButtonLabel': 'filtr, List of places',

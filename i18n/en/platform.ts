@@ -16,4 +16,9 @@ export const platform = {
   'platform.linkCopiedMessage': 'The link was copied to the clipboard.',
   'platform.share': 'Share',
   'platform.mapFailed': 'The map could not be loaded.',
+  'platform.openSettings': 'Open settings',
+  'platform.locationHelpLabel': 'How to allow it',
+  'platform.locationHelpTitle': 'Allow location',
+  'platform.locationHelp':
+    'This browser does not share your location with this site. Open the site settings from the icon beside the address bar, set Location to Allow, then press the location button again.',
 } as const;

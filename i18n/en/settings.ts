@@ -38,6 +38,7 @@ export const settings = {
   'settings.data.history.clearLabel': 'Clear the search history of the {map}',
   'settings.about': 'About',
   'settings.about.version': 'Version {version} (build {build})',
+  'settings.about.versionOnly': 'Version {version}',
   'settings.about.site': 'Content from {site}',
   'settings.about.fonts':
     'Raleway typeface by Matt McInerney, Pablo Impallari and Rodrigo Fuenzalida, under the SIL Open Font License 1.1.',

@@ -1,6 +1,6 @@
 /** English texts of tools/. */
 export const tools = {
-  'tools.exchange.needsInternet': 'Exchange module require internet.',
+  'tools.exchange.needsInternet': 'The exchange rates need an internet connection.',
   'tools.exchange.from': 'From',
   'tools.exchange.to': 'To',
   'tools.exchange.switch': 'Switch direction',

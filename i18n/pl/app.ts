@@ -18,7 +18,12 @@ export const app: Record<keyof typeof english, string> = {
     'Ups, coś poszło nie tak\n\n\nBrak połączenia z internetem. Sprawdź je i spróbuj ponownie.',
   'app.splash': 'myOskel',
   'app.statement.loading': 'Wczytywanie klauzuli RODO...',
-  'app.statement.unavailable': 'Nie udało się wczytać informacji o prywatności. Spróbuj ponownie.',
+  'app.statement.unavailable':
+    'Nie udało się wczytać informacji o prywatności. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  'app.statement.siteError':
+    'Serwis myOskel nie mógł teraz przekazać informacji o prywatności. Spróbuj ponownie za chwilę.',
+  'app.statement.siteSilent':
+    'Serwis myOskel nie odpowiada, więc nie udało się wczytać informacji o prywatności. Spróbuj ponownie za chwilę.',
   'app.updateFailed':
     'Nie udało się zaktualizować treści. Aplikacja pokazuje treść zapisaną wcześniej.',
   'app.agree': 'Zgadzam się',

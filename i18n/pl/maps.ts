@@ -17,6 +17,8 @@ export const maps: Record<keyof typeof english, string> = {
   'maps.searchAgain': 'Wyszukaj ponownie: {entry}',
   'maps.notSelected': 'Niewybrane',
   'maps.myLocation': 'Moja lokalizacja',
+  'maps.allowLocation': 'Zezwól na lokalizację',
+  'maps.locationOff': 'Twoje położenie nie jest pokazywane na mapie.',
   'maps.findingPosition': 'Ustalanie Twojej pozycji',
   'maps.listButton': 'filtr',
   'maps.listButtonLabel': 'filtr, Lista miejsc',

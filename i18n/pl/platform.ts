@@ -18,4 +18,9 @@ export const platform: Record<keyof typeof english, string> = {
   'platform.linkCopiedMessage': 'Link został skopiowany do schowka.',
   'platform.share': 'Udostępnij',
   'platform.mapFailed': 'Nie udało się wczytać mapy.',
+  'platform.openSettings': 'Otwórz ustawienia',
+  'platform.locationHelpLabel': 'Jak na to zezwolić',
+  'platform.locationHelpTitle': 'Zezwól na lokalizację',
+  'platform.locationHelp':
+    'Ta przeglądarka nie udostępnia tej stronie Twojej lokalizacji. Otwórz ustawienia strony ikoną obok paska adresu, ustaw Lokalizację na Zezwalaj, a potem naciśnij ponownie przycisk lokalizacji.',
 };

@@ -40,6 +40,7 @@ export const settings: Record<keyof typeof english, string> = {
   'settings.data.history.clearLabel': 'Wyczyść historię wyszukiwania: {map}',
   'settings.about': 'O aplikacji',
   'settings.about.version': 'Wersja {version} (kompilacja {build})',
+  'settings.about.versionOnly': 'Wersja {version}',
   'settings.about.site': 'Treści z {site}',
   'settings.about.fonts':
     'Krój pisma Raleway: Matt McInerney, Pablo Impallari i Rodrigo Fuenzalida, na licencji SIL Open Font License 1.1.',

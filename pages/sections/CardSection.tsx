@@ -2,7 +2,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { isObject, textOf } from '@/data/servedFields';
 import type { SectionRecord } from '@/data/types';
-import { useT, type LanguageContextValue } from '@/i18n/LanguageProvider';
+import { useLanguage, type LanguageContextValue } from '@/i18n/LanguageProvider';
+import { clockTime, weekdayNameIn } from '@/i18n/localeFormats';
 import { image } from '@/platform/image';
 import { Links } from '@/ui/Links';
 import { HtmlView } from '@/ui/richText';
@@ -88,7 +89,9 @@ type Translate = LanguageContextValue['t'];
 
 /** The time text of one opening-hours line. */
 export function openingHoursText(entry: OpeningHoursEntry, t: Translate): string {
-  return entry.from && entry.till ? `${entry.from}  -  ${entry.till}` : t('pages.closed');
+  return entry.from && entry.till
+    ? `${clockTime(entry.from)}  -  ${clockTime(entry.till)}`
+    : t('pages.closed');
 }
 
 /** A card with header, description, opening hours, phone lines, download and app-store links. */
@@ -111,7 +114,7 @@ export function CardSection({
   link_to_google_play,
 }: SectionProps<CardSectionFields>) {
   const styles = useStyles();
-  const t = useT();
+  const { language, t } = useLanguage();
   const hasFooter =
     footerPhone !== undefined ||
     footer_description !== undefined ||
@@ -167,7 +170,7 @@ export function CardSection({
             {work_days.map((entry, index) => (
               <View key={index} style={styles.hoursLine}>
                 <AppText variant="regular" style={styles.day}>
-                  {entry.day ?? ''}
+                  {entry.day ? weekdayNameIn(entry.day, language) : ''}
                 </AppText>
                 <AppText variant="regular" style={styles.time}>
                   {openingHoursText(entry, t)}

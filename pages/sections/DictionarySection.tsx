@@ -55,7 +55,10 @@ const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
-    height: 100,
+    // The site's text keeps clear of the rounded edges, and a longer one makes the card taller.
+    minHeight: 100,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

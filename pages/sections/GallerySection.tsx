@@ -28,7 +28,8 @@ export function parseGallerySection(record: SectionRecord): GallerySectionFields
 }
 
 const CELL = 75;
-const MIN_GAP = 5;
+// Enough room that neighbouring pictures read as apart, on a phone and in the wide column.
+const MIN_GAP = 10;
 
 /** A grid of pictures; with a preview, the tapped picture is also shown large above it. */
 export function GallerySection({ images, include_preview }: SectionProps<GallerySectionFields>) {

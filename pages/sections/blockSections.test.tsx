@@ -79,7 +79,35 @@ describe('ColoredCardSection', () => {
     expect(widths).toEqual(['48%', '48%', '100%', '48%']);
     const big = screen.getAllByTestId('colored-card')[2];
     expect(within(big!).getByLabelText('https://x.example/c.png')).toBeTruthy();
-    const last = screen.getByLabelText('D, d');
-    expect(StyleSheet.flatten(last.props.style).backgroundColor).toBe('rgba(241,241,241,0.7)');
+  });
+
+  // The site's light grey under white text read at 1.6:1.
+  it('keeps the text readable: dark on a light plain colour, white on a scrim over a picture', () => {
+    const card = {
+      title: 'Volleyball',
+      description: 'Mon',
+      big_card: false,
+      card_color: '#F1F1F1',
+    };
+    render(
+      <DrawnSection
+        navigation={navigation}
+        record={{
+          type: 'coloredCard',
+          colored_card: [
+            { ...card, title: 'Plain' },
+            { ...card, title: 'Pictured', image: 'https://x.example/c.png' },
+          ],
+        }}
+      />,
+    );
+    const plain = screen.getByLabelText('Plain, Mon');
+    expect(StyleSheet.flatten(plain.props.style).backgroundColor).toBe('#f5f5f5');
+    expect(StyleSheet.flatten(within(plain).getByText('Plain').props.style).color).toBe('#000000');
+    const pictured = screen.getByLabelText('Pictured, Mon');
+    expect(StyleSheet.flatten(pictured.props.style).backgroundColor).toBe(lightColors.pictureScrim);
+    expect(StyleSheet.flatten(within(pictured).getByText('Pictured').props.style).color).toBe(
+      lightColors.onPrimary,
+    );
   });
 });

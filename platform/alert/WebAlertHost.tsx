@@ -6,6 +6,7 @@ import { makeStyles } from '@/ui/makeStyles';
 
 import { platformTexts } from '../texts';
 import type { AlertQueue, QueuedAlert } from './alertQueue';
+import { useFocusReturn } from './useFocusReturn';
 
 export interface Props {
   /** The queue whose front alert is drawn. */
@@ -15,6 +16,7 @@ export interface Props {
 /** Draws the front alert of the queue as a modal card over the app; nothing when none waits. */
 export function WebAlertHost({ queue }: Props) {
   const front = useSyncExternalStore(queue.subscribe, queue.front, queue.front);
+  useFocusReturn(front !== undefined && front !== null);
   if (!front) return null;
   return (
     <Modal

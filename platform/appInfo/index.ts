@@ -7,6 +7,9 @@ export const appInfo = {
     // The app config's numbers travel with the bundle on every platform, the browser included.
     const config = Constants.expoConfig;
     const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
-    return { version: config?.version ?? '-', build: build === undefined ? '-' : String(build) };
+    return {
+      version: config?.version ?? '-',
+      ...(build === undefined ? null : { build: String(build) }),
+    };
   },
 } satisfies AppInfoService;

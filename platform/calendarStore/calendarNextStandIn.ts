@@ -20,6 +20,7 @@ interface RecurringEventOptions {
 
 interface AlarmRecord {
   relativeOffset?: number;
+  absoluteDate?: string;
   method?: string;
 }
 
@@ -257,6 +258,8 @@ export interface EventKitEvent {
   frequency: string | null;
   /** Alarms' offsets in seconds, negative before the start (EKAlarm.relativeOffset). */
   alarmOffsets: number[];
+  /** Alarms at a fixed date (EKAlarm.absoluteDate), which report an offset of 0. */
+  absoluteAlarms: string[];
   /** The series ends before this occurrence (a removal or change of this and later ones). */
   endsBefore: number | null;
   /** Occurrences changed or removed alone (span `.thisEvent`), by their start. */
@@ -281,11 +284,16 @@ function requireAccess(entity: 'event' | 'reminder'): void {
 
 /** ExpoCalendarEvent.initialize (ios/Next/ExpoCalendarEvent.swift, lines 78-150). */
 function applyRecord(event: EventKitEvent, details: Details, nullable: string[]): void {
-  if (nullable.includes('alarms')) event.alarmOffsets = [];
-  else if (Array.isArray(details.alarms)) {
-    // createCalendarEventAlarm (ios/CalendarUtils.swift, line 118): minutes become seconds.
-    event.alarmOffsets = (details.alarms as AlarmRecord[])
-      .filter((alarm) => alarm.relativeOffset != null)
+  if (nullable.includes('alarms')) {
+    event.alarmOffsets = [];
+    event.absoluteAlarms = [];
+  } else if (Array.isArray(details.alarms)) {
+    // createCalendarEventAlarm (ios/CalendarUtils.swift, lines 110-121): a date wins over an
+    // offset, and the offset's minutes become seconds.
+    const alarms = details.alarms as AlarmRecord[];
+    event.absoluteAlarms = alarms.flatMap((alarm) => alarm.absoluteDate ?? []);
+    event.alarmOffsets = alarms
+      .filter((alarm) => alarm.absoluteDate == null && alarm.relativeOffset != null)
       .map((alarm) => 60 * Math.trunc(alarm.relativeOffset ?? 0));
   }
   if (nullable.includes('recurrenceRule')) event.frequency = null;
@@ -334,8 +342,12 @@ function eventKitData(event: EventKitEvent, start = event.start, end = event.end
     startDate: iso(start),
     endDate: iso(end),
     recurrenceRule: event.frequency ? { frequency: event.frequency, interval: 1 } : null,
-    // serialize(alarms:) (ios/Conversions/Conversions.swift, line 237): seconds back to minutes.
-    alarms: event.alarmOffsets.map((seconds) => ({ relativeOffset: seconds / 60 })),
+    // serialize(alarms:) (ios/Conversions/Conversions.swift, lines 230-237): seconds back to
+    // minutes, and 0 for an alarm at a date.
+    alarms: [
+      ...event.absoluteAlarms.map((absoluteDate) => ({ absoluteDate, relativeOffset: 0 })),
+      ...event.alarmOffsets.map((seconds) => ({ relativeOffset: seconds / 60 })),
+    ],
     allDay: event.allDay,
   };
 }
@@ -502,6 +514,7 @@ class NativeCalendar {
       end: 0,
       frequency: null,
       alarmOffsets: [],
+      absoluteAlarms: [],
       endsBefore: null,
       detached: new Map(),
       allDay: false,

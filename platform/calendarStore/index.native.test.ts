@@ -152,6 +152,25 @@ describe(`calendar store on ${Platform.OS}`, () => {
     expect(callsOf('getEventById').at(-1)?.args).toEqual([single]);
   });
 
+  it('reads a repeating whole-day event by id as its days, from its first occurrence', async () => {
+    const day = new Date(2026, 2, 2);
+    const next = new Date(2026, 2, 3);
+    const id = await calendarStore.createEvent('calendar-1', {
+      ...WEEKLY,
+      startDate: day,
+      endDate: next,
+      allDay: true,
+    });
+    resetNativeBoundary();
+    await expect(calendarStore.getEvent(id)).resolves.toMatchObject({
+      startDate: day,
+      endDate: next,
+      allDay: true,
+    });
+    // One short look at the first occurrence, not a year of them.
+    expect(callsOf('listEvents')).toHaveLength(android ? 1 : 0);
+  });
+
   it('reads the end of a series whose first lesson another calendar app cancelled', async () => {
     const id = await calendarStore.createEvent('calendar-1', WEEKLY);
     androidProvider.cancelled.push({ event_id: id, originalInstanceTime: START.getTime() });
@@ -271,6 +290,14 @@ describe(`calendar store on ${Platform.OS}`, () => {
     await expect(calendarStore.getEvent(id)).resolves.toMatchObject({ alertMinutes: minutes });
     const [first] = await calendarStore.getEvents(['calendar-1'], ...MARCH);
     expect(first?.alertMinutes).toBe(minutes);
+  });
+
+  (android ? it.skip : it)('reads no alert from an alarm set elsewhere at a date', async () => {
+    const id = await calendarStore.createEvent('calendar-1', LECTURE);
+    eventKit.events.get(id)!.absoluteAlarms = ['2026-03-01T18:00:00.000Z'];
+    expect(await calendarStore.getEvent(id)).not.toHaveProperty('alertMinutes');
+    eventKit.events.get(id)!.alarmOffsets = [-300];
+    await expect(calendarStore.getEvent(id)).resolves.toMatchObject({ alertMinutes: 5 });
   });
 
   it('changes and removes the alert with an edit', async () => {

@@ -33,10 +33,12 @@ function toDate(value: string | Date): Date {
 /**
  * The app's alert among the event's alarms: the first one at or before the start. Both systems
  * hand `relativeOffset` out in minutes, negative before the start (iOS divides EKAlarm's seconds
- * by 60; Android negates the reminder's MINUTES).
+ * by 60; Android negates the reminder's MINUTES). iOS also reports an offset of 0 for an alarm at
+ * a fixed date or place, which other calendar apps may set; those are no alert before the start.
  */
 function alertMinutesOf(event: ExpoCalendarEvent): number | undefined {
   for (const alarm of event.alarms ?? []) {
+    if (alarm.absoluteDate || alarm.structuredLocation) continue;
     const offset = alarm.relativeOffset;
     if (typeof offset === 'number' && Number.isFinite(offset) && offset <= 0) {
       return Math.round(-offset);
@@ -45,9 +47,10 @@ function alertMinutesOf(event: ExpoCalendarEvent): number | undefined {
   return undefined;
 }
 
-function toStoredEvent(event: ExpoCalendarEvent): StoredEvent {
+/** The event as the app reads it; `endDate` where the library's own is not the event's end. */
+function toStoredEvent(event: ExpoCalendarEvent, endDate = event.endDate): StoredEvent {
   const frequency = event.recurrenceRule?.frequency;
-  const times = { startDate: toDate(event.startDate), endDate: toDate(event.endDate) };
+  const times = { startDate: toDate(event.startDate), endDate: toDate(endDate) };
   const alertMinutes = alertMinutesOf(event);
   return {
     id: String(event.id),
@@ -86,23 +89,25 @@ const MINUTE_MS = 60 * 1000;
 const YEAR_MS = 367 * 24 * 60 * MINUTE_MS;
 
 /**
- * A repeating event read by id on Android: the library reports its end as its start, as the
- * provider keeps such an event's length as DURATION, which the library does not read. The length
- * is taken from an occurrence, which the provider reports with its end: the first one, or where
- * that was cancelled, any of the next year (each occurrence listed costs a query of its alarms).
+ * The end of an event read by id. On Android the library reports a repeating event's end as its
+ * start, as the provider keeps such an event's length as DURATION, which the library does not
+ * read. The length is taken from an occurrence, which the provider reports with its end: the
+ * first one, or where that was cancelled, any of the next year (each occurrence listed costs a
+ * query of its alarms).
  */
-async function withOccurrenceEnd(event: StoredEvent): Promise<StoredEvent> {
-  if (Platform.OS !== 'android' || !event.recurrenceRule) return event;
-  const from = event.startDate.getTime();
+async function endOf(event: ExpoCalendarEvent): Promise<string | Date> {
+  if (Platform.OS !== 'android' || !event.recurrenceRule) return event.endDate;
+  const from = toDate(event.startDate).getTime();
+  const calendarIds = [String(event.calendarId)];
   for (const span of [MINUTE_MS, YEAR_MS]) {
-    const occurrences = await listEvents([event.calendarId], new Date(from), new Date(from + span));
-    const occurrence = occurrences.find((found) => String(found.id) === event.id);
+    const occurrences = await listEvents(calendarIds, new Date(from), new Date(from + span));
+    const occurrence = occurrences.find((found) => String(found.id) === String(event.id));
     if (occurrence) {
       const length = toDate(occurrence.endDate).getTime() - toDate(occurrence.startDate).getTime();
-      return { ...event, endDate: new Date(from + length) };
+      return new Date(from + length);
     }
   }
-  return event;
+  return event.endDate;
 }
 
 /**
@@ -155,11 +160,12 @@ export const calendarStore = {
 
   async getEvents(calendarIds, startDate, endDate) {
     const events = await listEvents(calendarIds, startDate, endDate);
-    return events.map(toStoredEvent);
+    return events.map((event) => toStoredEvent(event));
   },
 
   async getEvent(id) {
-    return withOccurrenceEnd(toStoredEvent(await ExpoCalendarEvent.get(id)));
+    const event = await ExpoCalendarEvent.get(id);
+    return toStoredEvent(event, await endOf(event));
   },
 
   createEvent: createNativeEvent,

@@ -32,4 +32,24 @@ describe('netState', () => {
     await expect(settings.reachabilityTest!({ status: 200 } as Response)).resolves.toBe(true);
     await expect(settings.reachabilityTest!({ status: 404 } as Response)).resolves.toBe(false);
   });
+
+  it.each([
+    [true, true],
+    [null, true],
+    [false, false],
+  ])(
+    'answers whether the device has a network (connected: %s), probing only the backend',
+    async (isConnected, answer) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as never);
+      await jest.isolateModulesAsync(async () => {
+        jest.mocked(NetInfo.configure).mockClear();
+        const { netState: fresh } = await import('./index');
+        await expect(fresh.hasNetwork()).resolves.toBe(answer);
+        // The library probes as soon as it is first asked: by then it must know the backend's address.
+        expect(jest.mocked(NetInfo.configure).mock.invocationCallOrder[0]).toBeLessThan(
+          jest.mocked(NetInfo.fetch).mock.invocationCallOrder.at(-1)!,
+        );
+      });
+    },
+  );
 });

@@ -45,6 +45,8 @@ export const netState = {
     return waitForReachability(netInfoSource, DECISION_TIMEOUT_MS);
   },
   async hasNetwork(): Promise<boolean> {
+    // Configured first, so that the library's own probe asks the backend, not its default host.
+    configureOnce();
     // Unknown counts as connected: only a device that knows it is offline says so.
     return (await NetInfo.fetch()).isConnected !== false;
   },

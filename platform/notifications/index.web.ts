@@ -21,7 +21,12 @@ export const notifications = {
   show({ title, body, tag }: AppNotification): boolean {
     if (!supported() || Notification.permission !== 'granted') return false;
     try {
-      new Notification(title, { body, tag });
+      const notification = new Notification(title, { body, tag });
+      // A press brings the app's tab to the front.
+      notification.onclick = () => {
+        window.focus();
+        notification.close();
+      };
       return true;
     } catch (error) {
       // Some mobile browsers show notifications only through a service worker.

@@ -22,7 +22,8 @@ function isPicture(resource: LoadedResource): boolean {
 
 /**
  * The pictures that were loaded without the service worker (before it took over), as requests for
- * it to fetch into its cache. "no-cors" lets pictures of other hosts be kept as they were drawn.
+ * it to fetch into its cache, asked for as the page drew them ("no-cors"); the worker asks other
+ * hosts with CORS instead, so that it keeps only pictures it saw arrive whole.
  */
 export function picturesToCache(resources: readonly LoadedResource[]): CacheRequest[] {
   const urls = new Set<string>();

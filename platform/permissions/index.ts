@@ -6,10 +6,10 @@ import {
 } from 'expo-location';
 import { Linking } from 'react-native';
 
+import { platformTexts } from '@/platform/texts';
+
 import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
-
-export const OPEN_SETTINGS = 'Open settings';
 
 interface Permission {
   get(): Promise<PermissionStatus>;
@@ -45,6 +45,6 @@ export const permissions = {
   // Once refused, iOS never shows its question again and Android stops after the second refusal,
   // so the way back is the app's page in the system settings.
   settingsHelp(_kinds: PermissionKind[]): SettingsHelp {
-    return { label: OPEN_SETTINGS, open: () => Linking.openSettings() };
+    return { label: platformTexts().openSettings, open: () => Linking.openSettings() };
   },
 } satisfies PermissionService;

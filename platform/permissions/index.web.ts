@@ -1,11 +1,8 @@
 import { alert } from '@/platform/alert';
+import { platformTexts } from '@/platform/texts';
 
 import { combineStatuses } from './combineStatuses';
 import type { PermissionKind, PermissionService, PermissionStatus, SettingsHelp } from './types';
-
-export const BROWSER_HELP_LABEL = 'How to allow it';
-export const BROWSER_LOCATION_HELP =
-  'This browser has been told not to share your location with this site. Open the site settings from the icon beside the address bar, set Location to Allow, then press "Try again".';
 
 const STORED_PREFIX = 'myoskel.permission.';
 // Where the browser refuses storage, the decision lasts for this visit.
@@ -85,9 +82,10 @@ export const permissions = {
   // app's own, so asking again is enough for it.
   settingsHelp(kinds: PermissionKind[]): SettingsHelp | null {
     if (!kinds.includes('location')) return null;
+    const texts = platformTexts();
     return {
-      label: BROWSER_HELP_LABEL,
-      open: async () => alert.showAlert('Allow location', BROWSER_LOCATION_HELP),
+      label: texts.locationHelpLabel,
+      open: async () => alert.showAlert(texts.locationHelpTitle, texts.locationHelp),
     };
   },
 } satisfies PermissionService;

@@ -16,6 +16,7 @@ import {
   withTimeParts,
   yearChoices,
 } from './dateTimeParts';
+import { useFocusReturn } from '../alert/useFocusReturn';
 import { platformTexts } from '../texts';
 import { Select } from './Select';
 import type { DateTimePickerProps, PickerService } from './types';
@@ -27,6 +28,8 @@ function WebDateTimePicker({ mode, value, onAnswer }: DateTimePickerProps) {
   const [chosen, setChosen] = useState(value);
   const texts = platformTexts();
   const label = mode === 'date' ? texts.chooseDate : texts.chooseTime;
+  // Drawn only while open, so the focus goes back to the field when the picker goes.
+  useFocusReturn(true);
   return (
     <Modal
       transparent

@@ -28,6 +28,12 @@ export interface PlatformTexts {
   share: string;
   /** Shown where the browser's map could not be loaded. */
   mapFailed: string;
+  /** The button to the app's page in the phone's settings, where a refused permission is given. */
+  openSettings: string;
+  /** The button to the browser's own instructions for a refused location, and their title. */
+  locationHelpLabel: string;
+  locationHelpTitle: string;
+  locationHelp: string;
 }
 
 export const ENGLISH_PLATFORM_TEXTS: PlatformTexts = {
@@ -50,6 +56,11 @@ export const ENGLISH_PLATFORM_TEXTS: PlatformTexts = {
   linkCopiedMessage: 'The link was copied to the clipboard.',
   share: 'Share',
   mapFailed: 'The map could not be loaded.',
+  openSettings: 'Open settings',
+  locationHelpLabel: 'How to allow it',
+  locationHelpTitle: 'Allow location',
+  locationHelp:
+    'This browser does not share your location with this site. Open the site settings from the icon beside the address bar, set Location to Allow, then press the location button again.',
 };
 
 let current: PlatformTexts = ENGLISH_PLATFORM_TEXTS;

@@ -1,0 +1,21 @@
+/** English texts of favourites/. */
+export const favourites = {
+  'favourites.add': 'Add to favourites',
+  'favourites.remove': 'Remove from favourites',
+  'favourites.title': 'Favourites',
+  'favourites.edit': 'Edit',
+  'favourites.done': 'Done',
+  'favourites.moveUp': 'Move {title} up',
+  'favourites.moveDown': 'Move {title} down',
+  'favourites.removeOne': 'Remove {title} from favourites',
+  'favourites.gone.one': '“{title}” is no longer in the app and has left your favourites.',
+  'favourites.gone.many': '{count} favourites are no longer in the app and have left the list.',
+  'favourites.notStored': 'The change could not be saved on this device.',
+  'favourites.data.entries': '{count} kept',
+  'favourites.data.empty': 'None',
+  'favourites.data.clear': 'Clear',
+  'favourites.data.clearLabel': 'Clear the favourites',
+  'favourites.kind.page': 'Page',
+  'favourites.kind.place': 'Place',
+  'favourites.kind.screen': 'Screen',
+} as const;
