@@ -101,7 +101,12 @@ function Header({ descriptor, canGoBack }: HeaderProps) {
           ]}
         >
           {typeof customTitle === 'function' ? (
-            customTitle({ children: title })
+            customTitle({
+              children: title,
+              tintColor: options.headerTintColor,
+              allowFontScaling: options.headerTitleAllowFontScaling,
+              style: options.headerTitleStyle,
+            })
           ) : (
             <AppText role="heading" aria-level={1} numberOfLines={1} style={titleStyle}>
               {typeof customTitle === 'string' ? customTitle : title}
