@@ -29,7 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION,
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
+    // Follows the phone's light or dark setting: on iOS `useColorScheme()` then reports dark, and
+    // expo-system-ui (below) keeps Android from pinning the app to light.
+    userInterfaceStyle: 'automatic',
     ios: {
       supportsTablet: true,
       bundleIdentifier: identity.iosBundleId,
@@ -77,6 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-maps', { androidGoogleMapsApiKey: mapsApiKey }],
       'expo-sqlite',
       'expo-font',
+      // Writes `userInterfaceStyle` to Android's resources, which the library reads at start
+      // (its own default there is light).
+      'expo-system-ui',
     ],
     extra: {
       // Whether this build's Android map has its key; iOS draws Apple's map, which needs none.

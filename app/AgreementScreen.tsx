@@ -13,6 +13,7 @@ import { HtmlView, loadHtmlRenderer } from '@/ui/richText';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
@@ -88,6 +89,7 @@ export const AgreementScreen = memo(function AgreementScreen({
         >
           <HtmlView html={html} contentWidth={width - 40} />
         </ErrorBoundary>
+        {onlyRodo ? <BottomInsetSpacer /> : null}
       </ScrollView>
     );
 
@@ -115,6 +117,7 @@ export const AgreementScreen = memo(function AgreementScreen({
             </Pressable>
           ) : null}
         </View>
+        <BottomInsetSpacer />
       </View>
     </HeaderImageLayout>
   );

@@ -4,6 +4,7 @@ import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
+import { SystemBars } from '@/ui/SystemBars';
 import { THEMES } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
@@ -29,6 +30,7 @@ function ThemedApp() {
   useLayoutEffect(() => setPlatformTexts(platformTextsOf(t)), [t]);
   return (
     <ThemeProvider theme={THEMES[scheme]}>
+      <SystemBars />
       <App />
       <CalendarReminders />
     </ThemeProvider>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { CategoryManager, type PlaceState, type PlaceStateHost } from '@/data/CategoryManager';
 import type { CategoryRecord, PlaceRecord } from '@/data/types';
@@ -37,33 +37,40 @@ function placeStateOf(filters: Filters, content?: StartContent): PlaceState {
   };
 }
 
-interface Latest {
-  content?: StartContent;
-  state: PlaceState;
-}
-
-function placeManagers(
-  latest: { readonly current: Latest },
-  setFilters: Dispatch<SetStateAction<Filters>>,
-): Pick<Places, 'campus' | 'city'> {
-  const host: PlaceStateHost = {
-    readPlaceState: () => latest.current.state,
-    updatePlaceState: (change) =>
-      setFilters((current) => {
-        const now = latest.current.content;
-        const view = placeStateOf(current, now);
-        const next = { ...view, ...change(view) };
-        return {
-          campusOf: now?.campus,
-          cityOf: now?.city,
-          filtered_markers: next.filtered_markers,
-          selected_categories: next.selected_categories,
-          kestrow_filtered_markers: next.kestrow_filtered_markers,
-          kestrow_selected_categories: next.kestrow_selected_categories,
-        };
-      }),
+/**
+ * What the category managers read and change. It holds the places of the render under way, so a
+ * screen drawn in it reads the same selection it is handed, as a class component's state would.
+ */
+class PlaceHost implements PlaceStateHost {
+  private shown: { state: PlaceState; content?: StartContent } = {
+    state: placeStateOf(NO_FILTERS),
   };
-  return { campus: new CategoryManager(host), city: new CategoryManager(host, true) };
+
+  constructor(private readonly setFilters: Dispatch<SetStateAction<Filters>>) {}
+
+  show(state: PlaceState, content?: StartContent): void {
+    this.shown = { state, content };
+  }
+
+  readPlaceState(): PlaceState {
+    return this.shown.state;
+  }
+
+  updatePlaceState(change: (state: PlaceState) => Partial<PlaceState>): void {
+    const content = this.shown.content;
+    this.setFilters((current) => {
+      const view = placeStateOf(current, content);
+      const next = { ...view, ...change(view) };
+      return {
+        campusOf: content?.campus,
+        cityOf: content?.city,
+        filtered_markers: next.filtered_markers,
+        selected_categories: next.selected_categories,
+        kestrow_filtered_markers: next.kestrow_filtered_markers,
+        kestrow_selected_categories: next.kestrow_selected_categories,
+      };
+    });
+  }
 }
 
 export interface Places {
@@ -75,14 +82,11 @@ export interface Places {
 /** Both maps' places from the set drawn now, and the category filters chosen over them. */
 export function usePlaces(content?: StartContent): Places {
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
-  const state = placeStateOf(filters, content);
-  const latest = useRef<Latest>({ content, state });
-  useLayoutEffect(() => {
-    latest.current = { content, state };
+  const [{ host, campus, city }] = useState(() => {
+    const made = new PlaceHost(setFilters);
+    return { host: made, campus: new CategoryManager(made), city: new CategoryManager(made, true) };
   });
-  // Made once: the managers read the latest places only when a category is pressed, never while
-  // drawing, which the rule cannot see through the constructor.
-  // eslint-disable-next-line react-hooks/refs
-  const [managers] = useState(() => placeManagers(latest, setFilters));
-  return { state, ...managers };
+  const state = placeStateOf(filters, content);
+  host.show(state, content);
+  return { state, campus, city };
 }

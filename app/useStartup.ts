@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
 
 import { backend } from '@/data/backend';
-import { DataLoader, type StoredTexts } from '@/data/DataLoader';
+import { DataLoader, START_KEYS, type StoredTexts } from '@/data/DataLoader';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import { getStructure } from '@/navigation/getStructure';
 import { loadSectionStrip } from '@/pages/sectionCode';
 import { appLinks } from '@/platform/appLinks';
+import { kvStore } from '@/platform/kvStore';
 import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState';
 import type { AppActions, UpdateCheckResult } from '@/settings/AppActions';
@@ -65,9 +66,18 @@ interface RunContext {
   tookFirstReads: boolean;
 }
 
-/** The menu and both place lists as stored, from `stored` where the start has read them ahead. */
-async function readContent(stored?: StoredTexts): Promise<StartContent> {
-  if (stored) DataLoader.keepStartTexts(stored);
+/**
+ * The menu and both place lists as stored: from `stored` where the start has read them ahead,
+ * else read now in one transaction, so that they belong to one set even while another tab
+ * stores the next.
+ */
+async function readContent(given?: StoredTexts): Promise<StartContent> {
+  const stored =
+    given ??
+    new Map(
+      (await kvStore.getItems(START_KEYS)).map((text, at) => [START_KEYS[at]!, text] as const),
+    );
+  DataLoader.keepStartTexts(stored);
   const [campus, city, structure] = await Promise.all([
     DataLoader.getPois(stored),
     DataLoader.getKestrowPois(stored),

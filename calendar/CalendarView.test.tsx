@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
@@ -141,6 +141,26 @@ describe('CalendarView', () => {
     expect(screen.getByTestId('content-2020/03/01').props.children).toBe('March 2020');
     await act(() => held[1]!.answer());
     expect(screen.getByTestId('content-2020/03/01').props.children).toBe('March 2020');
+  });
+
+  it('leaves the year as it was when the year picker is closed without a choice', async () => {
+    const held = heldLoads();
+    showView(Types.Month, new Date(2021, 2, 1));
+    await settle();
+    await act(() => held[0]!.answer());
+    for (const leave of [
+      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+    ]) {
+      fireEvent.press(screen.getByLabelText('Choose a year, now 2021'));
+      expect(screen.getByLabelText('2021').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
+      leave();
+      expect(screen.queryByLabelText('2019')).toBeNull();
+      expect(screen.getByLabelText('Choose a year, now 2021')).toBeTruthy();
+    }
+    expect(held).toHaveLength(1);
   });
 
   it('keeps the shown events after a failed load and says so for a moment', async () => {

@@ -207,7 +207,14 @@ export function CalendarView({
           </View>
         ) : null}
       </View>
-      {isMonth ? <YearPicker modalState={yearPickerOpen} onPress={onYear} /> : null}
+      {isMonth ? (
+        <YearPicker
+          modalState={yearPickerOpen}
+          shownYear={dayjs(current).year()}
+          onPress={onYear}
+          onCancel={() => setYearPickerOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

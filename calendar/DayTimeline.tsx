@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { useTimetablePull } from './TimetablePullRefresh';
 import { MIN_BOX_HEIGHT, packEvents, type PackedEvent, type TimelineEvent } from './packEvents';
@@ -146,6 +147,7 @@ export function DayTimeline<E extends TimelineEvent>({
           />
         ) : null}
       </View>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

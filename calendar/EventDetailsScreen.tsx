@@ -15,6 +15,7 @@ import { READABLE_COLUMN, useReadableWidth } from '@/ui/readableColumn';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { alertText } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
@@ -247,6 +248,7 @@ export function EventDetailsView({
           />
         </View>
       ) : null}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

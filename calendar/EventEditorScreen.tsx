@@ -9,6 +9,7 @@ import { pickers } from '@/platform/pickers';
 import { AppText } from '@/ui/AppText';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { AppCalendarGate } from './AppCalendarGate';
@@ -155,6 +156,7 @@ export function EventEditor({ navigation, calendar, event }: EventEditorProps) {
           onAnswer={form.answerPicker}
         />
       ) : null}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -90,10 +90,12 @@ const useStyles = makeStyles(({ colors }) => ({
     borderRadius: 6,
     margin: 1,
   },
+  // A circle at the usual text size; with large system text it grows around the number.
   bubble: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 3,
+    borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },

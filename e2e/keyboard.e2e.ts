@@ -49,7 +49,7 @@ test.describe('keyboard use in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Student Life' }).last()).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     const order: (string | null)[] = [await focusedLabel(page)];
-    await page.keyboard.press('Tab');
+    // The title is focused by the app, not by Tab: from Back, Tab goes on to the star.
     for (let presses = 0; presses < 3; presses += 1) {
       await page.keyboard.press('Tab');
       order.push(await focusedLabel(page));

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { backend } from '@/data/backend';
 import { DataLoader } from '@/data/DataLoader';
@@ -9,6 +9,7 @@ import { useT } from '@/i18n/LanguageProvider';
 import { tNow } from '@/i18n/currentLanguage';
 import type { ScreenProps } from '@/navigation/types';
 import { alert } from '@/platform/alert';
+import { keyboard } from '@/platform/keyboard';
 import { HttpError } from '@/platform/http/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -20,6 +21,7 @@ import { RetryableError } from '@/ui/RetryableError';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { useLoad } from '@/ui/useLoad';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import {
   EMPTY_CONTACT,
@@ -157,11 +159,10 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
   const privacyPage = privacy.status === 'shown' ? privacy.value : undefined;
   const excerpt = typeof privacyPage?.post_excerpt === 'string' ? privacyPage.post_excerpt : '';
   return (
-    <ScrollView
+    <keyboard.AvoidingScrollView
       style={styles.screen}
       contentContainerStyle={[styles.content, READABLE_COLUMN]}
       keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       <PageHeader title={title} description={description} />
       <View style={styles.body}>
@@ -208,7 +209,8 @@ function ContactForm({ recipient, title, description, onOpenPrivacyPolicy }: Con
         </View>
         <PrimaryButton text={t('forms.contact.send')} onPress={submit} busy={sending} />
       </View>
-    </ScrollView>
+      <BottomInsetSpacer />
+    </keyboard.AvoidingScrollView>
   );
 }
 

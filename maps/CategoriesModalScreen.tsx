@@ -7,6 +7,7 @@ import { image } from '@/platform/image';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
@@ -23,6 +24,7 @@ export function CategoriesModalScreen(props: ScreenProps<'categories_modal'>) {
       contentContainerStyle={READABLE_COLUMN}
       data={manager.getList(true)}
       keyExtractor={(category) => category.slug}
+      ListFooterComponent={<BottomInsetSpacer />}
       renderItem={({ item }) => {
         const disabled = manager.categoryConsideredDisabled(item);
         return (

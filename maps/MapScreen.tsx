@@ -25,6 +25,7 @@ import { useFitOnNewList } from './useFitOnNewList';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useLocationPermission } from './useLocationPermission';
 import { useMapSearch } from './useMapSearch';
+import { usePanelBox } from './usePanelBox';
 import { useUserPosition } from './useUserPosition';
 
 export interface Props {
@@ -46,7 +47,6 @@ export interface Props {
 
 const MAP_HEIGHT_REDUCTION = 45;
 const MAP_SHIFT = 100;
-const PANEL_HEIGHT = 250;
 
 /** A map of places with search, search history, category filters and the user's position. */
 export function MapScreen({
@@ -69,6 +69,7 @@ export function MapScreen({
   const inputRef = useRef<TextInput>(null);
 
   const keyboardHeight = useKeyboardHeight();
+  const panel = usePanelBox(keyboardHeight);
   const location = useLocationPermission();
   const granted = location.permission === 'granted';
   // The notice of a declined location shows until the map is pressed.
@@ -80,7 +81,7 @@ export function MapScreen({
     mapHeight,
     mapShift: MAP_SHIFT,
     // A new list comes from the search row or the category grid, so the panel is the tall one.
-    panelHeight: PANEL_HEIGHT,
+    panelHeight: panel.searchHeight,
   });
   // Leaving the map forgets its selection, so it opens next time with all places.
   useEffect(() => () => categoriesManager.resetCategories(), [categoriesManager]);
@@ -157,10 +158,7 @@ export function MapScreen({
       {markers.length === 0 ? (
         <MapNotice text={t('maps.noPlaces')} style={styles.emptyNotice} />
       ) : null}
-      <View
-        testID="map-panel"
-        style={[styles.panel, selected ? styles.panelSelected : styles.panelSearch]}
-      >
+      <View testID="map-panel" style={[styles.panel, panel.style(selected !== null)]}>
         {selected ? (
           <PlaceActions
             place={selected}
@@ -232,6 +230,4 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 10,
     paddingTop: 10,
   },
-  panelSelected: { height: 75 },
-  panelSearch: { height: PANEL_HEIGHT },
 }));

@@ -83,7 +83,9 @@ const useStyles = makeStyles(({ colors }) => ({
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   searchInput: {
     flex: 1,
-    height: 38,
+    // Taller when large system text needs it.
+    minHeight: 38,
+    paddingVertical: 6,
     marginRight: 10,
     paddingHorizontal: 12,
     borderRadius: 19,

@@ -49,7 +49,10 @@ const useStyles = makeStyles(({ colors }) => ({
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   action: {
     width: '48.5%',
-    height: 45,
+    // At least the height a finger needs, taller when large system text needs it.
+    minHeight: 45,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.primary,

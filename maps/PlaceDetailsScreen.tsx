@@ -15,6 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { Unbroken } from '@/ui/Unbroken';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { findPlace } from './mapManager';
 import { formatOpeningHours, openingHoursOf } from './openingHours';
@@ -143,6 +144,7 @@ export function PlaceDetailsScreen(props: ScreenProps<'single_marker'>) {
           </View>
         ) : null}
       </View>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -10,6 +10,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { mapManager } from './mapManager';
@@ -73,6 +74,7 @@ export function PlacesListScreen(props: ScreenProps<'list_of_places'>) {
           />
         )}
         contentContainerStyle={[styles.list, READABLE_COLUMN]}
+        ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.listOfPlaces.empty')}

@@ -37,7 +37,8 @@ export function SearchHistoryList({ entries, onChoose }: Props) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  history: { height: 200 },
+  // What the search row leaves of the panel, however large the text makes the row.
+  history: { flex: 1 },
   historyLabel: { color: colors.primaryText, marginBottom: 6 },
   historyEntry: { paddingVertical: 6 },
 }));

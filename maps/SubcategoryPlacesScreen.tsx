@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { navigationHeader } from '@/ui/navigationHeader';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { navigateToSingleMarkerScreen } from './navigateToSingleMarkerScreen';
@@ -55,6 +56,7 @@ export function SubcategoryPlacesScreen({
           />
         )}
         contentContainerStyle={[styles.list, READABLE_COLUMN]}
+        ListFooterComponent={<BottomInsetSpacer />}
         ListEmptyComponent={
           <AppText variant="regular" style={styles.empty}>
             {t('maps.subcategory.empty')}

@@ -6,6 +6,7 @@ import { PageScreen } from '@/pages/PageScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { BUTTON_SIZES, MenuTile } from '@/ui/MenuTile';
 import { WIDE_WINDOW } from '@/ui/readableColumn';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { MenuTopRows } from './MenuTopRows';
 import type { MenuItem, ScreenProps } from './types';
@@ -79,6 +80,7 @@ export function TileGridScreen(props: ScreenProps) {
           ))}
         </View>
       ))}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -11,6 +11,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { useLoad } from '@/ui/useLoad';
 import { useRetryWhenOnline } from '@/ui/useRetryWhenOnline';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { fetchNewsPage } from './fetchNewsPage';
 import { handOverPost } from './fetchPost';
@@ -87,14 +88,17 @@ export function NewsScreen({ navigation }: ScreenProps) {
       style={styles.list}
       contentContainerStyle={[styles.content, READABLE_COLUMN]}
       ListFooterComponent={
-        state.status === 'loading' ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.primaryText}
-            style={styles.spinner}
-            accessibilityLabel={t('news.loadingMore')}
-          />
-        ) : null
+        <>
+          {state.status === 'loading' ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.primaryText}
+              style={styles.spinner}
+              accessibilityLabel={t('news.loadingMore')}
+            />
+          ) : null}
+          <BottomInsetSpacer />
+        </>
       }
     />
   );

@@ -10,6 +10,7 @@ import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { RetryableError } from '@/ui/RetryableError';
 import { useLoad } from '@/ui/useLoad';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { fetchPost, PostNotFoundError } from './fetchPost';
 import { NewsArticleBody } from './NewsArticleBody';
@@ -54,6 +55,7 @@ function Article({ news }: { news: PostRecord }) {
       <View style={styles.body}>
         <NewsArticleBody html={news.content?.rendered} />
       </View>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -12,6 +12,7 @@ import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
 import { useLoad } from '@/ui/useLoad';
 import { useLoaded } from '@/ui/useLoaded';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { loadSectionStrip } from './sectionCode';
 
@@ -75,6 +76,7 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
           ))}
         </View>
       </View>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

@@ -37,6 +37,13 @@ const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_CALENDAR',
 ];
 
+/** The app follows the phone's light or dark setting on both systems. */
+const FOLLOWS_SYSTEM_THEME = {
+  androidString: 'expo_system_ui_user_interface_style',
+  androidValue: 'automatic',
+  iosValue: 'Automatic',
+};
+
 const IOS_TEXTS: Record<string, string> = {
   NSCalendarsUsageDescription: PERMISSION_TEXTS.calendar,
   NSCalendarsFullAccessUsageDescription: PERMISSION_TEXTS.calendar,
@@ -74,7 +81,20 @@ function copyProject(): string {
   return copy;
 }
 
-function checkAndroid(manifest: string, variant: Variant, problems: string[]): void {
+function checkAndroid(
+  manifest: string,
+  strings: string,
+  variant: Variant,
+  problems: string[],
+): void {
+  const style = new RegExp(
+    `<string name="${FOLLOWS_SYSTEM_THEME.androidString}"[^>]*>([^<]*)</string>`,
+  ).exec(strings)?.[1];
+  if (style !== FOLLOWS_SYSTEM_THEME.androidValue) {
+    problems.push(
+      `strings.xml's ${FOLLOWS_SYSTEM_THEME.androidString} is ${style ?? 'missing'} instead of ${FOLLOWS_SYSTEM_THEME.androidValue}, so Android keeps the app light`,
+    );
+  }
   for (const permission of ANDROID_PERMISSIONS) {
     if (!manifest.includes(`<uses-permission android:name="${permission}"`)) {
       problems.push(`AndroidManifest.xml lacks the permission ${permission}`);
@@ -113,6 +133,12 @@ function checkIos(plist: string, entitlements: string, variant: Variant, problem
       );
     }
   }
+  const style = plistString(plist, 'UIUserInterfaceStyle');
+  if (style !== FOLLOWS_SYSTEM_THEME.iosValue) {
+    problems.push(
+      `Info.plist's UIUserInterfaceStyle is ${style ?? 'missing'} instead of ${FOLLOWS_SYSTEM_THEME.iosValue}, so iOS never reports dark`,
+    );
+  }
   if (!/<key>CFBundleURLSchemes<\/key>\s*<array>[^]*?<string>myoskel<\/string>/.test(plist)) {
     problems.push(`Info.plist registers no URL scheme ${SCHEME}`);
   }
@@ -131,10 +157,11 @@ function checkVariant(variant: Variant): string[] {
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     const manifest = readFileSync(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const strings = readFileSync(join(copy, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     const plist = readFileSync(join(copy, 'ios/myOskel/Info.plist'), 'utf8');
     const entitlements = readFileSync(join(copy, 'ios/myOskel/myOskel.entitlements'), 'utf8');
     const problems: string[] = [];
-    checkAndroid(manifest, variant, problems);
+    checkAndroid(manifest, strings, variant, problems);
     checkIos(plist, entitlements, variant, problems);
     return problems;
   } finally {

@@ -3,6 +3,7 @@ import { SectionList, View } from 'react-native';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { AppText } from '@/ui/AppText';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { makeStyles } from '@/ui/makeStyles';
 
 import { NewsStatus } from './NewsStatus';
@@ -50,6 +51,7 @@ export const SearchResultList = memo(function SearchResultList({
       stickySectionHeadersEnabled={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.4}
+      ListFooterComponent={<BottomInsetSpacer />}
       // A found word can match hundreds of things: the rows are drawn a few at a time, and only
       // a little beyond the screen, so that no keystroke waits behind a long run of them.
       initialNumToRender={INITIAL_ROWS}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert/fake';
 import { deviceLocale } from '@/platform/locale/fake';
@@ -180,6 +180,8 @@ describe('SettingsScreen search histories', () => {
   it('clears the history of the app search as well', async () => {
     kvStore.seed({ search_history_all: '["dean"]', search_history_campus: '["library"]' });
     await renderSettings();
+    // Each "Clear" can be pressed once its history's count has been read.
+    await waitFor(() => expect(screen.getAllByText('1 saved')).toHaveLength(2));
     await act(async () =>
       fireEvent.press(
         screen.getByRole('button', { name: 'Clear the search history of the App search' }),

@@ -10,6 +10,7 @@ import { appInfo } from '@/platform/appInfo';
 import { config } from '@/platform/config';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 
 import { FavouritesDataRow } from './FavouritesDataRow';
@@ -193,6 +194,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           {t('settings.about.tiles')}
         </AppText>
       </SettingsSection>
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }

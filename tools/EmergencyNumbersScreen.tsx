@@ -7,6 +7,7 @@ import { Links } from '@/ui/Links';
 import { PageHeader } from '@/ui/PageHeader';
 import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { readableTextColour } from '@/ui/readableOnBackground';
 import { makeStyles } from '@/ui/makeStyles';
 import { type ColorScheme } from '@/ui/theme';
@@ -94,6 +95,7 @@ export function EmergencyNumbersScreen(_props: ScreenProps) {
           </Pressable>
         );
       })}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }
@@ -103,7 +105,9 @@ const useStyles = makeStyles(({ colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 90,
+    // Taller when large system text needs it.
+    minHeight: 90,
+    paddingVertical: 8,
     borderRadius: 50,
     marginHorizontal: 20,
     marginTop: 15,

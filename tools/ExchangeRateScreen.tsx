@@ -14,6 +14,7 @@ import { WordBreak } from '@/ui/WordBreak';
 import { AppText } from '@/ui/AppText';
 import { makeStyles } from '@/ui/makeStyles';
 import { typeface } from '@/ui/theme';
+import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
 import { changeExchange, changePln, type AmountTexts } from './converter';
 import { CURRENCIES } from './currencies';
@@ -183,6 +184,7 @@ export function ExchangeRateScreen(_props: ScreenProps) {
           <Image source={currency.icon} style={styles.flag} accessible={false} />
         </Pressable>
       ))}
+      <BottomInsetSpacer />
     </ScrollView>
   );
 }
@@ -193,7 +195,8 @@ const useStyles = makeStyles(({ colors }) => ({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: {
     width: '49%',
-    height: 250,
+    // Taller when large system text needs it.
+    minHeight: 250,
     backgroundColor: colors.surfaceAlt,
     borderRadius: 15,
     // Wide enough at the inner edge that the floating direction button clears the texts.

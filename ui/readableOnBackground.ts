@@ -63,6 +63,12 @@ function luminance([red, green, blue]: [number, number, number]): number {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+/** Whether white reads better than black on the colour; false for unknown colours. */
+export function isDarkColour(colour: string): boolean {
+  const channels = parseCssColour(colour);
+  return channels !== undefined && luminance(channels) <= 0.179;
+}
+
 /** Black or white, whichever contrasts more with the background; undefined for unknown colours. */
 export function readableTextColour(background: string): '#000000' | '#ffffff' | undefined {
   const channels = parseCssColour(background);

@@ -96,6 +96,21 @@ describe('FavouritesRow', () => {
     expect(screen.getByRole('button', { name: 'Main Library' })).toBeTruthy();
   });
 
+  test('removing the last one ends the editing: one added later shows as a tile', async () => {
+    renderMenu(pageFavourite);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Dean’s Office from favourites' }));
+    await settle();
+    expect(screen.queryByTestId('favourites-row')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Dean’s Office' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+  });
+
   test('holding a tile down starts editing', async () => {
     kvStore.seed({ [FAVOURITES_KEY]: JSON.stringify([pageFavourite]) });
     renderMenu();

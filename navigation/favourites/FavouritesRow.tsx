@@ -12,7 +12,7 @@ import { favouritesStore, useFavourites } from '@/settings/favouritesStore';
 import { favouriteKey } from '@/settings/favourites';
 
 import { isBuiltInItem } from './isBuiltInItem';
-import { resolveFavourites, type ShownFavourite } from './resolveFavourites';
+import { placeOnEitherMap, resolveFavourites, type ShownFavourite } from './resolveFavourites';
 
 export interface FavouritesRowProps {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -37,18 +37,13 @@ export function FavouritesRow({ navigation, menu, campusPlaces, cityPlaces }: Fa
 
   const resolved = useMemo(() => {
     if (!favourites) return undefined;
-    const byId = (places: readonly PlaceRecord[], id: number) =>
+    const byId = (places: readonly PlaceRecord[]) => (id: number) =>
       places.find((place) => place.ID === id);
     return resolveFavourites(
       favourites,
       {
         menu,
-        place: (id) => {
-          const campus = byId(campusPlaces, id);
-          if (campus) return { place: campus, map: 'campus' };
-          const city = byId(cityPlaces, id);
-          return city && { place: city, map: 'city' };
-        },
+        place: placeOnEitherMap(byId(campusPlaces), byId(cityPlaces)),
         // A place may be on either map: with one of them unread, none can be said to be gone.
         placesKnown: campusPlaces.length > 0 && cityPlaces.length > 0,
       },
@@ -105,6 +100,11 @@ export function FavouritesRow({ navigation, menu, campusPlaces, cityPlaces }: Fa
               entry={entry}
               first={index === 0}
               last={index === shown.length - 1}
+              onRemove={() => {
+                // With the last one gone there is nothing left to edit, nor later, when one is added.
+                if (shown.length === 1) setEditing(false);
+                void favouritesStore.remove([entry.key]);
+              }}
             />
           ))}
         </View>
@@ -118,6 +118,7 @@ export function FavouritesRow({ navigation, menu, campusPlaces, cityPlaces }: Fa
               source={entry.icon}
               onPress={() => open(entry)}
               onLongPress={() => setEditing(true)}
+              imageStyle={styles.tileImage}
             />
           ))}
         </View>
@@ -130,10 +131,11 @@ interface EditRowProps {
   entry: ShownFavourite;
   first: boolean;
   last: boolean;
+  onRemove: () => void;
 }
 
 /** One favourite being edited: its title, then up, down and remove. */
-function EditRow({ entry, first, last }: EditRowProps) {
+function EditRow({ entry, first, last, onRemove }: EditRowProps) {
   const styles = useStyles();
   const t = useT();
   const { key, title } = entry;
@@ -154,11 +156,7 @@ function EditRow({ entry, first, last }: EditRowProps) {
         disabled={last}
         onPress={() => void favouritesStore.move(key, 1)}
       />
-      <EditButton
-        glyph="✕"
-        label={t('favourites.removeOne', { title })}
-        onPress={() => void favouritesStore.remove([key])}
-      />
+      <EditButton glyph="✕" label={t('favourites.removeOne', { title })} onPress={onRemove} />
     </View>
   );
 }
@@ -199,6 +197,8 @@ const useStyles = makeStyles(({ colors, fontSize, spacing }) => ({
   textButtonText: { fontSize: fontSize.body, color: colors.primaryText },
   note: { fontSize: fontSize.small, color: colors.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // The small tile's picture is taller than its upper half; here it keeps within it.
+  tileImage: { width: 30, height: 24 },
   editRow: {
     flexDirection: 'row',
     alignItems: 'center',

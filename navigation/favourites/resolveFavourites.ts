@@ -30,6 +30,18 @@ export interface FavouriteSources {
   placesKnown: boolean;
 }
 
+type PlaceOfId = (id: number) => PlaceRecord | undefined;
+
+/** The place of an id as favourites look it up: on the campus map first, then the city's. */
+export function placeOnEitherMap(campus: PlaceOfId, city: PlaceOfId): FavouriteSources['place'] {
+  return (id) => {
+    const onCampus = campus(id);
+    if (onCampus) return { place: onCampus, map: 'campus' };
+    const inCity = city(id);
+    return inCity && { place: inCity, map: 'city' };
+  };
+}
+
 export interface ResolvedFavourites {
   shown: ShownFavourite[];
   /** Favourites whose target is no longer in the data set. */

@@ -8,7 +8,7 @@ import { useFavourites } from '@/settings/favouritesStore';
 
 import { favouriteHits } from './favouriteHits';
 import { isBuiltInItem } from './isBuiltInItem';
-import { resolveFavourites } from './resolveFavourites';
+import { placeOnEitherMap, resolveFavourites } from './resolveFavourites';
 
 /** What the search has read of the data set, where favourites find their targets. */
 export interface FavouriteSearchSources {
@@ -31,12 +31,10 @@ export function useFavouriteHits(
       favourites,
       {
         menu: sources.menu,
-        place: (id) => {
-          const campus = sources.place('campus', id);
-          if (campus) return { place: campus, map: 'campus' };
-          const city = sources.place('city', id);
-          return city && { place: city, map: 'city' };
-        },
+        place: placeOnEitherMap(
+          (id) => sources.place('campus', id),
+          (id) => sources.place('city', id),
+        ),
         // The search only shows favourites; the menu's row drops those that have gone.
         placesKnown: false,
       },

@@ -140,7 +140,8 @@ const useStyles = makeStyles(({ colors }) => ({
     top: 0,
     left: 0,
     right: 0,
-    height: 130,
+    // Under the whole card, which grows with large system text.
+    bottom: 0,
     borderRadius: 15,
   },
   plainGround: { backgroundColor: colors.background },

@@ -55,7 +55,8 @@ const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
-    // The site's text keeps clear of the rounded edges, and a longer one makes the card taller.
+    // The site's text keeps clear of the rounded edges, and a longer one (or large system text)
+    // makes the card taller.
     minHeight: 100,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -85,7 +85,8 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 10,
-    height: 75,
+    // Taller when large system text needs it, rather than cutting the text off.
+    minHeight: 75,
     marginTop: 4,
     overflow: 'hidden',
   },

@@ -71,10 +71,12 @@ export function RowWithTabletsSection({
 
 const useStyles = makeStyles(({ colors }) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 20 },
+  // A circle that grows around its number with large system text.
   badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    minWidth: 80,
+    minHeight: 80,
+    padding: 4,
+    borderRadius: 999,
     backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',

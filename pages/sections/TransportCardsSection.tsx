@@ -70,9 +70,11 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
+  // Grows around its number with large system text.
   tile: {
-    width: 80,
-    height: 80,
+    minWidth: 80,
+    minHeight: 80,
+    padding: 4,
     margin: 5,
     borderRadius: 10,
     backgroundColor: colors.surface,

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
 import { registerFakeReset } from '../fakes';
 import type { KeyboardEvent, KeyboardService, Subscription } from './types';
 
@@ -15,7 +18,13 @@ const listeners: Record<KeyboardEvent, Set<(height: number) => void>> = {
 };
 let dismissals = 0;
 
+/** A plain scroll view: the screens' tests draw no keyboard over it. */
+function AvoidingScrollView(props: ScrollViewProps) {
+  return createElement(ScrollView, props);
+}
+
 export const keyboard = {
+  AvoidingScrollView,
   addListener(event: KeyboardEvent, listener: (height: number) => void): Subscription {
     // Wrapped so the same function added twice needs two removals, as with the system's.
     const entry = (height: number) => listener(height);

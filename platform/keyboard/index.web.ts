@@ -1,4 +1,5 @@
 import { activationKey } from './activationKey';
+import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 import { systemKeyboard } from './systemKeyboard';
 import type { KeyboardService } from './types';
 
@@ -18,6 +19,7 @@ function onKeyDown(event: KeyboardEvent): void {
 
 export const keyboard = {
   ...systemKeyboard,
+  AvoidingScrollView: KeyboardAvoidingScrollView,
   installActivationKeys(): () => void {
     // Capture phase: react-native-web stops the propagation of the keys it handles itself.
     document.addEventListener('keydown', onKeyDown, true);

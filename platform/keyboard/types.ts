@@ -1,3 +1,5 @@
+import type { ScrollViewProps } from 'react-native';
+
 export type KeyboardEvent = 'show' | 'hide';
 
 export interface Subscription {
@@ -5,6 +7,12 @@ export interface Subscription {
 }
 
 export interface KeyboardService {
+  /**
+   * A scroll view of a form that keeps the focused field above the on-screen keyboard on every
+   * platform: it fills its parent and, while the keyboard is up, scrolls within what the keyboard
+   * leaves free.
+   */
+  AvoidingScrollView(props: ScrollViewProps): React.ReactElement;
   /** Calls back when the on-screen keyboard shows (with its height) or hides. */
   addListener(event: KeyboardEvent, listener: (height: number) => void): Subscription;
   dismiss(): void;

@@ -31,7 +31,22 @@ function database(): Promise<SQLiteDatabase> {
   return opening;
 }
 
-async function read(db: Pick<SQLiteDatabase, 'getFirstAsync'>, key: string) {
+// Every read and write runs alone, in the order asked, on the one shared connection. A second
+// connection (`withExclusiveTransactionAsync` opens one) holding the write lock makes every other
+// write fail at once with "database is locked", as no busy timeout is set, and a read left open on
+// the first connection makes the second one's COMMIT fail. On one connection a transaction takes
+// in whatever else runs meanwhile (the library's note on `withTransactionAsync`), and the native
+// module runs calls on a concurrent queue, so only waiting for each call keeps them apart: a
+// batch is then whole to every read, and no single write lands inside it or is rolled back with it.
+let queue: Promise<unknown> = Promise.resolve();
+
+function serially<T>(work: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const run = queue.then(async () => work(await database()));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function read(db: SQLiteDatabase, key: string) {
   const row = await db.getFirstAsync<{ value: string | null }>(GET, key);
   return row?.value ?? null;
 }
@@ -41,48 +56,61 @@ function getManyStatement(count: number): string {
   return `SELECT key, value FROM storage WHERE key IN (${Array(count).fill('?').join(', ')});`;
 }
 
+/**
+ * The batch in one transaction of the shared connection. IMMEDIATE takes the write lock before
+ * the `onlyIf` read, so the check and the writes see one moment of the file. On a failure the
+ * transaction is rolled back, unless SQLite has already done so itself (it may, on a full disk).
+ */
+async function writeInOneTransaction(db: SQLiteDatabase, batch: KeyValueBatch): Promise<boolean> {
+  await db.execAsync('BEGIN IMMEDIATE');
+  try {
+    const holds = !batch.onlyIf || (await read(db, batch.onlyIf.key)) === batch.onlyIf.value;
+    if (holds) {
+      for (const [key, value] of batch.set) await db.runAsync(SET, key, value);
+      for (const key of batch.remove ?? []) await db.runAsync(REMOVE, key);
+    }
+    await db.execAsync('COMMIT');
+    return holds;
+  } catch (error) {
+    if (await db.isInTransactionAsync().catch(() => true)) {
+      await db.execAsync('ROLLBACK').catch(() => undefined);
+    }
+    throw error;
+  }
+}
+
 export const kvStore = {
-  async getItem(key: string): Promise<string | null> {
-    return read(await database(), key);
+  getItem(key: string): Promise<string | null> {
+    return serially((db) => read(db, key));
   },
   async getItems(keys: readonly string[]): Promise<(string | null)[]> {
     if (keys.length === 0) return [];
-    const rows = await (
-      await database()
-    ).getAllAsync<{ key: string; value: string | null }>(getManyStatement(keys.length), [...keys]);
+    const rows = await serially((db) =>
+      db.getAllAsync<{ key: string; value: string | null }>(getManyStatement(keys.length), [
+        ...keys,
+      ]),
+    );
     const found = new Map(rows.map((row) => [row.key, row.value]));
     return keys.map((key) => found.get(key) ?? null);
   },
   async hasItem(key: string): Promise<boolean> {
-    return (await (await database()).getFirstAsync(HAS, key)) !== null;
+    return (await serially((db) => db.getFirstAsync(HAS, key))) !== null;
   },
   async setItem(key: string, value: string): Promise<void> {
     try {
-      await (await database()).runAsync(SET, key, value);
+      await serially((db) => db.runAsync(SET, key, value));
     } catch (error) {
       throw storeError(key, error);
     }
   },
   async removeItem(key: string): Promise<void> {
-    await (await database()).runAsync(REMOVE, key);
+    await serially((db) => db.runAsync(REMOVE, key));
   },
   async writeBatch(batch: KeyValueBatch): Promise<boolean> {
-    let written = true;
     try {
-      const db = await database();
-      // Exclusive, so no other write of the app lands between the `onlyIf` read and the writes;
-      // an error inside rolls the whole batch back.
-      await db.withExclusiveTransactionAsync(async (transaction) => {
-        if (batch.onlyIf && (await read(transaction, batch.onlyIf.key)) !== batch.onlyIf.value) {
-          written = false;
-          return;
-        }
-        for (const [key, value] of batch.set) await transaction.runAsync(SET, key, value);
-        for (const key of batch.remove ?? []) await transaction.runAsync(REMOVE, key);
-      });
+      return await serially((db) => writeInOneTransaction(db, batch));
     } catch (error) {
       throw storeError(batchKeys(batch), error);
     }
-    return written;
   },
 } satisfies KeyValueStore;

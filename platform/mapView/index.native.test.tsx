@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 
 import { installNativeModule } from '../testing/nativeBoundary';
 import { mapView } from './index';
+import { tapMap, tapMarker } from './nativeMapPresses';
 
 const REGION = { latitude: 52.23, longitude: 21.01, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 const LIBRARY = { latitude: 52.2401, longitude: 21.0188 };
@@ -35,12 +36,6 @@ function drawMap(handlers: { onPress?: () => void; onMarkerPress?: () => void } 
   return { map, marker };
 }
 
-/** A press event as the native map sends it. */
-const pressEvent = (action?: string) => ({
-  nativeEvent: { coordinate: LIBRARY, position: { x: 10, y: 20 }, ...(action ? { action } : {}) },
-  stopPropagation: jest.fn(),
-});
-
 describe(`map on ${Platform.OS}`, () => {
   it('draws the native map at the region, with the user position and without the extra controls', () => {
     const { map } = drawMap();
@@ -68,14 +63,13 @@ describe(`map on ${Platform.OS}`, () => {
     const onMarkerPress = jest.fn();
     const { map, marker } = drawMap({ onPress, onMarkerPress });
 
-    // Under the new architecture the marker press reaches the map as well, marked as such.
-    fireEvent(marker!, 'press', pressEvent('marker-press'));
-    fireEvent(map!, 'press', pressEvent('marker-press'));
+    tapMarker(map!, marker!);
     expect(onMarkerPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent(map!, 'press', pressEvent());
+    tapMap(map!);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a marker with its own drawing, tracked until it is laid out', () => {

@@ -1,11 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import Constants from 'expo-constants';
 import { Image, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import NativeMapView, {
-  Marker as NativeMarker,
-  type MapPressEvent,
-  type MarkerPressEvent,
-} from 'react-native-maps';
+import NativeMapView, { Marker as NativeMarker, type MapPressEvent } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps, MapViewService } from './types';
 
@@ -80,13 +76,9 @@ function Marker({
   // A custom drawing is snapshotted while tracked; tracking stops once it is drawn, so a pan
   // does not re-snapshot every marker.
   const [drawn, setDrawn] = useState(false);
-  const handlePress = onPress
-    ? (event: MarkerPressEvent) => {
-        // Under the old architecture this keeps a marker press from reaching the map's onPress.
-        event.stopPropagation();
-        onPress();
-      }
-    : undefined;
+  // The press goes on to the map's onPress whatever the marker does (stopping it no longer
+  // works on iOS under the new architecture); the map tells it apart by its action.
+  const handlePress = onPress ? () => onPress() : undefined;
   const sizedImage = !children && image !== undefined && imageSize !== undefined;
   const custom = children !== undefined || sizedImage;
   return (
