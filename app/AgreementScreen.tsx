@@ -1,7 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { DataLoader } from '@/data/DataLoader';
 import type { MessageKey } from '@/i18n/catalog';
 import { useT } from '@/i18n/LanguageProvider';
 import { HttpError } from '@/platform/http/types';
@@ -18,6 +17,7 @@ import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 import { useLoaded } from '@/ui/useLoaded';
 
 import { storeAgreement } from './agreement';
+import { statementRequest } from './statementPrefetch';
 
 /** Why the statement is missing, in words that tell the site's failure from the phone's. */
 function statementFailure(error: unknown): MessageKey {
@@ -51,7 +51,7 @@ export const AgreementScreen = memo(function AgreementScreen({
   }, []);
   const { state: statement, reload } = useLoad(
     (signal) =>
-      DataLoader.getRodo(false, { signal }).catch((error: unknown) => {
+      statementRequest(signal).catch((error: unknown) => {
         console.warn('The privacy statement could not be fetched', error);
         throw error;
       }),

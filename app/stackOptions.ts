@@ -6,8 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { HEADER_HEIGHT_STYLE } from '@/ui/headerHeight';
-import { typeface } from '@/ui/theme';
+import { STACK_HEADER_OPTIONS } from './stackHeaderOptions';
 
 /** A new card slides in from the left edge over a dimming overlay; the one below shrinks a little. */
 export function slideFromLeft({
@@ -38,10 +37,7 @@ export function slideFromLeft({
 }
 
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerTitleStyle: typeface.medium,
-  // Every header has this height, the screens without a shadow too (see `navigationHeader`).
-  headerStyle: HEADER_HEIGHT_STYLE,
+  ...STACK_HEADER_OPTIONS,
   gestureDirection: 'horizontal',
   transitionSpec: {
     open: TransitionSpecs.TransitionIOSSpec,
@@ -50,6 +46,4 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerStyleInterpolator: HeaderStyleInterpolators.forFade,
   cardStyleInterpolator: slideFromLeft,
   cardOverlayEnabled: true,
-  // In the browser a card otherwise grows with its content while the page itself cannot scroll.
-  cardStyle: { flex: 1 },
 };

@@ -14,6 +14,7 @@ import {
   type WebBundles,
 } from './bundleSize';
 import { benchCalendar } from './calendar';
+import { benchFirstVisitAndSearch } from './firstVisitAndSearch';
 import {
   agreePosition,
   CPU_RATES,
@@ -376,6 +377,7 @@ async function main(): Promise<void> {
   await benchSearch();
   await benchTimetable();
   await benchLaterStart();
+  await benchFirstVisitAndSearch();
   console.log(`\nTotal bench time ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 

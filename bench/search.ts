@@ -133,7 +133,7 @@ export async function benchSearch(): Promise<void> {
       [
         ['plain scan: fold every text, look for one word (the floor)', ms(scanMs), '1.00 x'],
         [
-          'buildSearchIndex (in chunks, yielding between them)',
+          'buildSearchIndex (in slices of 8 ms, yielding between them)',
           ms(buildMs),
           ratio(buildMs, scanMs),
         ],

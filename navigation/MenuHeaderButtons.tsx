@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { HeaderIconButton } from '@/ui/HeaderIconButton';
+import { whenIdle } from '@/ui/whenIdle';
 
+import { prepareSearch } from './lazyScreens';
 import type { RootStackParamList } from './types';
 
 export interface MenuHeaderButtonsProps {
@@ -14,6 +17,9 @@ export interface MenuHeaderButtonsProps {
 /** The buttons at the right of the menu screen's header: the search and the settings. */
 export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
   const t = useT();
+  // The search offered here opens at once: its code and index are made ready once the menu has
+  // been drawn and the app is idle.
+  useEffect(() => whenIdle(prepareSearch), []);
   return (
     <View style={styles.row}>
       <HeaderIconButton

@@ -12,6 +12,8 @@ export const loadNewsCode = loadOnce(() => import('@/news/screens'));
 const contact = loadOnce(() => import('@/forms/screens'));
 const settings = loadOnce(() => import('@/settings/screens'));
 const converter = loadOnce(() => import('@/tools/screens'));
+/** The search and its index library. */
+const search = loadOnce(() => import('@/search/screens'));
 
 export const CampusMapScreen = lazyScreen(maps, (m) => m.CampusMapScreen);
 export const CityMapScreen = lazyScreen(maps, (m) => m.CityMapScreen);
@@ -32,3 +34,18 @@ export const SingleNewsScreen = lazyScreen(loadNewsCode, (m) => m.SingleNewsScre
 export const ContactScreen = lazyScreen(contact, (m) => m.ContactScreen);
 export const SettingsScreen = lazyScreen(settings, (m) => m.SettingsScreen);
 export const ExchangeRateScreen = lazyScreen(converter, (m) => m.ExchangeRateScreen);
+
+export const SearchScreen = lazyScreen(search, (m) => m.SearchScreen);
+
+/**
+ * Fetches the search's code and builds its index over the stored content, then fetches the code
+ * its results open with (news for its news search, place details), so that the first search
+ * opens at once and nothing arrives and runs while someone types. A failure is met again, and
+ * shown, when the search opens.
+ */
+export function prepareSearch(): void {
+  search()
+    .then((m) => m.loadSearchIndex())
+    .then(() => Promise.all([loadNewsCode(), PlaceDetailsScreen.preload()]))
+    .catch(() => undefined);
+}

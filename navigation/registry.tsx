@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { tNow } from '@/i18n/currentLanguage';
@@ -13,6 +13,7 @@ import { HeaderTitleText } from '@/ui/HeaderTitleText';
 import { NO_SHADOW_HEADER_STYLE } from '@/ui/navigationHeader';
 import { typeface } from '@/ui/theme';
 
+import { createAppStack } from './appStack';
 import { FIXED_SCREENS, type FixedScreen } from './fixedScreens';
 import {
   favouriteOfFixed,
@@ -22,7 +23,7 @@ import {
 } from './favouriteOf';
 import type { FixedRouteName, MenuItem, RootStackParamList, ScreenData } from './types';
 
-export const Stack = createStackNavigator<RootStackParamList>();
+export const Stack = createAppStack<RootStackParamList>();
 
 /** The message in place of a screen that could not be drawn. */
 function ScreenFailed() {

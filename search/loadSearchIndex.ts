@@ -1,4 +1,5 @@
 import { DataLoader, STORAGE_KEY_LAST_UPDATE, STORAGE_KEY_SETTINGS } from '@/data/DataLoader';
+import { forEachInSlices, timeSlicer } from '@/data/timeSlicer';
 import type { PlaceRecord } from '@/data/types';
 import type { MessageKey } from '@/i18n/catalog';
 import { currentLanguage, tNow } from '@/i18n/currentLanguage';
@@ -88,13 +89,28 @@ async function buildFromStore(): Promise<LoadedSearchIndex> {
   // A map shown as a pill has no route of its own to take the place to select.
   const mapRouteOf = (slug: string) =>
     entries.find((entry) => entry.item.slug === slug && entry.route === entry.item.name)?.route;
-  const documents: SearchDocument[] = [
-    ...pageDocuments(Array.isArray(pages) ? pages : [], pageRoutes),
-    ...menuDocuments(entries, tNow('search.group.menu')),
-    ...placeDocuments(campus ?? [], 'campus', mapRouteOf(MAP_SLUGS.campus), currentLanguage()),
-    ...placeDocuments(city ?? [], 'city', mapRouteOf(MAP_SLUGS.city), currentLanguage()),
-    ...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow),
-  ];
+  // Pages are long and places many: their documents are made in slices, like the index.
+  const slicer = timeSlicer();
+  const language = currentLanguage();
+  const documents: SearchDocument[] = [];
+  await forEachInSlices(
+    Array.isArray(pages) ? pages : [],
+    (page) => documents.push(...pageDocuments([page], pageRoutes)),
+    slicer,
+  );
+  documents.push(...menuDocuments(entries, tNow('search.group.menu')));
+  for (const [map, list] of [
+    ['campus', campus],
+    ['city', city],
+  ] as const) {
+    const mapRoute = mapRouteOf(MAP_SLUGS[map]);
+    await forEachInSlices(
+      list ?? [],
+      (place) => documents.push(...placeDocuments([place], map, mapRoute, language)),
+      slicer,
+    );
+  }
+  documents.push(...numberDocuments(EMERGENCY_NUMBERS, numbersRoute, tNow));
   if (pages !== undefined && !Array.isArray(pages) && !unreadable.includes('search.source.pages'))
     unreadable.push('search.source.pages');
   const places: Record<PlaceMap, Map<number, PlaceRecord>> = {

@@ -1,14 +1,10 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
+import { forEachInSlices } from '@/data/timeSlicer';
+
 import { foldText, queryTerms, words } from './foldText';
 import type { SearchDocument, SearchHit } from './types';
 
-/**
- * Characters of text indexed between two yields to the event loop while the index is built:
- * pages are long and places short, so a count of documents would hold the screen for very
- * different times.
- */
-const CHUNK_CHARACTERS = 150_000;
 const TITLE_BOOST = 3;
 
 /** The built index over one data set's documents. */
@@ -34,11 +30,7 @@ export function rankOf(match: SearchResult['match'], terms: readonly string[]): 
   return (inTitle ? 0 : 2) + (whole ? 0 : 1);
 }
 
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Builds the index, yielding between chunks so that the screen stays responsive meanwhile. */
+/** Builds the index in slices, yielding between them so that the screen stays responsive. */
 export async function buildSearchIndex(documents: readonly SearchDocument[]): Promise<SearchIndex> {
   const byId = new Map(documents.map((document) => [document.id, document]));
   const mini = new MiniSearch<SearchDocument>({
@@ -47,15 +39,7 @@ export async function buildSearchIndex(documents: readonly SearchDocument[]): Pr
     processTerm: foldText,
     searchOptions: { prefix: true, combineWith: 'AND', boost: { title: TITLE_BOOST } },
   });
-  let sinceYield = 0;
-  for (const document of byId.values()) {
-    mini.add(document);
-    sinceYield += document.title.length + document.text.length;
-    if (sinceYield >= CHUNK_CHARACTERS) {
-      sinceYield = 0;
-      await nextTurn();
-    }
-  }
+  await forEachInSlices(byId.values(), (document) => mini.add(document));
   return {
     documentCount: byId.size,
     search(query) {

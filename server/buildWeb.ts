@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { precompress } from './compression';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartPage } from './startPage';
+import { writeRendererPreload } from './rendererPreload';
+import { writeFontHead, writeWebFonts } from './webFonts';
 
 /** The project root: the folder above server/. */
 export const PROJECT_ROOT = resolve(__dirname, '..');
@@ -36,6 +38,8 @@ const SOURCE_FILES = [
   // The build's start page and service worker are written by these.
   'server/startPage.ts',
   'server/serviceWorker.ts',
+  'server/webFonts.ts',
+  'server/rendererPreload.ts',
 ];
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -110,6 +114,8 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   if (!force && !(await webBuildIsStale(target))) return false;
   await exportWeb(target);
   await writeStartPage(target, PROJECT_ROOT);
+  await writeFontHead(target, await writeWebFonts(target, PROJECT_ROOT));
+  await writeRendererPreload(target);
   await writeServiceWorker(target);
   // Last, so the worker and the start page are compressed too.
   await precompress(target);

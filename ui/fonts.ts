@@ -22,11 +22,11 @@ export const Fonts = {
   },
 } as const;
 
-/** The faces loaded at start, by family name. */
-export const LOADED_FONTS: Record<string, number> = {
-  [Fonts.Raleway.Regular]: require('../assets/fonts/Raleway.ttf'),
-  [Fonts.Raleway.Italic]: require('../assets/fonts/Raleway-Italic.ttf'),
-  [Fonts.Raleway.Bold]: require('../assets/fonts/Raleway-Bold.ttf'),
-  [Fonts.Raleway.Medium]: require('../assets/fonts/Raleway-Medium.ttf'),
-  [Fonts.Raleway.SemiBold]: require('../assets/fonts/Raleway-SemiBold.ttf'),
-};
+/** The faces loaded at start, by family name (the platform's font service has their files). */
+export const LOADED_FONTS: readonly string[] = [
+  Fonts.Raleway.Regular,
+  Fonts.Raleway.Italic,
+  Fonts.Raleway.Bold,
+  Fonts.Raleway.Medium,
+  Fonts.Raleway.SemiBold,
+];

@@ -1,9 +1,23 @@
-import ICAL from 'ical.js';
+import type IcalModule from 'ical.js';
 
 import { timeSlicer, type TimeSlicer } from '@/data/timeSlicer';
+import { loadOnce } from '@/ui/loadOnce';
 
 import { feedEntries } from './feedEntries';
 import { zoneFromIntl } from './zoneFromIntl';
+
+/**
+ * The iCalendar library is large and only reading a feed needs it: it arrives then, in a part of
+ * its own, rather than with the code shared by the calendar and the settings (which the browser
+ * loads at every start). Set by `readFeed` before anything here uses it.
+ */
+const loadIcal = loadOnce(() =>
+  // The tests' require hands over the module itself, the bundler its namespace.
+  import('ical.js').then(
+    (module: { default?: typeof IcalModule }) => module.default ?? (module as typeof IcalModule),
+  ),
+);
+let ICAL: typeof IcalModule;
 
 /** At most this many occurrences are written for one feed. */
 export const MAX_OCCURRENCES = 5_000;
@@ -190,6 +204,7 @@ export async function readFeed(
 ): Promise<FeedContents> {
   const entries = feedEntries(feed);
   if (!entries.isCalendar) throw new NotACalendarError();
+  ICAL = await loadIcal();
   const root = new ICAL.Component('vcalendar');
   const defined = new Set<string>();
   for (const zone of entries.timezones) {

@@ -1,5 +1,5 @@
 import { registerFakeReset } from '../fakes';
-import type { FontMap, FontService } from './types';
+import type { FontService } from './types';
 
 /** Test controls of the in-memory font loader. */
 export interface FontsFakeControls {
@@ -13,8 +13,8 @@ let loaded: string[][] = [];
 let error: string | null = null;
 
 export const fonts = {
-  async loadFonts(faces: FontMap): Promise<void> {
-    loaded = [...loaded, Object.keys(faces)];
+  async loadFonts(families: readonly string[]): Promise<void> {
+    loaded = [...loaded, [...families]];
     if (error !== null) throw new Error(error);
   },
   get loaded(): readonly string[][] {

@@ -1,7 +1,7 @@
-/** Font family name to packaged font file (the result of `require`). */
-export type FontMap = Record<string, number>;
-
 export interface FontService {
-  /** Registers the faces; resolves when text can be drawn with them. */
-  loadFonts(fonts: FontMap): Promise<void>;
+  /**
+   * Makes the named faces (font family names) usable; resolves once the first screen can be
+   * drawn in the faces it uses. A face the platform does not have is a failure.
+   */
+  loadFonts(families: readonly string[]): Promise<void>;
 }

@@ -1,0 +1,35 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const SCRIPT_DIR = '_expo/static/js/web';
+/** A text that only the HTML renderer's code holds (one of its props): finds its chunk. */
+const RENDERER_MARKER = 'enableExperimentalMarginCollapsing';
+
+/**
+ * The link that fetches the HTML renderer's chunk beside the app's script, at low priority, for
+ * `index.html` (none when the renderer is in no chunk of its own). A first visit shows the consent
+ * gate, whose statement needs the renderer; asked for only once the app runs, it would arrive a
+ * round trip and a download later. On later starts the offline copy answers it.
+ */
+export async function rendererPreload(outDir: string, html: string): Promise<string> {
+  const dir = join(outDir, SCRIPT_DIR);
+  const initial = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+  const holders: string[] = [];
+  for (const name of await readdir(dir)) {
+    const address = `/${SCRIPT_DIR}/${name}`;
+    if (!name.endsWith('.js') || initial.has(address)) continue;
+    if ((await readFile(join(dir, name), 'utf8')).includes(RENDERER_MARKER)) holders.push(address);
+  }
+  if (holders.length > 1) throw new Error(`The HTML renderer is in ${holders.length} chunks`);
+  const [address] = holders;
+  return address ? `<link rel="preload" href="${address}" as="script" fetchpriority="low">` : '';
+}
+
+/** Puts the renderer's preload at the end of the head of the export's index.html. */
+export async function writeRendererPreload(outDir: string): Promise<void> {
+  const path = join(outDir, 'index.html');
+  const html = await readFile(path, 'utf8');
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no head');
+  await writeFile(path, html.slice(0, at) + (await rendererPreload(outDir, html)) + html.slice(at));
+}
