@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -31,8 +32,18 @@ function ThemedApp() {
   return (
     <ThemeProvider theme={THEMES[scheme]}>
       <SystemBars />
-      <App />
-      <CalendarReminders />
+      {/* The reminders stand above the app, not over it, so that no header button is covered. */}
+      <View style={styles.column}>
+        <CalendarReminders />
+        <View style={styles.app}>
+          <App />
+        </View>
+      </View>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  app: { flex: 1 },
+});

@@ -53,7 +53,7 @@ export function CalendarReminders() {
     setShown((previous) => previous.filter(({ event }) => reminderTag(event) !== tag));
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={styles.area}>
       {shown.map(({ event }) => {
         const tag = reminderTag(event);
         return (
@@ -94,12 +94,11 @@ export function CalendarReminders() {
 
 const useStyles = makeStyles(({ colors }) => ({
   area: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     alignItems: 'center',
     gap: 8,
+    backgroundColor: colors.background,
   },
   banner: {
     width: '100%',

@@ -52,6 +52,7 @@ const TEXTS = {
     shownAlert: 'Alert: 10 minutes before',
     body: 'Starts at 10:30, Collegium Anatomicum',
     dismiss: 'Dismiss: Anatomy',
+    back: 'Back',
   },
   pl: {
     request: 'Poproś o zgodę',
@@ -70,6 +71,7 @@ const TEXTS = {
     shownAlert: 'Przypomnienie: 10 minut wcześniej',
     body: 'Początek o 10:30, Collegium Anatomicum',
     dismiss: 'Zamknij: Anatomy',
+    back: 'Wstecz',
   },
 };
 type Texts = (typeof TEXTS)['en'];
@@ -140,6 +142,11 @@ for (const { name, language, use } of [
       await expect(banner).toContainText('Anatomy');
       await expect(banner).toContainText(texts.body);
       await shot(page, `banner-${name}`);
+      // The banner stands above the screen, not over it: the header's Back stays pressable.
+      const back = page.getByRole('button', { name: texts.back }).filter({ visible: true });
+      const bannerBox = await banner.boundingBox();
+      const backBox = await back.last().boundingBox();
+      expect(bannerBox!.y + bannerBox!.height).toBeLessThanOrEqual(backBox!.y + 1);
 
       await page.getByRole('button', { name: texts.dismiss }).click();
       await expect(banner).toHaveCount(0);
