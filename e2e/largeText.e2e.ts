@@ -82,6 +82,23 @@ for (const viewport of [
   test.describe(`large system text at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
+    test("the menu's tiles grow around their titles", async ({ page }) => {
+      await firstStart(page);
+      const tiles = page.getByRole('button').filter({ has: page.getByTestId('tile-picture') });
+      await expect(tiles.first()).toBeVisible();
+      const usual = await height(tiles.first());
+      await doubleTheText(page);
+      // A word as wide as the tile may round a pixel past its edge.
+      for (const tile of await tiles.all()) {
+        if (await tile.isVisible()) expect(await overflow(tile)).toBeLessThanOrEqual(1);
+      }
+      expect(await height(tiles.first())).toBeGreaterThan(usual);
+      await page.screenshot({ path: `/tmp/shots-phones/large-text-menu-${viewport.width}.png` });
+      // Back at the usual size, the tiles are the squares they were.
+      await restoreTheText(page);
+      expect(await height(tiles.first())).toBe(usual);
+    });
+
     test("the map's search field, panel and buttons grow with their text", async ({ page }) => {
       await firstStart(page);
       await openTile(page, 'Campus Map');

@@ -92,7 +92,7 @@ const useStyles = makeStyles(({ colors }) => ({
   wideGrid: { paddingVertical: WIDE_GAP * 2 },
   wideTile: {
     width: BUTTON_SIZES.REGULAR * WIDE_SCALE,
-    height: BUTTON_SIZES.REGULAR * WIDE_SCALE,
+    minHeight: BUTTON_SIZES.REGULAR * WIDE_SCALE,
     borderRadius: 24,
     paddingTop: 14,
   },

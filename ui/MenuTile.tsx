@@ -1,5 +1,6 @@
 import {
   Pressable,
+  StyleSheet,
   View,
   type ImageStyle,
   type StyleProp,
@@ -55,17 +56,25 @@ export function MenuTile({
 }: MenuTileProps) {
   const styles = useStyles();
   const small = variant === 'small';
+  // The box is a square at the usual text size and grows downwards with a larger system text:
+  // the picture keeps its half of the square, and the title's half may grow.
+  const box = StyleSheet.flatten<ViewStyle>([
+    styles.container,
+    small && styles.smallContainer,
+    containerStyle,
+  ]);
+  const half = (Number(box.minHeight) - Number(box.paddingTop ?? 0)) / 2;
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.container, small && styles.smallContainer, containerStyle]}
+      style={box}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={accessibilityHint}
     >
       <View style={[styles.wrapper, wrapperStyle]}>
-        <View style={styles.half}>
+        <View style={[styles.half, { height: half }]}>
           {source ? (
             // The menu's pictures are the site's dark line drawings; a light plate keeps them
             // visible on a dark tile without recolouring them. The small tiles' category icons
@@ -82,7 +91,7 @@ export function MenuTile({
             </View>
           ) : null}
         </View>
-        <View style={styles.half}>
+        <View style={[styles.half, { minHeight: half }]}>
           <AppText
             variant="regular"
             style={[styles.text, small && styles.smallText, dimmed && styles.dimmedText, textStyle]}
@@ -103,17 +112,23 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingLeft: 5,
     paddingRight: 5,
     width: BUTTON_SIZES.REGULAR,
-    height: BUTTON_SIZES.REGULAR,
+    minHeight: BUTTON_SIZES.REGULAR,
   },
-  smallContainer: { width: BUTTON_SIZES.SMALL, height: BUTTON_SIZES.SMALL },
-  wrapper: { flex: 1 },
-  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The small tiles sit in rows of a fixed height (the map's categories), so they keep theirs.
+  smallContainer: {
+    width: BUTTON_SIZES.SMALL,
+    height: BUTTON_SIZES.SMALL,
+    minHeight: BUTTON_SIZES.SMALL,
+  },
+  wrapper: { flexGrow: 1 },
+  half: { alignItems: 'center', justifyContent: 'center' },
   plate: { backgroundColor: colors.iconPlate, borderRadius: 6, padding: 2 },
   // Only the picture fades: faded text would fall below a readable contrast.
   dimmedPicture: { opacity: 0.3 },
   dimmedText: { color: colors.textMuted },
   image: { width: 45, height: 35 },
   smallImage: { width: 30, height: 40 },
-  text: { textAlign: 'center', fontSize: 12 },
+  // The whole width: a word longer than the tile breaks inside it instead of leaving it.
+  text: { textAlign: 'center', fontSize: 12, alignSelf: 'stretch' },
   smallText: { fontSize: 9 },
 }));
