@@ -16,12 +16,8 @@ import { generateDataSet, writeDataSet } from './generateDataSet';
 import { installProbe } from './pageProbe';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
+import { DATA_FILE, BLANK_PROJECT, BLANK_DIST, RUNS } from './paths';
 
-const OUT_DIR = join(PROJECT_ROOT, 'bench', 'out');
-const DATA_FILE = join(OUT_DIR, 'data.json');
-const BLANK_PROJECT = join(OUT_DIR, 'blank-project');
-const BLANK_DIST = join(OUT_DIR, 'blank-web');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const TIMEOUT = 240_000;
 
 /**

@@ -36,13 +36,8 @@ import { generateDataSet, writeDataSet } from './generateDataSet';
 import { installProbe, type ElementSpec } from './pageProbe';
 import { median, repeat } from './stats';
 import { formatTable, ms, ratio } from './table';
+import { DATA_FILE, WEB_DIST, BLANK_PROJECT, BLANK_DIST, RUNS } from './paths';
 
-const OUT_DIR = join(PROJECT_ROOT, 'bench', 'out');
-const DATA_FILE = join(OUT_DIR, 'data.json');
-const WEB_DIST = process.env.WEB_DIST || 'dist-bench';
-const BLANK_PROJECT = join(OUT_DIR, 'blank-project');
-const BLANK_DIST = join(OUT_DIR, 'blank-web');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 /** How late every route of the content site answers in the late-site row. */
 const LATE_SITE_MS = 6000;
 /** A press that never opens its page counts as this, so that a lost press shows in the table. */

@@ -34,15 +34,7 @@ import { benchTimetable } from './timetable';
 import { median, repeat } from './stats';
 import { formatTable, kilobytes, ms, ratio } from './table';
 import { countKinds, groupRequests } from './waterfall';
-
-const OUT_DIR = join(PROJECT_ROOT, 'bench', 'out');
-const DATA_FILE = join(OUT_DIR, 'data.json');
-/** The web build measured, also handed to the map benchmark; WEB_DIST picks another folder. */
-const WEB_DIST = process.env.WEB_DIST || 'dist-bench';
-const BLANK_PROJECT = join(OUT_DIR, 'blank-project');
-const BLANK_DIST = join(OUT_DIR, 'blank-web');
-/** Runs of each measurement at each CPU rate; BENCH_RUNS=1 gives a quick look. */
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+import { DATA_FILE, WEB_DIST, BLANK_PROJECT, BLANK_DIST, RUNS } from './paths';
 
 function log(text: string): void {
   process.stderr.write(`${text}\n`);

@@ -12,11 +12,11 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
-import { typeface } from '@/ui/theme';
 import { RetryableError } from '@/ui/RetryableError';
 
 import { alertItems, alertMinutesOf, alertValue } from './alertChoices';
 import { askToNotify } from './askToNotify';
+import { useEditorStyles } from './editorStyles';
 import { AppCalendarGate } from './AppCalendarGate';
 import type { Subscription } from './timetable/subscriptionRecords';
 import {
@@ -46,6 +46,8 @@ export function SubscriptionsScreen() {
 /** The form to subscribe and the row of each subscription. */
 export function SubscriptionsView() {
   const styles = useStyles();
+  // The address field looks like the editor's fields.
+  const fieldStyles = useEditorStyles();
   const { t } = useLanguage();
   const { state, reload } = useSubscriptions();
   const [address, setAddress] = useState('');
@@ -97,7 +99,7 @@ export function SubscriptionsView() {
       <AppText variant="regular" style={styles.intro}>
         {t('timetable.intro')}
       </AppText>
-      <AppText variant="regular" style={styles.label}>
+      <AppText variant="regular" style={fieldStyles.label}>
         {t('timetable.address')}
       </AppText>
       <TextInput
@@ -111,7 +113,7 @@ export function SubscriptionsView() {
         keyboardType="url"
         inputMode="url"
         returnKeyType="go"
-        style={styles.input}
+        style={fieldStyles.input}
       />
       <PrimaryButton
         text={t('timetable.subscribe')}
@@ -149,6 +151,7 @@ function useNow(): number {
 
 function SubscriptionRow({ subscription }: SubscriptionRowProps) {
   const styles = useStyles();
+  const fieldStyles = useEditorStyles();
   const { language, t } = useLanguage();
   const now = useNow();
   const [refreshing, setRefreshing] = useState(false);
@@ -228,7 +231,7 @@ function SubscriptionRow({ subscription }: SubscriptionRowProps) {
           {t(problem)}
         </AppText>
       ) : null}
-      <AppText variant="regular" style={styles.label}>
+      <AppText variant="regular" style={fieldStyles.label}>
         {t('timetable.alert')}
       </AppText>
       <pickers.Select
@@ -261,17 +264,6 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingVertical: 15 },
   intro: { fontSize: 14, lineHeight: 20, marginBottom: 15 },
-  label: { fontSize: 12, color: colors.textMuted, marginBottom: 5 },
-  input: {
-    color: colors.text,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputBorder,
-    fontSize: 16,
-    lineHeight: 26,
-    ...typeface.regular,
-    marginBottom: 15,
-    paddingVertical: 2,
-  },
   subscribe: { alignSelf: 'flex-start', paddingHorizontal: 30, marginBottom: 10 },
   message: { marginBottom: 10, color: colors.text },
   error: { color: colors.dangerText },

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { clearSearchHistory, loadSearchHistory } from '@/data/searchHistory';
 import { useT } from '@/i18n/LanguageProvider';
-import { AppText } from '@/ui/AppText';
-import { makeStyles } from '@/ui/makeStyles';
 
-import { OutlineButton } from './OutlineButton';
+import { StoredDataRow } from './StoredDataRow';
 
 export interface SearchHistoryRowProps {
   /** The slug the history is stored under. */
@@ -17,7 +14,6 @@ export interface SearchHistoryRowProps {
 
 /** One stored search history: how many searches it keeps, and a "Clear" for it. */
 export function SearchHistoryRow({ slug, name }: SearchHistoryRowProps) {
-  const styles = useStyles();
   const t = useT();
   const [count, setCount] = useState<number | undefined>();
 
@@ -39,30 +35,17 @@ export function SearchHistoryRow({ slug, name }: SearchHistoryRowProps) {
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.label}>
-        <AppText variant="medium" style={styles.name}>
-          {name}
-        </AppText>
-        <AppText variant="regular" style={styles.count}>
-          {count === undefined || count === 0
-            ? t('settings.data.history.empty')
-            : t('settings.data.history.entries', { count })}
-        </AppText>
-      </View>
-      <OutlineButton
-        text={t('settings.data.history.clear')}
-        accessibilityLabel={t('settings.data.history.clearLabel', { map: name })}
-        onPress={clear}
-        disabled={count === undefined || count === 0}
-      />
-    </View>
+    <StoredDataRow
+      name={name}
+      summary={
+        count === undefined || count === 0
+          ? t('settings.data.history.empty')
+          : t('settings.data.history.entries', { count })
+      }
+      clearText={t('settings.data.history.clear')}
+      clearLabel={t('settings.data.history.clearLabel', { map: name })}
+      onClear={clear}
+      empty={count === undefined || count === 0}
+    />
   );
 }
-
-const useStyles = makeStyles(({ colors, spacing, fontSize }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  label: { flex: 1 },
-  name: { fontSize: fontSize.body, color: colors.text },
-  count: { fontSize: fontSize.small, color: colors.textSubtle },
-}));
