@@ -6,6 +6,7 @@ import { precompress } from './compression';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartPage } from './startPage';
 import { writeRendererPreload } from './rendererPreload';
+import { writeSharedChunkDeferred } from './sharedChunk';
 import { writeFontHead, writeWebFonts } from './webFonts';
 
 /** The project root: the folder above server/. */
@@ -40,6 +41,8 @@ const SOURCE_FILES = [
   'server/serviceWorker.ts',
   'server/webFonts.ts',
   'server/rendererPreload.ts',
+  'server/sharedChunk.ts',
+  'bundler/sharedChunkMeta.ts',
 ];
 const TEST_FILE = /\.test\.tsx?$/;
 
@@ -92,11 +95,18 @@ export async function webBuildIsStale(outDir: string, root = PROJECT_ROOT): Prom
   return built === undefined || built < (await newestSourceTime(root));
 }
 
+/**
+ * Expo's tree shaking for the web export: it drops the library exports that nothing imports (the
+ * navigation library's static API, most of Ramda and the like), about a twentieth of the start's
+ * script. It needs the whole graph at once, which the optimising pass gives it.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(outDir: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING },
       stdio: 'inherit',
     });
     child.on('error', fail);
@@ -116,6 +126,7 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   await writeStartPage(target, PROJECT_ROOT);
   await writeFontHead(target, await writeWebFonts(target, PROJECT_ROOT));
   await writeRendererPreload(target);
+  await writeSharedChunkDeferred(target);
   await writeServiceWorker(target);
   // Last, so the worker and the start page are compressed too.
   await precompress(target);

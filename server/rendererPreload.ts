@@ -1,6 +1,8 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { beforeBodyEnd } from './sharedChunk';
+
 const SCRIPT_DIR = '_expo/static/js/web';
 /** A text that only the HTML renderer's code holds (one of its props): finds its chunk. */
 const RENDERER_MARKER = 'enableExperimentalMarginCollapsing';
@@ -25,11 +27,9 @@ export async function rendererPreload(outDir: string, html: string): Promise<str
   return address ? `<link rel="preload" href="${address}" as="script" fetchpriority="low">` : '';
 }
 
-/** Puts the renderer's preload at the end of the head of the export's index.html. */
+/** Puts the renderer's preload after the scripts of the export's index.html, which come first. */
 export async function writeRendererPreload(outDir: string): Promise<void> {
   const path = join(outDir, 'index.html');
   const html = await readFile(path, 'utf8');
-  const at = html.indexOf('</head>');
-  if (at < 0) throw new Error('index.html has no head');
-  await writeFile(path, html.slice(0, at) + (await rendererPreload(outDir, html)) + html.slice(at));
+  await writeFile(path, beforeBodyEnd(html, await rendererPreload(outDir, html)));
 }
