@@ -1,6 +1,8 @@
 import { kvStore } from '@/platform/kvStore';
 
-export const USER_AGREEMENT_KEY = 'userAgreementAccepted';
+import { USER_AGREEMENT_KEY } from './agreementKey';
+
+export { USER_AGREEMENT_KEY };
 
 export const AgreementStatus = {
   LOADING: 'loading',

@@ -2,6 +2,7 @@ import { config } from '@/platform/config';
 import { http } from '@/platform/http';
 import type { HttpClient, HttpResponse, QueryValue, RequestOptions } from '@/platform/http/types';
 
+import { LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE, REST_ROOT } from './backendRoutes';
 import { parseJsonInSlices } from './parseJsonInSlices';
 
 /** What a caller may bound a request by: its abort signal and a time limit. */
@@ -14,7 +15,7 @@ let cached: { root: string; client: HttpClient } | undefined;
 
 /** The HTTP client on the content backend's REST root (the site address + "/wp-json"). */
 export function backendClient(): HttpClient {
-  const root = `${config.getConfig().siteUrl}/wp-json`;
+  const root = `${config.getConfig().siteUrl}${REST_ROOT}`;
   if (cached?.root !== root) cached = { root, client: http.createClient(root) };
   return cached.client;
 }
@@ -22,7 +23,7 @@ export function backendClient(): HttpClient {
 /** The content backend's routes; bodies are returned as served, checked by their callers. */
 export const backend = {
   lastUpdate(bounds?: RequestBounds): Promise<HttpResponse> {
-    return backendClient().get('/app/last_update', bounds);
+    return backendClient().get(LAST_UPDATE_ROUTE, bounds);
   },
   /**
    * The data set, megabytes of JSON, parsed in slices so the consent gate keeps answering while
@@ -46,7 +47,7 @@ export const backend = {
     return backendClient().get('/app/settings', bounds);
   },
   privacyPage(bounds?: RequestBounds): Promise<HttpResponse> {
-    return backendClient().get('/wp/v2/pages/5844', bounds);
+    return backendClient().get(PRIVACY_PAGE_ROUTE, bounds);
   },
   /** One page of posts; with `search`, only the posts WordPress finds for that text. */
   posts(page: number, search?: string, bounds?: RequestBounds): Promise<HttpResponse> {

@@ -6,6 +6,7 @@ import { precompress } from './compression';
 import { writeServiceWorker } from './serviceWorker';
 import { writeStartPage } from './startPage';
 import { writeRendererPreload } from './rendererPreload';
+import { writeEarlyRequests } from './earlyRequests';
 import { writeSharedChunkDeferred } from './sharedChunk';
 import { writeFontHead, writeWebFonts } from './webFonts';
 
@@ -42,6 +43,7 @@ const SOURCE_FILES = [
   'server/webFonts.ts',
   'server/rendererPreload.ts',
   'server/sharedChunk.ts',
+  'server/earlyRequests.ts',
   'bundler/sharedChunkMeta.ts',
 ];
 const TEST_FILE = /\.test\.tsx?$/;
@@ -127,6 +129,7 @@ export async function ensureWebBuild({ outDir, force = false }: WebBuildOptions)
   await writeFontHead(target, await writeWebFonts(target, PROJECT_ROOT));
   await writeRendererPreload(target);
   await writeSharedChunkDeferred(target);
+  await writeEarlyRequests(target);
   await writeServiceWorker(target);
   // Last, so the worker and the start page are compressed too.
   await precompress(target);

@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { http } from './index';
+import { EARLY_ANSWERS_GLOBAL } from './earlyAnswers';
 import { HttpError } from './types';
 
 declare const nodeFetch: typeof fetch;
@@ -161,5 +162,39 @@ describe('http client', () => {
     ['a broken connection', '/reset', 'network'],
   ])('names %s as such', async (_, path, reason) => {
     await expect(http.createClient(base).get(path)).rejects.toMatchObject({ reason });
+  });
+});
+
+describe("answers the page's start script asked for", () => {
+  const scope = globalThis as Record<string, unknown>;
+  afterEach(() => delete scope[EARLY_ANSWERS_GLOBAL]);
+
+  it('takes an early answer for its GET once, then asks anew; a POST is always sent', async () => {
+    const early = nodeFetch(`${base}/wp/v2/pages/1`, { headers: { Accept: 'application/json' } });
+    await early;
+    received = [];
+    scope[EARLY_ANSWERS_GLOBAL] = {
+      [`${base}/wp/v2/pages/1`]: early,
+      [`${base}/app/contact`]: early,
+    };
+    const client = http.createClient(base);
+    await expect(client.get('/wp/v2/pages/1')).resolves.toMatchObject({ data: { ok: true } });
+    expect(received).toEqual([]);
+    await client.get('/wp/v2/pages/1');
+    await client.post('/app/contact', {});
+    expect(received.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /wp-json/wp/v2/pages/1',
+      'POST /wp-json/app/contact',
+    ]);
+  });
+
+  it('reports an early answer that failed as the request failing, and a status as its status', async () => {
+    scope[EARLY_ANSWERS_GLOBAL] = {
+      [`${base}/a`]: Promise.reject(new TypeError('Failed to fetch')),
+      [`${base}/b`]: nodeFetch(`${base}/broken`),
+    };
+    const client = http.createClient(base);
+    await expect(client.get('/a')).rejects.toMatchObject({ reason: 'network' });
+    await expect(client.get('/b')).rejects.toMatchObject({ status: 500 });
   });
 });

@@ -6,6 +6,7 @@ import {
   type QueryValue,
   type RequestOptions,
 } from './types';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { withinDeadline } from './withinDeadline';
 
 function addressOf(baseURL: string, path: string, params?: Record<string, QueryValue>): string {
@@ -35,7 +36,9 @@ async function send<T>(
   let text: string;
   try {
     [response, text] = await withinDeadline(async (signal) => {
-      const answer = await fetch(address, { ...init, signal });
+      // A GET the page's start script already sent is not sent twice.
+      const early = init.method === undefined ? takeEarlyAnswer(address) : undefined;
+      const answer = await (early ?? fetch(address, { ...init, signal }));
       return [answer, await answer.text()] as const;
     }, options);
   } catch (error) {

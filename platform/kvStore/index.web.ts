@@ -1,11 +1,12 @@
 import { createStore, del, get, getMany, promisifyRequest, set } from 'idb-keyval';
 
 import { batchKeys, storeError } from './storeError';
+import { WEB_DATABASE, WEB_OBJECT_STORE } from './webDatabase';
 import type { KeyValueBatch, KeyValueStore } from './types';
 
 // IndexedDB rather than localStorage, whose quota of about 5 MB the data set outgrows.
 // Its own database, so nothing else on the origin can clash with its object store.
-const store = createStore('myoskel-kv', 'kv');
+const store = createStore(WEB_DATABASE, WEB_OBJECT_STORE);
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

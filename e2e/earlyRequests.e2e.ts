@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expectMenu, firstStart } from './appSteps';
+import { expect, test } from './fixtures';
+
+const STAMP = '/wp-json/app/last_update';
+const STATEMENT = '/wp-json/wp/v2/pages/5844';
+
+/** Every request of the page by path, with whether the app's start script had arrived by then. */
+function recordRequests(page: Page) {
+  const seen: { path: string; beforeAppScript: boolean }[] = [];
+  let appScriptArrived = false;
+  page.on('requestfinished', (request) => {
+    if (
+      /\/_expo\/static\/js\/web\/index-[\w]+\.js$/.test(request.url()) &&
+      request.frame() === page.mainFrame()
+    ) {
+      appScriptArrived = true;
+    }
+  });
+  page.on('request', (request) => {
+    seen.push({ path: new URL(request.url()).pathname, beforeAppScript: !appScriptArrived });
+  });
+  return (path: string) => seen.filter((request) => request.path === path);
+}
+
+test.describe("the start page's early requests", () => {
+  test('a first visit asks for the stamp and the statement once each, before the app has arrived', async ({
+    page,
+  }) => {
+    // The app's script arrives late, as on a slow network.
+    await page.route(/\/_expo\/static\/js\/web\/index-[\w]+\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const requestsOf = recordRequests(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
+    await expect(page.getByText('Privacy Policy of the myOskel app')).toBeVisible();
+    for (const path of [STAMP, STATEMENT]) {
+      expect(requestsOf(path), path).toEqual([{ path, beforeAppScript: true }]);
+    }
+    await page.getByRole('button', { name: 'Agree' }).click();
+    await expectMenu(page);
+  });
+
+  test('a later start asks for no statement, and the store the first one made is the one in use', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    const requestsOf = recordRequests(page);
+    await page.reload();
+    await expectMenu(page);
+    await page.waitForLoadState('networkidle');
+    expect(requestsOf(STATEMENT)).toEqual([]);
+    expect(
+      await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)),
+    ).toEqual(['myoskel-kv']);
+  });
+});

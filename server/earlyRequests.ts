@@ -1,0 +1,100 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { USER_AGREEMENT_KEY } from '../app/agreementKey';
+import { LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE, REST_ROOT } from '../data/backendRoutes';
+import { EARLY_ANSWERS_GLOBAL } from '../platform/http/earlyAnswers';
+import { WEB_DATABASE, WEB_OBJECT_STORE } from '../platform/kvStore/webDatabase';
+
+/** What the start page's script needs to know: where the consent is kept and what to ask for. */
+export interface EarlyRequestPlan {
+  database: string;
+  objectStore: string;
+  consentKey: string;
+  /** Routes under the site's REST root, asked for as the app's client asks (GET, JSON). */
+  routes: string[];
+  restRoot: string;
+  global: string;
+}
+
+/** The stamp and the statement: the consent gate of a first visit waits for both. */
+export const EARLY_REQUESTS: EarlyRequestPlan = {
+  database: WEB_DATABASE,
+  objectStore: WEB_OBJECT_STORE,
+  consentKey: USER_AGREEMENT_KEY,
+  routes: [LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE],
+  restRoot: REST_ROOT,
+  global: EARLY_ANSWERS_GLOBAL,
+};
+
+/**
+ * Runs in the page as it is parsed, long before the app's script has arrived: when the store
+ * holds no consent, sends the requests the consent gate waits for and leaves their answers where
+ * the app's HTTP client takes them. It looks without creating anything: a database that does not
+ * exist yet is not made (its creation is called off), so the app still makes it as its own.
+ * Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
+ * this module's scope, as it is written into the page as its source.
+ */
+export function sendEarlyRequests(plan: EarlyRequestPlan): void {
+  const send = () => {
+    const config = (window as unknown as Record<string, { siteUrl?: unknown } | undefined>)
+      .__MYOSKEL_CONFIG__;
+    const configured = typeof config?.siteUrl === 'string' ? config.siteUrl.trim() : '';
+    const site = configured === '' ? window.location.origin : configured;
+    if (!/^https?:\/\//i.test(site)) return;
+    const root = `${site}${plan.restRoot}`.replace(/\/+$/, '');
+    const answers: Record<string, Promise<Response>> = {};
+    for (const route of plan.routes) {
+      const address = `${root}/${route.replace(/^\/+/, '')}`;
+      answers[address] = fetch(address, { headers: { Accept: 'application/json' } });
+      // Met by the app's client, which takes the answer or asks again.
+      answers[address].catch(() => undefined);
+    }
+    (window as unknown as Record<string, unknown>)[plan.global] = answers;
+  };
+  try {
+    const opening = indexedDB.open(plan.database);
+    opening.onupgradeneeded = () => opening.transaction?.abort();
+    opening.onerror = send;
+    opening.onsuccess = () => {
+      const db = opening.result;
+      try {
+        const reading = db
+          .transaction(plan.objectStore, 'readonly')
+          .objectStore(plan.objectStore)
+          .get(plan.consentKey);
+        reading.onsuccess = () => {
+          db.close();
+          if (reading.result === undefined) send();
+        };
+        reading.onerror = () => db.close();
+      } catch {
+        db.close();
+        send();
+      }
+    };
+  } catch {
+    send();
+  }
+}
+
+/** The inline script for the start page; the server gives the page's inline scripts its nonce. */
+export function earlyRequestsScript(plan: EarlyRequestPlan = EARLY_REQUESTS): string {
+  // A build run by tsx names its functions through a helper of its own; the page gets a stand-in.
+  const source =
+    `(function(){var __name=function(f){return f};` +
+    `(${sendEarlyRequests.toString()})(${JSON.stringify(plan)})})();`;
+  return `<script>${source.replace(/<\//g, '<\\/')}</script>`;
+}
+
+/** Puts the script before the first script tag of the export's index.html. */
+export function withEarlyRequests(html: string): string {
+  const at = html.indexOf('<script src=');
+  if (at < 0) throw new Error('index.html has no script');
+  return html.slice(0, at) + earlyRequestsScript() + html.slice(at);
+}
+
+export async function writeEarlyRequests(outDir: string): Promise<void> {
+  const path = join(outDir, 'index.html');
+  await writeFile(path, withEarlyRequests(await readFile(path, 'utf8')));
+}
