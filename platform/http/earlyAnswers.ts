@@ -12,8 +12,7 @@ type EarlyAnswers = Record<string, Promise<Response> | undefined>;
  */
 export function takeEarlyAnswer(address: string): Promise<Response> | undefined {
   const answers = (globalThis as Record<string, unknown>)[EARLY_ANSWERS_GLOBAL] as
-    | EarlyAnswers
-    | undefined;
+    EarlyAnswers | undefined;
   const answer = answers?.[address];
   if (answer) delete answers[address];
   return answer;
