@@ -21,7 +21,10 @@ function recordRequests(page: Page) {
   page.on('request', (request) => {
     seen.push({ path: new URL(request.url()).pathname, beforeAppScript: !appScriptArrived });
   });
-  return (path: string) => seen.filter((request) => request.path === path);
+  return (path: string | RegExp) =>
+    seen.filter((request) =>
+      typeof path === 'string' ? request.path === path : path.test(request.path),
+    );
 }
 
 test.describe("the start page's early requests", () => {
@@ -44,7 +47,7 @@ test.describe("the start page's early requests", () => {
     await expectMenu(page);
   });
 
-  test('a later start asks for no statement, and the store the first one made is the one in use', async ({
+  test('a later start asks for no statement but for the shared chunk, and the store the first one made is the one in use', async ({
     page,
   }) => {
     await firstStart(page);
@@ -53,6 +56,8 @@ test.describe("the start page's early requests", () => {
     await expectMenu(page);
     await page.waitForLoadState('networkidle');
     expect(requestsOf(STATEMENT)).toEqual([]);
+    // The chunk the first page opened needs is fetched ahead, though no screen has asked for it.
+    expect(requestsOf(/\/__common-\w+\.js$/)).not.toEqual([]);
     expect(
       await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)),
     ).toEqual(['myoskel-kv']);

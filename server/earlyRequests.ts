@@ -2,6 +2,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { USER_AGREEMENT_KEY } from '../app/agreementKey';
+import { SHARED_CHUNK_META } from '../bundler/sharedChunkMeta';
 import { LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE, REST_ROOT } from '../data/backendRoutes';
 import { EARLY_ANSWERS_GLOBAL } from '../platform/http/earlyAnswers';
 import { WEB_DATABASE, WEB_OBJECT_STORE } from '../platform/kvStore/webDatabase';
@@ -15,6 +16,11 @@ export interface EarlyRequestPlan {
   routes: string[];
   restRoot: string;
   global: string;
+  /**
+   * Scripts a later start (consent in the store) fetches ahead at low priority: the chunk the
+   * lazy screens share, which the first page opened needs.
+   */
+  laterStartScripts: string[];
 }
 
 /** The stamp and the statement: the consent gate of a first visit waits for both. */
@@ -25,12 +31,13 @@ export const EARLY_REQUESTS: EarlyRequestPlan = {
   routes: [LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE],
   restRoot: REST_ROOT,
   global: EARLY_ANSWERS_GLOBAL,
+  laterStartScripts: [],
 };
 
 /**
  * Runs in the page as it is parsed, long before the app's script has arrived: when the store
  * holds no consent, sends the requests the consent gate waits for and leaves their answers where
- * the app's HTTP client takes them. It looks without creating anything: a database that does not
+ * the app's HTTP client takes them; when it holds one, fetches the later start's scripts ahead. It looks without creating anything: a database that does not
  * exist yet is not made (its creation is called off), so the app still makes it as its own.
  * Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
  * this module's scope, as it is written into the page as its source.
@@ -65,7 +72,18 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
           .get(plan.consentKey);
         reading.onsuccess = () => {
           db.close();
-          if (reading.result === undefined) send();
+          if (reading.result === undefined) {
+            send();
+            return;
+          }
+          for (const href of plan.laterStartScripts) {
+            const link = document.createElement('link');
+            link.rel = 'preload';
+            link.as = 'script';
+            link.href = href;
+            link.setAttribute('fetchpriority', 'low');
+            document.head.appendChild(link);
+          }
         };
         reading.onerror = () => db.close();
       } catch {
@@ -87,11 +105,18 @@ export function earlyRequestsScript(plan: EarlyRequestPlan = EARLY_REQUESTS): st
   return `<script>${source.replace(/<\//g, '<\\/')}</script>`;
 }
 
-/** Puts the script before the first script tag of the export's index.html. */
+const SHARED_CHUNK = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`);
+
+/**
+ * Puts the script before the first script tag of the export's index.html, with the shared chunk
+ * that the page names (if it names one) fetched ahead on later starts.
+ */
 export function withEarlyRequests(html: string): string {
   const at = html.indexOf('<script src=');
   if (at < 0) throw new Error('index.html has no script');
-  return html.slice(0, at) + earlyRequestsScript() + html.slice(at);
+  const shared = SHARED_CHUNK.exec(html)?.[1];
+  const plan = { ...EARLY_REQUESTS, laterStartScripts: shared ? [shared] : [] };
+  return html.slice(0, at) + earlyRequestsScript(plan) + html.slice(at);
 }
 
 export async function writeEarlyRequests(outDir: string): Promise<void> {
