@@ -48,7 +48,17 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
       .__MYOSKEL_CONFIG__;
     const configured = typeof config?.siteUrl === 'string' ? config.siteUrl.trim() : '';
     const site = configured === '' ? window.location.origin : configured;
-    if (!/^https?:\/\//i.test(site)) return;
+    // The app refuses a site it may not reach (plain http away from this machine, a user name in
+    // the address): nothing is sent to one before it has said so.
+    let parsed: URL;
+    try {
+      parsed = new URL(site);
+    } catch {
+      return;
+    }
+    const loopback = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/.test(parsed.hostname);
+    const reachable = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && loopback);
+    if (!reachable || parsed.username !== '' || parsed.password !== '') return;
     const root = `${site}${plan.restRoot}`.replace(/\/+$/, '');
     const answers: Record<string, Promise<Response>> = {};
     for (const route of plan.routes) {
