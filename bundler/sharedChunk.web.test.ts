@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { loadSharedChunkWithLazyOnes } from './sharedChunk.web';
+import { loadSharedChunk, loadSharedChunkWithLazyOnes } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const USER = '/_expo/static/js/web/screens-2.js';
@@ -62,5 +62,22 @@ describe('loadSharedChunkWithLazyOnes', () => {
     loadSharedChunkWithLazyOnes();
     void scope.__loadBundleAsync!(path);
     expect(runtime.loads).toEqual(expected);
+  });
+});
+
+describe('loadSharedChunk', () => {
+  afterEach(() => {
+    delete scope.__loadBundleAsync;
+    document.head.innerHTML = '';
+  });
+
+  it('loads the shared chunk alone through the runtime, once the page has named it', async () => {
+    meta(`content="${SHARED}" data-needed-by="${USER}"`);
+    const runtime = runtimeLoader();
+    loadSharedChunkWithLazyOnes();
+    const loading = loadSharedChunk();
+    expect(runtime.loads).toEqual([SHARED]);
+    runtime.finish(SHARED);
+    await expect(loading).resolves.toBeUndefined();
   });
 });

@@ -2,6 +2,8 @@ import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let loadShared: (() => Promise<void>) | undefined;
+
 /**
  * The modules that two or more lazy chunks use are bundled into one shared chunk. The start needs
  * none of them, so the build takes its script tag out of `index.html` and leaves a meta tag that
@@ -18,8 +20,17 @@ export function loadSharedChunkWithLazyOnes(): void {
   const key = '__loadBundleAsync';
   const load = scope[key];
   if (!shared || !load) return;
+  loadShared = () => load(shared);
   scope[key] = (path) =>
     path === shared || (users && !users.includes(path))
       ? load(path)
       : Promise.all([load(shared), load(path)]).then(() => undefined);
+}
+
+/**
+ * Loads the shared chunk now, for a caller that knows the app is idle: its one long task then
+ * runs before anyone types or opens a screen, not in the middle of it.
+ */
+export function loadSharedChunk(): Promise<void> {
+  return loadShared ? loadShared() : Promise.resolve();
 }

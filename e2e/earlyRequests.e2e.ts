@@ -6,15 +6,20 @@ import { expect, test } from './fixtures';
 const STAMP = '/wp-json/app/last_update';
 const STATEMENT = '/wp-json/wp/v2/pages/5844';
 
+/** The address of the app's start script, as the start page names it. */
+async function appScriptOf(page: Page): Promise<string> {
+  const html = await (await page.request.get('/')).text();
+  const script = /<script src="([^"]*\/index-\w+\.js)" defer>/.exec(html);
+  if (!script) throw new Error('The start page names no start script');
+  return script[1]!;
+}
+
 /** Every request of the page by path, with whether the app's start script had arrived by then. */
-function recordRequests(page: Page) {
+function recordRequests(page: Page, appScript: string) {
   const seen: { path: string; beforeAppScript: boolean }[] = [];
   let appScriptArrived = false;
   page.on('requestfinished', (request) => {
-    if (
-      /\/_expo\/static\/js\/web\/index-[\w]+\.js$/.test(request.url()) &&
-      request.frame() === page.mainFrame()
-    ) {
+    if (new URL(request.url()).pathname === appScript) {
       appScriptArrived = true;
     }
   });
@@ -31,13 +36,30 @@ test.describe("the start page's early requests", () => {
   test('a first visit asks for the stamp and the statement once each, before the app has arrived', async ({
     page,
   }) => {
+    const appScript = await appScriptOf(page);
     // The app's script arrives late, as on a slow network.
-    await page.route(/\/_expo\/static\/js\/web\/index-[\w]+\.js$/, async (route) => {
+    await page.route(`**${appScript}`, async (route) => {
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
-    const requestsOf = recordRequests(page);
-    await page.goto('/');
+    const requestsOf = recordRequests(page, appScript);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Not until "load", which waits for the held script too.
+    await page.goto('/', { waitUntil: 'commit' });
+    // The renderer's chunk, preloaded by the page, has run before the app's script has arrived.
+    await page.waitForFunction((app) => {
+      const renderer = document
+        .querySelector('link[rel="preload"][as="script"][fetchpriority="low"]')
+        ?.getAttribute('href');
+      const ran = [...document.querySelectorAll('script[src]')].some(
+        (script) => new URL((script as HTMLScriptElement).src).pathname === renderer,
+      );
+      const appArrived = performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname === app);
+      return ran && !appArrived;
+    }, appScript);
     await expect(page.getByRole('button', { name: 'Agree' })).toBeVisible();
     await expect(page.getByText('Privacy Policy of the myOskel app')).toBeVisible();
     for (const path of [STAMP, STATEMENT]) {
@@ -45,13 +67,14 @@ test.describe("the start page's early requests", () => {
     }
     await page.getByRole('button', { name: 'Agree' }).click();
     await expectMenu(page);
+    expect(errors).toEqual([]);
   });
 
   test('a later start asks for no statement but for the shared chunk, and the store the first one made is the one in use', async ({
     page,
   }) => {
     await firstStart(page);
-    const requestsOf = recordRequests(page);
+    const requestsOf = recordRequests(page, await appScriptOf(page));
     await page.reload();
     await expectMenu(page);
     await page.waitForLoadState('networkidle');

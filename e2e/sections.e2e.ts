@@ -139,7 +139,7 @@ test.describe('the sections code, which arrives after the menu', () => {
   test.use({ serviceWorkers: 'block' });
   const SECTIONS_CODE = '**/_expo/static/js/web/SectionStrip-*.js';
 
-  test('a page opened before it has arrived shows its loading text, then the page', async ({
+  test('a page opened before it has arrived shows its headline and a loading text, then the sections', async ({
     page,
   }) => {
     let release = () => {};
@@ -150,6 +150,9 @@ test.describe('the sections code, which arrives after the menu', () => {
     });
     await openPage(page, ['Student Life', 'Dean’s Office']);
     await expect(page.getByText('Loading...', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('page-screen').getByText('Dean’s Office', { exact: true }),
+    ).toBeVisible();
     release();
     await expect(page.getByText('ul. Jagiellońska 15, 85-067 Kestrow')).toBeVisible();
     await expect(page.getByText('Loading...', { exact: true })).toHaveCount(0);

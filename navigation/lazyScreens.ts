@@ -1,3 +1,4 @@
+import { loadSharedChunk } from '@/bundler/sharedChunk';
 import { loadOnce } from '@/ui/loadOnce';
 
 import { lazyScreen } from './lazyScreen';
@@ -38,13 +39,15 @@ export const ExchangeRateScreen = lazyScreen(converter, (m) => m.ExchangeRateScr
 export const SearchScreen = lazyScreen(search, (m) => m.SearchScreen);
 
 /**
- * Fetches the search's code and builds its index over the stored content, then fetches the code
+ * Loads the chunk shared by the lazy screens, fetches the search's code and builds its index over the stored content, then fetches the code
  * its results open with (news for its news search, place details), so that the first search
  * opens at once and nothing arrives and runs while someone types. A failure is met again, and
  * shown, when the search opens.
  */
 export function prepareSearch(): void {
-  search()
+  // First the chunk the news and place code share with other screens: the longest task of all.
+  loadSharedChunk()
+    .then(search)
     .then((m) => m.loadSearchIndex())
     .then(() => Promise.all([loadNewsCode(), PlaceDetailsScreen.preload()]))
     .catch(() => undefined);

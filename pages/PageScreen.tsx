@@ -55,11 +55,9 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   const strip = useLoaded(loadSectionStrip);
 
   if (id === undefined) return <ErrorScreen text={t('pages.noPageId')} />;
-  if (state.status === 'loading' || strip === undefined)
-    return <LoadingScreen loadingStatus={t('pages.loading')} />;
+  if (state.status === 'loading') return <LoadingScreen loadingStatus={t('pages.loading')} />;
   if (state.status === 'failed') return <ErrorScreen text={t('pages.loadFailed')} />;
   const page = state.value;
-  const { SectionStrip } = strip;
   if (page === undefined) return <ErrorScreen text={t('pages.notFound')} />;
 
   return (
@@ -71,9 +69,19 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
           description={text(page.post_excerpt)}
         />
         <View style={styles.sections}>
-          {sections.slice(0, shown).map((section, index) => (
-            <SectionStrip key={index} section={section} navigation={navigation} />
-          ))}
+          {/* The headline does not wait for the sections' code: a page opened the moment the
+              menu shows has its title at once, and the sections follow when their code is in. */}
+          {strip === undefined ? (
+            sections.length > 0 ? (
+              <LoadingScreen loadingStatus={t('pages.loading')} style={styles.sectionsLoading} />
+            ) : null
+          ) : (
+            sections
+              .slice(0, shown)
+              .map((section, index) => (
+                <strip.SectionStrip key={index} section={section} navigation={navigation} />
+              ))
+          )}
         </View>
       </View>
       <BottomInsetSpacer />
@@ -84,4 +92,5 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.background },
   sections: { backgroundColor: colors.background },
+  sectionsLoading: { flex: 0, paddingVertical: 32 },
 }));

@@ -8,7 +8,11 @@ const page = (meta: string) =>
   `<html><head></head><body><div id="root"></div><script src="/index-2.js" defer></script>${meta}</body></html>`;
 
 /** The plan the page's script is called with. */
-function planOf(html: string): { routes: string[]; laterStartScripts: string[] } {
+function planOf(html: string): {
+  routes: string[];
+  laterStartScripts: string[];
+  firstVisitScripts: string[];
+} {
   const call = /\)\((\{.*\})\)\}\)\(\);<\/script>/.exec(html);
   if (!call) throw new Error('no early-requests script');
   return JSON.parse(call[1]!);
@@ -30,5 +34,15 @@ describe('withEarlyRequests', () => {
 
   it('refuses a page without a script to put itself before', () => {
     expect(() => withEarlyRequests('<html><body></body></html>')).toThrow('no script');
+  });
+});
+
+describe('the chunks a first visit runs ahead', () => {
+  it("name the renderer's chunk when it has one of its own", () => {
+    const renderer = '/_expo/static/js/web/index-3.js';
+    expect(planOf(withEarlyRequests(page(''), renderer))).toMatchObject({
+      firstVisitScripts: [renderer],
+    });
+    expect(planOf(withEarlyRequests(page(''))).firstVisitScripts).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { USER_AGREEMENT_KEY } from '../app/agreementKey';
 import { SHARED_CHUNK_META } from '../bundler/sharedChunkMeta';
+import { rendererChunk } from './rendererPreload';
 import { LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE, REST_ROOT } from '../data/backendRoutes';
 import { EARLY_ANSWERS_GLOBAL } from '../platform/http/earlyAnswers';
 import { WEB_DATABASE, WEB_OBJECT_STORE } from '../platform/kvStore/webDatabase';
@@ -21,6 +22,12 @@ export interface EarlyRequestPlan {
    * lazy screens share, which the first page opened needs.
    */
   laterStartScripts: string[];
+  /**
+   * Chunks a first visit runs as soon as they have arrived, while the app's own script is still on
+   * its way: the HTML renderer's, which the gate's statement needs. Their modules then wait,
+   * defined, for the app's import, so the main thread parses them while it would be idle.
+   */
+  firstVisitScripts: string[];
 }
 
 /** The stamp and the statement: the consent gate of a first visit waits for both. */
@@ -32,14 +39,16 @@ export const EARLY_REQUESTS: EarlyRequestPlan = {
   restRoot: REST_ROOT,
   global: EARLY_ANSWERS_GLOBAL,
   laterStartScripts: [],
+  firstVisitScripts: [],
 };
 
 /**
- * Runs in the page as it is parsed, long before the app's script has arrived: when the store
- * holds no consent, sends the requests the consent gate waits for and leaves their answers where
- * the app's HTTP client takes them; when it holds one, fetches the later start's scripts ahead. It looks without creating anything: a database that does not
- * exist yet is not made (its creation is called off), so the app still makes it as its own.
- * Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
+ * Runs in the page as it is parsed, long before the app's script has arrived. When the store
+ * holds no consent, it sends the requests the consent gate waits for, leaves their answers where
+ * the app's HTTP client takes them and runs the first visit's chunks as they arrive; when it holds
+ * one, it fetches the later start's scripts ahead. It looks without creating anything: a database
+ * that does not exist yet is not made (its creation is called off), so the app still makes it as
+ * its own. Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
  * this module's scope, as it is written into the page as its source.
  */
 export function sendEarlyRequests(plan: EarlyRequestPlan): void {
@@ -69,10 +78,28 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
     }
     (window as unknown as Record<string, unknown>)[plan.global] = answers;
   };
+  const runAhead = (href: string) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    link.onload = () => {
+      // Only once the bundler's runtime is there to define the chunk's modules.
+      if (typeof (window as unknown as Record<string, unknown>).__d !== 'function') return;
+      const script = document.createElement('script');
+      script.src = href;
+      document.head.appendChild(script);
+    };
+    document.head.appendChild(link);
+  };
+  const firstVisit = () => {
+    send();
+    for (const href of plan.firstVisitScripts) runAhead(href);
+  };
   try {
     const opening = indexedDB.open(plan.database);
     opening.onupgradeneeded = () => opening.transaction?.abort();
-    opening.onerror = send;
+    opening.onerror = firstVisit;
     opening.onsuccess = () => {
       const db = opening.result;
       try {
@@ -83,7 +110,7 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
         reading.onsuccess = () => {
           db.close();
           if (reading.result === undefined) {
-            send();
+            firstVisit();
             return;
           }
           for (const href of plan.laterStartScripts) {
@@ -98,11 +125,11 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
         reading.onerror = () => db.close();
       } catch {
         db.close();
-        send();
+        firstVisit();
       }
     };
   } catch {
-    send();
+    firstVisit();
   }
 }
 
@@ -119,17 +146,23 @@ const SHARED_CHUNK = new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"
 
 /**
  * Puts the script before the first script tag of the export's index.html, with the shared chunk
- * that the page names (if it names one) fetched ahead on later starts.
+ * that the page names (if it names one) fetched ahead on later starts and the renderer's chunk
+ * (if it has one of its own) run ahead on a first visit.
  */
-export function withEarlyRequests(html: string): string {
+export function withEarlyRequests(html: string, renderer?: string): string {
   const at = html.indexOf('<script src=');
   if (at < 0) throw new Error('index.html has no script');
   const shared = SHARED_CHUNK.exec(html)?.[1];
-  const plan = { ...EARLY_REQUESTS, laterStartScripts: shared ? [shared] : [] };
+  const plan: EarlyRequestPlan = {
+    ...EARLY_REQUESTS,
+    laterStartScripts: shared ? [shared] : [],
+    firstVisitScripts: renderer ? [renderer] : [],
+  };
   return html.slice(0, at) + earlyRequestsScript(plan) + html.slice(at);
 }
 
 export async function writeEarlyRequests(outDir: string): Promise<void> {
   const path = join(outDir, 'index.html');
-  await writeFile(path, withEarlyRequests(await readFile(path, 'utf8')));
+  const html = await readFile(path, 'utf8');
+  await writeFile(path, withEarlyRequests(html, await rendererChunk(outDir, html)));
 }

@@ -7,13 +7,8 @@ const SCRIPT_DIR = '_expo/static/js/web';
 /** A text that only the HTML renderer's code holds (one of its props): finds its chunk. */
 const RENDERER_MARKER = 'enableExperimentalMarginCollapsing';
 
-/**
- * The link that fetches the HTML renderer's chunk beside the app's script, at low priority, for
- * `index.html` (none when the renderer is in no chunk of its own). A first visit shows the consent
- * gate, whose statement needs the renderer; asked for only once the app runs, it would arrive a
- * round trip and a download later. On later starts the offline copy answers it.
- */
-export async function rendererPreload(outDir: string, html: string): Promise<string> {
+/** The address of the chunk that holds the HTML renderer's code, if one of its own does. */
+export async function rendererChunk(outDir: string, html: string): Promise<string | undefined> {
   const dir = join(outDir, SCRIPT_DIR);
   const initial = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
   const holders: string[] = [];
@@ -23,7 +18,17 @@ export async function rendererPreload(outDir: string, html: string): Promise<str
     if ((await readFile(join(dir, name), 'utf8')).includes(RENDERER_MARKER)) holders.push(address);
   }
   if (holders.length > 1) throw new Error(`The HTML renderer is in ${holders.length} chunks`);
-  const [address] = holders;
+  return holders[0];
+}
+
+/**
+ * The link that fetches the HTML renderer's chunk beside the app's script, at low priority, for
+ * `index.html` (none when the renderer is in no chunk of its own). A first visit shows the consent
+ * gate, whose statement needs the renderer; asked for only once the app runs, it would arrive a
+ * round trip and a download later. On later starts the offline copy answers it.
+ */
+export async function rendererPreload(outDir: string, html: string): Promise<string> {
+  const address = await rendererChunk(outDir, html);
   return address ? `<link rel="preload" href="${address}" as="script" fetchpriority="low">` : '';
 }
 
