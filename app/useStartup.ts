@@ -12,7 +12,7 @@ import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState';
 import type { AppActions, UpdateCheckResult } from '@/settings/AppActions';
 import { loadHtmlRenderer } from '@/ui/richText';
-import { whenIdle } from '@/ui/whenIdle';
+import { AFTER_FIRST_SIGHT_MS, whenIdle } from '@/ui/whenIdle';
 
 import {
   AgreementStatus,
@@ -258,7 +258,7 @@ export function useStartup(): Startup {
     whenIdle(() => {
       loadHtmlRenderer().catch(() => undefined);
       loadSectionStrip().catch(() => undefined);
-    });
+    }, AFTER_FIRST_SIGHT_MS);
   }, [hasContent]);
 
   // Until the navigator is drawn, a link that opens the running app is kept for it.

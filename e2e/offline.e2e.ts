@@ -155,7 +155,10 @@ test.describe('offline in the browser', () => {
       // The new build's bundle has a name the old worker's cache has never held.
       const index = join(webDist, 'index.html');
       const html = await readFile(index, 'utf8');
-      const bundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)?.[0];
+      // The start script, as its script tag names it: other chunks are named in the page too.
+      const bundle = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
+        html,
+      )?.[1];
       if (!bundle) throw new Error('index.html names no bundle');
       const renamed = bundle.replace(/-[0-9a-f]+\.js$/, '-feedfacefeedfacefeedfacefeedface.js');
       await cp(join(webDist, bundle), join(webDist, renamed));

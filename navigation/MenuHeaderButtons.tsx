@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { useT } from '@/i18n/LanguageProvider';
 import { HeaderIconButton } from '@/ui/HeaderIconButton';
-import { whenIdle } from '@/ui/whenIdle';
+import { AFTER_FIRST_SIGHT_MS, whenIdle } from '@/ui/whenIdle';
 
 import { prepareSearch } from './lazyScreens';
 import type { RootStackParamList } from './types';
@@ -18,8 +18,8 @@ export interface MenuHeaderButtonsProps {
 export function MenuHeaderButtons({ navigation }: MenuHeaderButtonsProps) {
   const t = useT();
   // The search offered here opens at once: its code and index are made ready once the menu has
-  // been drawn and the app is idle.
-  useEffect(() => whenIdle(prepareSearch), []);
+  // been drawn, a press at first sight answered, and the app is idle.
+  useEffect(() => whenIdle(prepareSearch, AFTER_FIRST_SIGHT_MS), []);
   return (
     <View style={styles.row}>
       <HeaderIconButton

@@ -40,7 +40,7 @@ export function NewsListItem({ news, onPress }: NewsListItemProps) {
       >
         <image.CachedImage
           source={getNewsThumbnailSource(news)}
-          style={[styles.picture, wide && styles.widePicture]}
+          style={[styles.picture, wide ? styles.widePicture : styles.phonePicture]}
           contentFit="cover"
         />
         <View style={styles.texts}>
@@ -64,14 +64,15 @@ const useStyles = makeStyles(({ colors }) => ({
   block: { marginBottom: 20 },
   picture: {
     width: '100%',
-    height: 200,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderWidth: 1,
     borderColor: colors.border,
   },
-  // The phone's picture keeps its shape in the wider column instead of turning into a band.
-  widePicture: { height: undefined, aspectRatio: PHONE_PICTURE_RATIO },
+  phonePicture: { height: 200 },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band. (A
+  // height of undefined laid over the phone's does not take it away on the web.)
+  widePicture: { aspectRatio: PHONE_PICTURE_RATIO },
   texts: { paddingTop: 10, paddingHorizontal: 15 },
   share: { paddingBottom: 10, paddingHorizontal: 15 },
   date: { color: colors.primaryText, marginBottom: 10 },

@@ -74,7 +74,11 @@ export function PageHeader({
       {hasThumbnail ? (
         <image.CachedImage
           source={source}
-          style={[styles.thumbnail, wide && styles.wideThumbnail, overrides.thumbnail]}
+          style={[
+            styles.thumbnail,
+            wide ? styles.wideThumbnail : styles.phoneThumbnail,
+            overrides.thumbnail,
+          ]}
           contentFit="cover"
         />
       ) : null}
@@ -98,12 +102,13 @@ const useStyles = makeStyles(({ colors }) => ({
   container: { backgroundColor: colors.background },
   thumbnail: {
     width: '100%',
-    height: 250,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  // The phone's picture keeps its shape in the wider column instead of turning into a band.
-  wideThumbnail: { height: undefined, aspectRatio: PHONE_THUMBNAIL_RATIO },
+  phoneThumbnail: { height: 250 },
+  // The phone's picture keeps its shape in the wider column instead of turning into a band. (A
+  // height of undefined laid over the phone's does not take it away on the web.)
+  wideThumbnail: { aspectRatio: PHONE_THUMBNAIL_RATIO },
   headline: {
     backgroundColor: colors.primary,
     padding: 20,

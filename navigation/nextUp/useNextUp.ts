@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { onCalendarChange } from '@/calendar/calendarChanges';
+import { permissions } from '@/platform/permissions';
 import { loadOnce } from '@/ui/loadOnce';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -43,18 +44,25 @@ export function useNextUp(focus?: FocusSource): NextUp | undefined {
 
   const read = useCallback((): Promise<void> => {
     const ticket = ++latest.current;
-    return new Promise<void>((resolve) => whenIdle(resolve))
-      .then(() => loadSource())
-      .then((source) => source.loadUpcomingEvents(new Date()))
-      .then(
-        (events) => {
-          if (!mounted.current || ticket !== latest.current) return;
-          setUpcoming(events && { events, readAt: Date.now() });
-          setNow(Date.now());
-        },
-        // The card keeps what it showed: the events read before are still the best known.
-        (error: unknown) => console.warn('The next event could not be read', error),
-      );
+    return (
+      new Promise<void>((resolve) => whenIdle(resolve))
+        .then(() => permissions.getStatus(['calendar']))
+        // Without access there is nothing to read: the calendar's code is not even loaded.
+        .then((status) =>
+          status === 'granted'
+            ? loadSource().then((source) => source.loadUpcomingEvents(new Date()))
+            : undefined,
+        )
+        .then(
+          (events) => {
+            if (!mounted.current || ticket !== latest.current) return;
+            setUpcoming(events && { events, readAt: Date.now() });
+            setNow(Date.now());
+          },
+          // The card keeps what it showed: the events read before are still the best known.
+          (error: unknown) => console.warn('The next event could not be read', error),
+        )
+    );
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
-
 import { PICTURE_CACHE } from '@/platform/offline/cacheNames';
 
 import type { PictureFetcher } from './prefetchPicture';
@@ -10,12 +8,14 @@ import type { PictureFetcher } from './prefetchPicture';
  * (a picture of another host arrives opaque), so a failed picture's entry is dropped.
  */
 export const pictureFetcher: PictureFetcher = {
-  async load(url) {
-    try {
-      return await ExpoImage.prefetch(url, { cachePolicy: 'disk' });
-    } catch {
-      return false;
-    }
+  load(url) {
+    // As a picture of the page loads, so the worker's cache answers it as it will the page.
+    return new Promise<boolean>((resolve) => {
+      const picture = new Image();
+      picture.onload = () => resolve(true);
+      picture.onerror = () => resolve(false);
+      picture.src = url;
+    });
   },
   async statusOf(url) {
     try {
