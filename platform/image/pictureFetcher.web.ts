@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { PICTURE_CACHE } from '@/platform/offline/cacheNames';
 
 import type { PictureFetcher } from './prefetchPicture';
@@ -9,13 +11,11 @@ import type { PictureFetcher } from './prefetchPicture';
  */
 export const pictureFetcher: PictureFetcher = {
   load(url) {
-    // As a picture of the page loads, so the worker's cache answers it as it will the page.
-    return new Promise<boolean>((resolve) => {
-      const picture = new Image();
-      picture.onload = () => resolve(true);
-      picture.onerror = () => resolve(false);
-      picture.src = url;
-    });
+    // React Native Web's prefetch, as its image then draws the picture at once.
+    return Image.prefetch(url).then(
+      () => true,
+      () => false,
+    );
   },
   async statusOf(url) {
     try {
