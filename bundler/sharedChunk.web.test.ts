@@ -25,12 +25,12 @@ function meta(attributes: string) {
   document.head.innerHTML = `<meta name="shared-chunk" ${attributes}>`;
 }
 
-describe('loadSharedChunkWithLazyOnes', () => {
-  afterEach(() => {
-    delete scope.__loadBundleAsync;
-    document.head.innerHTML = '';
-  });
+afterEach(() => {
+  delete scope.__loadBundleAsync;
+  document.head.innerHTML = '';
+});
 
+describe('loadSharedChunkWithLazyOnes', () => {
   it('loads the shared chunk beside a chunk that needs it, and settles only when both have', async () => {
     meta(`content="${SHARED}" data-needed-by="${USER}"`);
     const runtime = runtimeLoader();
@@ -66,11 +66,6 @@ describe('loadSharedChunkWithLazyOnes', () => {
 });
 
 describe('loadSharedChunk', () => {
-  afterEach(() => {
-    delete scope.__loadBundleAsync;
-    document.head.innerHTML = '';
-  });
-
   it('loads the shared chunk alone through the runtime, once the page has named it', async () => {
     meta(`content="${SHARED}" data-needed-by="${USER}"`);
     const runtime = runtimeLoader();
