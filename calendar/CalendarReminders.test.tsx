@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { notifications } from '@/platform/notifications/fake';
 import { permissions } from '@/platform/permissions/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { CalendarReminders } from './CalendarReminders';
 import { REMINDER_CHECK_MS } from './useOpenTabReminders';
@@ -14,15 +15,7 @@ let calendarId = '';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  calendarId = await calendarStoreFake.backing.createCalendar({
-    title: 'Ardel Calendar',
-    color: '#165433',
-    entityType: 'event',
-    source: { isLocalAccount: true, name: 'Ardel Calendar' },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
-  });
+  calendarId = await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS);
   permissions.setStatus('calendar', 'granted');
   notifications.setPermission('granted');
 });

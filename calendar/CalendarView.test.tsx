@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
 import type { StoredEvent } from '@/platform/calendarStore/types';
 import { kvStore } from '@/platform/kvStore/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { announceCalendarChange } from './calendarChanges';
 import { CalendarView } from './CalendarView';
@@ -69,15 +70,7 @@ function showView(type: PeriodType, initialDate: Date) {
 }
 
 beforeEach(async () => {
-  await calendarStoreFake.backing.createCalendar({
-    title: 'Ardel Calendar',
-    color: '#165433',
-    entityType: 'event',
-    source: { isLocalAccount: true, name: 'Ardel Calendar' },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
-  });
+  await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS);
   await addEvent('March 2021', new Date(2021, 2, 10, 9));
   await addEvent('March 2019', new Date(2019, 2, 10, 9));
   await addEvent('March 2020', new Date(2020, 2, 10, 9));

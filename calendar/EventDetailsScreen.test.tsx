@@ -5,6 +5,7 @@ import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 import type { EventDetails } from '@/platform/calendarStore/types';
 import { kvStore } from '@/platform/kvStore/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { announceCalendarChange, onCalendarChange } from './calendarChanges';
 import { EventDetailsScreen, EventDetailsView } from './EventDetailsScreen';
@@ -23,15 +24,7 @@ let calendar = { id: '', title: 'Ardel Calendar' };
 
 beforeEach(async () => {
   calendar = {
-    id: await calendarStoreFake.backing.createCalendar({
-      title: 'Ardel Calendar',
-      color: '#165433',
-      entityType: 'event',
-      source: { isLocalAccount: true, name: 'Ardel Calendar' },
-      name: 'internalCalendarName',
-      ownerAccount: 'personal',
-      accessLevel: 'owner',
-    }),
+    id: await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS),
     title: 'Ardel Calendar',
   };
 });

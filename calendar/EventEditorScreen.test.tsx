@@ -5,6 +5,7 @@ import type { EventDetails } from '@/platform/calendarStore/types';
 import { notifications } from '@/platform/notifications/fake';
 import { lightColors } from '@/ui/theme';
 import { pickersFake } from '@/platform/pickers/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { onCalendarChange } from './calendarChanges';
 import { EventEditor } from './EventEditorScreen';
@@ -20,15 +21,7 @@ let calendarId = '';
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  calendarId = await calendarStoreFake.backing.createCalendar({
-    title: 'Ardel Calendar',
-    color: '#165433',
-    entityType: 'event',
-    source: { isLocalAccount: true, name: 'Ardel Calendar' },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
-  });
+  calendarId = await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS);
 });
 
 let stopListening = () => {};

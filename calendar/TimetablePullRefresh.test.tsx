@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { calendarStore } from '@/platform/calendarStore/fake';
 import { feedFetchFake } from '@/platform/feedFetch/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { MonthScreen } from './MonthScreen';
 import { testNavigation } from './testNavigation';
@@ -13,15 +14,7 @@ const ADDRESS = 'https://plan.example.edu/a.ics';
 
 it('pulling the month down refreshes the subscriptions and reads the events again', async () => {
   const calendar = {
-    id: await calendarStore.createCalendar({
-      title: 'Ardel Calendar',
-      color: '#165433',
-      entityType: 'event',
-      source: { isLocalAccount: true, name: 'Ardel Calendar' },
-      name: 'internalCalendarName',
-      ownerAccount: 'personal',
-      accessLevel: 'owner',
-    }),
+    id: await calendarStore.createCalendar(APP_CALENDAR_DETAILS),
     title: 'Ardel Calendar',
   };
   feedFetchFake.on(ADDRESS, feed(vevent('UID:a', `DTSTART:${icsUtc(nextMonday())}`)));

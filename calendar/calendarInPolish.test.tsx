@@ -4,6 +4,7 @@ import type { Language, MessageKey } from '@/i18n/catalog';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { translate, type MessageParams } from '@/i18n/translate';
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { formatCalendarDate, type CalendarDateForm } from './calendarDates';
 import { EventEditor } from './EventEditorScreen';
@@ -65,15 +66,7 @@ describe('calendar screens in Polish', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: new Date(2021, 2, 10, 10, 17) });
     calendar = {
-      id: await calendarStoreFake.backing.createCalendar({
-        title: 'Ardel Calendar',
-        color: '#165433',
-        entityType: 'event',
-        source: { isLocalAccount: true, name: 'Ardel Calendar' },
-        name: 'internalCalendarName',
-        ownerAccount: 'personal',
-        accessLevel: 'owner',
-      }),
+      id: await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS),
       title: 'Ardel Calendar',
     };
     for (const hour of [9, 11]) {

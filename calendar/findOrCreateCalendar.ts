@@ -1,5 +1,5 @@
 import { calendarStore } from '@/platform/calendarStore';
-import type { CalendarRecord } from '@/platform/calendarStore/types';
+import type { CalendarRecord, NewCalendarDetails } from '@/platform/calendarStore/types';
 import { palette } from '@/ui/theme';
 
 /** The title by which the app finds its own calendar again. */
@@ -13,18 +13,21 @@ export class CalendarNotFoundError extends Error {
   }
 }
 
-/** Creates the app calendar: an event calendar of a local account. */
+/** The app calendar: an event calendar of a local account. */
+export const APP_CALENDAR_DETAILS: NewCalendarDetails = {
+  title: APP_CALENDAR_TITLE,
+  // The calendar's own colour in the phone's calendar app: the university green in every theme.
+  color: palette.green,
+  entityType: 'event',
+  source: { isLocalAccount: true, name: APP_CALENDAR_TITLE },
+  name: 'internalCalendarName',
+  ownerAccount: 'personal',
+  accessLevel: 'owner',
+};
+
+/** Creates the app calendar. */
 export async function createAppCalendar(): Promise<void> {
-  await calendarStore.createCalendar({
-    title: APP_CALENDAR_TITLE,
-    // The calendar's own colour in the phone's calendar app: the university green in every theme.
-    color: palette.green,
-    entityType: 'event',
-    source: { isLocalAccount: true, name: APP_CALENDAR_TITLE },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
-  });
+  await calendarStore.createCalendar(APP_CALENDAR_DETAILS);
 }
 
 async function findAppCalendar(): Promise<CalendarRecord | undefined> {

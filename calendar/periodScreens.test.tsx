@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { calendarStoreFake } from '@/platform/calendarStore/fake';
 import { permissions } from '@/platform/permissions/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import type { CalendarTabProps } from './calendarScreenData';
 import { DayRouteScreen } from './DayRouteScreen';
@@ -22,15 +23,7 @@ let calendar = { id: '', title: 'Ardel Calendar' };
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2021, 2, 10, 10, 17) });
   calendar = {
-    id: await calendarStoreFake.backing.createCalendar({
-      title: 'Ardel Calendar',
-      color: '#165433',
-      entityType: 'event',
-      source: { isLocalAccount: true, name: 'Ardel Calendar' },
-      name: 'internalCalendarName',
-      ownerAccount: 'personal',
-      accessLevel: 'owner',
-    }),
+    id: await calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS),
     title: 'Ardel Calendar',
   };
   for (const [title, day, hour] of [

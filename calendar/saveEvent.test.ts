@@ -1,4 +1,5 @@
 import { calendarStore, calendarStoreFake } from '@/platform/calendarStore/fake';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { normalizeTime } from './normalizeTime';
 import { REPEATS } from './repeats';
@@ -61,15 +62,7 @@ function details(values: Partial<EventFormValues> = {}) {
 
 describe('storeEvent', () => {
   async function calendarWithEvent() {
-    const calendarId = await calendarStore.createCalendar({
-      title: 'Ardel Calendar',
-      color: '#165433',
-      entityType: 'event',
-      source: { isLocalAccount: true, name: 'Ardel Calendar' },
-      name: 'internalCalendarName',
-      ownerAccount: 'personal',
-      accessLevel: 'owner',
-    });
+    const calendarId = await calendarStore.createCalendar(APP_CALENDAR_DETAILS);
     const id = await calendarStore.createEvent(calendarId, details());
     calendarStoreFake.calls = [];
     return { calendarId, id };

@@ -10,6 +10,7 @@ import { kvStore } from '@/platform/kvStore/fake';
 import { permissions } from '@/platform/permissions/fake';
 import { SUBSCRIPTIONS_KEY, type Subscription } from '@/calendar/timetable/subscriptionRecords';
 import { renderInLanguage, resetLanguage } from '@/test/renderInLanguage';
+import { APP_CALENDAR_DETAILS } from '@/calendar/findOrCreateCalendar';
 
 import { NextUpCard } from './NextUpCard';
 
@@ -33,15 +34,7 @@ function navigation() {
 }
 
 async function appCalendar(): Promise<string> {
-  return calendarStoreFake.backing.createCalendar({
-    title: 'Ardel Calendar',
-    color: '#165433',
-    entityType: 'event',
-    source: { isLocalAccount: true, name: 'Ardel Calendar' },
-    name: 'internalCalendarName',
-    ownerAccount: 'personal',
-    accessLevel: 'owner',
-  });
+  return calendarStoreFake.backing.createCalendar(APP_CALENDAR_DETAILS);
 }
 
 function at(hours: number, minutes: number, day = 4): Date {
