@@ -11,7 +11,7 @@ import { ensureWebBuild, PROJECT_ROOT } from '../server/buildWeb';
 import { precompress } from '../server/compression';
 import { launchChromium, newBenchContext } from './browser';
 import { buildBlankWebApp } from './bundleSize';
-import { CPU_RATES, type CpuRate } from './feltSpeed';
+import { CPU_RATES, quiet, WORKER_QUIET_MS, WORKER_WAIT_CAP_MS, type CpuRate } from './feltSpeed';
 import { generateDataSet, writeDataSet } from './generateDataSet';
 import { installProbe } from './pageProbe';
 import { median, repeat } from './stats';
@@ -36,11 +36,6 @@ const TYPED = 'library';
 const KEY_GAP_MS = 120;
 /** After the last key: the results' delay and their drawing are part of typing. */
 const SETTLE_MS = 1500;
-/** How long the page must make no request to count as quiet, and the most that is waited. */
-const QUIET_MS = 1000;
-const QUIET_CAP_MS = 15_000;
-const WORKER_QUIET_MS = 3000;
-const WORKER_WAIT_CAP_MS = 60_000;
 const FONT_FILE = /\.(?:woff2?|ttf|otf)(?:\?|$)/i;
 
 interface FirstVisit {
@@ -137,24 +132,6 @@ async function appFirstVisit(
   } finally {
     await context.close();
   }
-}
-
-/** Waits until the page has made no request for a while, then for an idle moment. */
-async function quiet(page: Page): Promise<void> {
-  const started = Date.now();
-  let seen = -1;
-  let stillSince = Date.now();
-  while (Date.now() - stillSince < QUIET_MS && Date.now() - started < QUIET_CAP_MS) {
-    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (count !== seen) {
-      seen = count;
-      stillSince = Date.now();
-    }
-    await page.waitForTimeout(100);
-  }
-  await page.evaluate(
-    () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 5000 })),
-  );
 }
 
 /**
