@@ -1,9 +1,8 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { beforeBodyEnd } from './sharedChunk';
+import { beforeBodyEnd, SCRIPT_DIR } from './sharedChunk';
 
-const SCRIPT_DIR = '_expo/static/js/web';
 /** A text that only the HTML renderer's code holds (one of its props): finds its chunk. */
 const RENDERER_MARKER = 'enableExperimentalMarginCollapsing';
 

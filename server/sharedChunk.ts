@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../bundler/sharedChunkMeta';
 
-const SCRIPT_DIR = '_expo/static/js/web';
+/** Where the export keeps its scripts, relative to its folder. */
+export const SCRIPT_DIR = '_expo/static/js/web';
 const SHARED_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/__common-[\w-]+\.js)" defer><\/script>/;
 /** The end of one module's definition in an exported chunk: `},<id>,[<the ids it requires>]`. */
