@@ -8,6 +8,7 @@ import { netState } from '@/platform/netState/fake';
 import { HttpError } from '@/platform/http/types';
 
 import { App } from './App';
+import { firstStartReads } from './startReads';
 
 const ROOT = 'http://localhost:8080/wp-json';
 const settings = {
@@ -263,6 +264,79 @@ describe('App start-up', () => {
     render(<App />);
     // The text normaliser folds the three line breaks into one blank.
     expect(await screen.findByText(`Oops, something went wrong ${text}`)).toBeTruthy();
+  });
+});
+
+describe('a later start whose reads are done before its first frame', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  /** A set stored as this version stores it: its pages under an index. */
+  const INDEXED = { page_index: '{"version":"a","pages":[]}', pages: undefined };
+
+  /** The start's reads, begun as the script runs, and settled as they are by the first frame. */
+  async function readsDone() {
+    const reads = firstStartReads();
+    await act(async () => {
+      await Promise.all([reads.stored, reads.fonts]);
+    });
+  }
+
+  it('draws the stored menu in that frame, with no splash, and checks the stamp once behind it', async () => {
+    serveBackend();
+    seedCache(INDEXED);
+    await readsDone();
+    render(<App />);
+    expect(screen.queryByLabelText('myOskel')).toBeNull();
+    // The navigator itself waits a turn for the phone's initial link.
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
+    await waitFor(() => expect(paths()).toEqual(['/app/last_update', '/app/settings']));
+  });
+
+  it.each([
+    ['the gate, for a stored set without consent', { userAgreementAccepted: undefined }],
+    [
+      'the gate of the first download, for a store without a set',
+      { userAgreementAccepted: undefined, lastUpdate: undefined },
+    ],
+  ])('shows %s', async (_name, overrides) => {
+    serveBackend();
+    seedCache({ ...INDEXED, ...overrides });
+    await readsDone();
+    render(<App />);
+    expect(screen.queryByLabelText('Emergency Numbers')).toBeNull();
+    expect(await screen.findByLabelText('Agree', undefined, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('leaves stored texts it cannot use to the start, which reports them as before', async () => {
+    netState.setReachable(false);
+    seedCache({ ...INDEXED, settings: '{"structure": ' });
+    await readsDone();
+    render(<App />);
+    expect(screen.getByLabelText('myOskel')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Oops, something went wrong DataError: The stored settings is not valid JSON',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('waits with the splash while the faces of the first screen are loading', async () => {
+    seedCache(INDEXED);
+    serveBackend();
+    let loaded: () => void = () => undefined;
+    jest
+      .spyOn(fonts, 'loadFonts')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (loaded = resolve)));
+    const reads = firstStartReads();
+    await act(async () => {
+      await reads.stored;
+    });
+    render(<App />);
+    expect(screen.getByLabelText('myOskel')).toBeTruthy();
+    await act(async () => loaded());
+    expect(await screen.findByLabelText('Emergency Numbers')).toBeTruthy();
   });
 });
 

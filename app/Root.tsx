@@ -5,6 +5,7 @@ import { CalendarReminders } from '@/calendar/CalendarReminders';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { setPlatformTexts } from '@/platform/texts';
 import { usePreferences, PreferencesProvider } from '@/settings/PreferencesProvider';
+import { PREFERENCES_KEY } from '@/settings/preferences';
 import { SystemBars } from '@/ui/SystemBars';
 import { THEMES } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
@@ -15,9 +16,10 @@ import { firstStartReads } from './startReads';
 
 /** The app in the person's language and theme, both read before the first frame. */
 export function Root() {
-  const [storedPreferences] = useState(() => firstStartReads().preferences);
+  const [reads] = useState(firstStartReads);
+  const [preferencesNow] = useState(() => reads.storedNow()?.get(PREFERENCES_KEY));
   return (
-    <PreferencesProvider stored={storedPreferences}>
+    <PreferencesProvider stored={reads.preferences} storedNow={preferencesNow}>
       <ThemedApp />
     </PreferencesProvider>
   );

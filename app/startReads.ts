@@ -1,5 +1,5 @@
 import { backend } from '@/data/backend';
-import { START_KEYS, type StoredTexts } from '@/data/DataLoader';
+import type { StoredTexts } from '@/data/DataLoader';
 import { fonts } from '@/platform/fonts';
 import { kvStore } from '@/platform/kvStore';
 import { loadCatalog } from '@/i18n/translate';
@@ -7,7 +7,7 @@ import { PREFERENCES_KEY, parsePreferences } from '@/settings/preferences';
 import { chosenLanguage } from '@/settings/PreferencesProvider';
 import { LOADED_FONTS } from '@/ui/fonts';
 
-import { USER_AGREEMENT_KEY } from './agreement';
+import { START_READ_KEYS } from './startKeys';
 
 /** The site's answer to the stamp's request: the stamp as served, or why there is none. */
 export type StampRead = { answered: true; stamp: unknown } | { answered: false; error: unknown };
@@ -24,9 +24,14 @@ export interface StartReads {
   stored: Promise<StoredTexts>;
   /** The stored choices alone, for the first frame. */
   preferences: Promise<string | null>;
+  /**
+   * The stored texts if they have been read already, so that a first frame can be drawn from
+   * them rather than wait a turn for them; undefined while the read runs or when it failed.
+   */
+  storedNow(): StoredTexts | undefined;
+  /** Whether the faces the first screen draws with are there (or no longer waited for). */
+  fontsLoaded(): boolean;
 }
-
-const KEYS = [PREFERENCES_KEY, USER_AGREEMENT_KEY, ...START_KEYS];
 
 /** Settles the same way, but an unwatched failure is not reported before its reader looks. */
 function quiet<T>(promise: Promise<T>): Promise<T> {
@@ -48,10 +53,13 @@ export async function askStamp(): Promise<StampRead> {
 
 /** Reads for a start from the store as it is now (a start over: "Try again", after clearing). */
 export function readStart(): StartReads {
+  let storedNow: StoredTexts | undefined;
+  let fontsLoaded = false;
   const stored = quiet(
-    kvStore
-      .getItems(KEYS)
-      .then((texts) => new Map(KEYS.map((key, at) => [key, texts[at] ?? null]))),
+    kvStore.getItems(START_READ_KEYS).then((texts) => {
+      storedNow = new Map(START_READ_KEYS.map((key, at) => [key, texts[at] ?? null]));
+      return storedNow;
+    }),
   );
   const preferences = quiet(stored.then((texts) => texts.get(PREFERENCES_KEY) ?? null));
   // The texts of the chosen language are fetched once the choice is read, not once drawn; a
@@ -60,10 +68,12 @@ export function readStart(): StartReads {
     .then((text) => loadCatalog(chosenLanguage(parsePreferences(text))))
     .catch(() => undefined);
   return {
-    fonts: quiet(fonts.loadFonts(LOADED_FONTS)),
+    fonts: quiet(fonts.loadFonts(LOADED_FONTS).then(() => void (fontsLoaded = true))),
     stamp: askStamp(),
     stored,
     preferences,
+    storedNow: () => storedNow,
+    fontsLoaded: () => fontsLoaded,
   };
 }
 
@@ -83,4 +93,9 @@ export function takeFirstStartReads(): StartReads {
   const reads = firstStartReads();
   first = undefined;
   return reads;
+}
+
+/** Lets go of the first start's reads once the start has them from `firstStartReads`. */
+export function forgetFirstStartReads(): void {
+  first = undefined;
 }

@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Dispatch,
+} from 'react';
 
 import { backend } from '@/data/backend';
 import { DataLoader, START_KEYS, type StoredTexts } from '@/data/DataLoader';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
-import { getStructure } from '@/navigation/getStructure';
+import { getStructure, structureIn } from '@/navigation/getStructure';
 import { loadSectionStrip } from '@/pages/sectionCode';
 import { appLinks } from '@/platform/appLinks';
 import { kvStore } from '@/platform/kvStore';
@@ -34,6 +42,8 @@ import { stallGuard } from './stallGuard';
 import { FIRST_START_SITE_SILENT, startupError } from './startupError';
 import {
   askStamp,
+  firstStartReads,
+  forgetFirstStartReads,
   readStart,
   takeFirstStartReads,
   type StampRead,
@@ -71,19 +81,52 @@ interface RunContext {
  * else read now in one transaction, so that they belong to one set even while another tab
  * stores the next.
  */
-async function readContent(given?: StoredTexts): Promise<StartContent> {
-  const stored =
-    given ??
-    new Map(
-      (await kvStore.getItems(START_KEYS)).map((text, at) => [START_KEYS[at]!, text] as const),
-    );
+async function readContent(): Promise<StartContent> {
+  const texts = await kvStore.getItems(START_KEYS);
+  return contentIn(new Map(START_KEYS.map((key, at) => [key, texts[at] ?? null])));
+}
+
+function contentIn(stored: StoredTexts): StartContent {
   DataLoader.keepStartTexts(stored);
-  const [campus, city, structure] = await Promise.all([
-    DataLoader.getPois(stored),
-    DataLoader.getKestrowPois(stored),
-    getStructure(stored),
-  ]);
-  return { structure, campus, city };
+  return {
+    structure: structureIn(stored),
+    campus: DataLoader.campusPlacesIn(stored),
+    city: DataLoader.cityPlacesIn(stored),
+  };
+}
+
+/** What the start's read found, from its texts: a first start, or the stored set with the consent. */
+function storeReadEvent(stored: StoredTexts, firstLoad: boolean): StartupEvent {
+  const consent =
+    agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null) === AgreementStatus.AGREED
+      ? 'agreed'
+      : 'notAgreed';
+  if (firstLoad) return { type: 'firstStartRead', consent };
+  return { type: 'storedSetRead', consent, content: contentIn(stored) };
+}
+
+/**
+ * The start as its first frame can draw it: where the first start's reads are done already (the
+ * web page reads the store while the script loads), straight from them, without the splash's
+ * frame and a turn for each read. Undefined when anything is still to come or fails; the start
+ * then reads as usual and meets any failure there.
+ */
+function settledStart(): { state: StartupState; run: RunContext } | undefined {
+  const reads = firstStartReads();
+  const stored = reads.storedNow();
+  if (stored === undefined || !reads.fontsLoaded()) return undefined;
+  let event: StartupEvent;
+  try {
+    const firstLoad = DataLoader.isFirstLoadIn(stored);
+    if (firstLoad === undefined) return undefined;
+    event = storeReadEvent(stored, firstLoad);
+  } catch {
+    return undefined;
+  }
+  return {
+    state: startupReducer(INITIAL_STARTUP, event),
+    run: { reads, tookFirstReads: true },
+  };
 }
 
 /** A first start's answer on the site: the stamp's read, or no answer within the decision time. */
@@ -147,13 +190,7 @@ async function runJob(
       run.tookFirstReads = true;
       run.reads = reads;
       const [, stored] = await Promise.all([reads.fonts, reads.stored]);
-      const consent =
-        agreementStatusOf(stored.get(USER_AGREEMENT_KEY) ?? null) === AgreementStatus.AGREED
-          ? 'agreed'
-          : 'notAgreed';
-      if (await DataLoader.isFirstLoad(stored))
-        return dispatch({ type: 'firstStartRead', consent });
-      return dispatch({ type: 'storedSetRead', consent, content: await readContent(stored) });
+      return dispatch(storeReadEvent(stored, await DataLoader.isFirstLoad(stored)));
     }
     case 'probeSite': {
       const read = await withinDecision(run.reads!.stamp);
@@ -215,8 +252,12 @@ async function runJob(
 
 /** Runs the start: its state, the work each state calls for, and what the settings may ask. */
 export function useStartup(): Startup {
-  const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP);
-  const run = useRef<RunContext>({ tookFirstReads: false });
+  const [settled] = useState(settledStart);
+  const [state, dispatch] = useReducer(startupReducer, settled?.state ?? INITIAL_STARTUP);
+  const run = useRef<RunContext>(settled?.run ?? { tookFirstReads: false });
+  useEffect(() => {
+    if (settled) forgetFirstStartReads();
+  }, [settled]);
   const work = workOf(state);
   const screen = screenOf(state);
 

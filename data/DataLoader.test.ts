@@ -2,7 +2,7 @@ import { http } from '@/platform/http/fake';
 import { image } from '@/platform/image/fake';
 import { kvStore } from '@/platform/kvStore/fake';
 
-import { DataLoader } from './DataLoader';
+import { DataLoader, START_KEYS } from './DataLoader';
 import { storedPageKeys } from './pageStore';
 import type { DataSet } from './types';
 
@@ -75,6 +75,22 @@ describe('DataLoader.isFirstLoad', () => {
   ])('%s', async (_name, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) await kvStore.setItem(key, value);
     expect(await DataLoader.isFirstLoad()).toBe(expected);
+  });
+});
+
+describe('DataLoader.isFirstLoadIn, from the texts a start has read', () => {
+  const INDEX = '{"version":"a","pages":[]}';
+  const read = (entries: Record<string, string>) =>
+    new Map(START_KEYS.map((key) => [key, entries[key] ?? null]));
+  it.each([
+    ['nothing stored', {}, true],
+    ['a stamp of 0', { lastUpdate: '0', pois: '[]', page_index: INDEX }, true],
+    ['no places', { lastUpdate: '5', page_index: INDEX }, true],
+    ['a set with its page index', { lastUpdate: '5', pois: '[]', page_index: INDEX }, false],
+    // Pages kept in one list by an earlier version: only the store can tell.
+    ['a set without a page index', { lastUpdate: '5', pois: '[]' }, undefined],
+  ])('%s', (_name, entries, expected) => {
+    expect(DataLoader.isFirstLoadIn(read(entries))).toBe(expected);
   });
 });
 

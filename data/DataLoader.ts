@@ -7,7 +7,6 @@ import { DataError } from './DataError';
 import {
   hasStoredPages,
   pageEntries,
-  STORAGE_KEY_PAGE_INDEX,
   readAllPages,
   readPage,
   readPageAhead,
@@ -20,13 +19,23 @@ import { resolveCampusPlaces, resolveCityPlaces } from './resolvePlaces';
 import type { DataSet, PageRecord, PlaceRecord, SettingsRecord, StructureItem } from './types';
 import { forEachInSlices, timeSlicer } from './timeSlicer';
 import { normalisePlaces, parseStamp, validateDataSet, validateSettings } from './validateDataSet';
+import {
+  START_KEYS,
+  STORAGE_KEY_LAST_UPDATE,
+  STORAGE_KEY_PAGE_INDEX,
+  STORAGE_KEY_POIS,
+  STORAGE_KEY_POIS_KESTROW,
+  STORAGE_KEY_SETTINGS,
+} from './storageKeys';
 
-export { STORAGE_KEY_PAGES };
-
-export const STORAGE_KEY_LAST_UPDATE = 'lastUpdate';
-export const STORAGE_KEY_POIS = 'pois';
-export const STORAGE_KEY_POIS_KESTROW = 'kestrow_pois';
-export const STORAGE_KEY_SETTINGS = 'settings';
+export {
+  START_KEYS,
+  STORAGE_KEY_LAST_UPDATE,
+  STORAGE_KEY_PAGES,
+  STORAGE_KEY_POIS,
+  STORAGE_KEY_POIS_KESTROW,
+  STORAGE_KEY_SETTINGS,
+};
 
 /**
  * Texts of the store read together in one transaction, by key: what a start has read ahead. A
@@ -34,18 +43,24 @@ export const STORAGE_KEY_SETTINGS = 'settings';
  */
 export type StoredTexts = ReadonlyMap<string, string | null>;
 
-/** What a start from the cache reads: whether a set is stored, its stamp, and the menu's data. */
-export const START_KEYS = [
-  STORAGE_KEY_LAST_UPDATE,
-  STORAGE_KEY_POIS,
-  STORAGE_KEY_POIS_KESTROW,
-  STORAGE_KEY_SETTINGS,
-  STORAGE_KEY_PAGE_INDEX,
-] as const;
-
 function storedText(key: string, stored?: StoredTexts): Promise<string | null> {
   const known = stored?.get(key);
   return known !== undefined ? Promise.resolve(known) : kvStore.getItem(key);
+}
+
+/** The texts of `keys` as stored now, read in one transaction. */
+async function readTexts(keys: readonly string[]): Promise<StoredTexts> {
+  const texts = await kvStore.getItems(keys);
+  return new Map(keys.map((key, at) => [key, texts[at] ?? null]));
+}
+
+function parseText<T>(key: string, text: string | null): T | undefined {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new DataError(`The stored ${key} is not valid JSON`);
+  }
 }
 
 export const SettingsKeys = {
@@ -131,13 +146,12 @@ async function pageImages(pages: PageRecord[]): Promise<Set<string>> {
  */
 export class DataLoader {
   static async get<T = unknown>(key: string, stored?: StoredTexts): Promise<T | undefined> {
-    const text = await storedText(key, stored);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      throw new DataError(`The stored ${key} is not valid JSON`);
-    }
+    return parseText<T>(key, await storedText(key, stored));
+  }
+
+  /** `key`'s value in texts already read; a key they do not hold counts as nothing stored. */
+  static valueIn<T = unknown>(key: string, stored: StoredTexts): T | undefined {
+    return parseText<T>(key, stored.get(key) ?? null);
   }
 
   static set(key: string, value: unknown): Promise<void> {
@@ -155,6 +169,17 @@ export class DataLoader {
     const index = stored?.get(STORAGE_KEY_PAGE_INDEX);
     if (index !== undefined && index !== null) return false;
     return !(await hasStoredPages());
+  }
+
+  /**
+   * `isFirstLoad` told from the start's texts alone; undefined where only the store can tell (a
+   * set stored by an earlier version, without a page index).
+   */
+  static isFirstLoadIn(stored: StoredTexts): boolean | undefined {
+    const stamp = DataLoader.valueIn(STORAGE_KEY_LAST_UPDATE, stored);
+    if (stamp === undefined || stamp === null || parseStamp(stamp) === 0) return true;
+    if ((stored.get(STORAGE_KEY_POIS) ?? null) === null) return true;
+    return (stored.get(STORAGE_KEY_PAGE_INDEX) ?? null) === null ? undefined : false;
   }
 
   static async isUpToDate(): Promise<boolean> {
@@ -308,9 +333,7 @@ export class DataLoader {
   }
 
   static async getSetting<T = unknown>(field: string, stored?: StoredTexts): Promise<T> {
-    const settings = await DataLoader.getSettings(stored);
-    if (settings === undefined || settings === null) throw new DataError('No settings are stored');
-    return settings[field] as T;
+    return DataLoader.settingOf<T>(await DataLoader.getSettings(stored), field);
   }
 
   /** Every stored page, in the set's order; undefined when none are stored. */
@@ -346,15 +369,36 @@ export class DataLoader {
   }
 
   static async getPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
-    return resolveCampusPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS, stored));
+    return DataLoader.campusPlacesIn(stored ?? (await readTexts([STORAGE_KEY_POIS])));
   }
 
   static async getKestrowPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
-    return resolveCityPlaces(await DataLoader.getStoredList(STORAGE_KEY_POIS_KESTROW, stored));
+    return DataLoader.cityPlacesIn(stored ?? (await readTexts([STORAGE_KEY_POIS_KESTROW])));
   }
 
-  private static async getStoredList(key: string, stored?: StoredTexts): Promise<PlaceRecord[]> {
-    const list = await DataLoader.get<PlaceRecord[]>(key, stored);
+  static campusPlacesIn(stored: StoredTexts): PlaceRecord[] {
+    return resolveCampusPlaces(DataLoader.listIn(STORAGE_KEY_POIS, stored));
+  }
+
+  static cityPlacesIn(stored: StoredTexts): PlaceRecord[] {
+    return resolveCityPlaces(DataLoader.listIn(STORAGE_KEY_POIS_KESTROW, stored));
+  }
+
+  /** The settings' `field` in texts already read. */
+  static settingIn<T = unknown>(field: string, stored: StoredTexts): T {
+    return DataLoader.settingOf<T>(
+      DataLoader.valueIn<SettingsRecord>(STORAGE_KEY_SETTINGS, stored),
+      field,
+    );
+  }
+
+  private static settingOf<T>(settings: SettingsRecord | undefined | null, field: string): T {
+    if (settings === undefined || settings === null) throw new DataError('No settings are stored');
+    return settings[field] as T;
+  }
+
+  private static listIn(key: string, stored: StoredTexts): PlaceRecord[] {
+    const list = DataLoader.valueIn<PlaceRecord[]>(key, stored);
     if (!Array.isArray(list)) throw new DataError(`No ${key} are stored`);
     return normalisePlaces(list, key);
   }

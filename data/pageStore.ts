@@ -1,13 +1,12 @@
 import { kvStore } from '@/platform/kvStore';
 
 import { DataError } from './DataError';
+import { STORAGE_KEY_PAGE_INDEX } from './storageKeys';
 import { timeSlicer, type TimeSlicer } from './timeSlicer';
 import type { PageRecord } from './types';
 
 /** The pages as one list, as earlier versions of the app stored them; still read when found. */
 export const STORAGE_KEY_PAGES = 'pages';
-/** Which pages the stored set has, and under which version its pages are stored one per key. */
-export const STORAGE_KEY_PAGE_INDEX = 'page_index';
 
 /** One page of the index: its `ID` where it is a record, nothing where it is not one. */
 type IndexEntry = { id?: unknown } | 0;

@@ -85,4 +85,39 @@ test.describe("the start page's early requests", () => {
       await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)),
     ).toEqual(['myoskel-kv']);
   });
+
+  test("a later start's store read is made by the start page, once, and taken by the app", async ({
+    page,
+  }) => {
+    await firstStart(page);
+    // Counts the store's reads by key, as they stand when the menu first shows.
+    await page.addInitScript(() => {
+      const counts: Record<string, number> = {};
+      const page = window as unknown as { __readsAtMenu?: Record<string, number> };
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
+        if (typeof key === 'string') counts[key] = (counts[key] ?? 0) + 1;
+        return get.call(this, key);
+      };
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('#root [aria-label="Student Life"]')) return;
+        page.__readsAtMenu = { ...counts };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expectMenu(page);
+    const after = await page.evaluate(() => ({
+      reads: (window as unknown as { __readsAtMenu?: Record<string, number> }).__readsAtMenu,
+      left: '__MYOSKEL_STORE_AHEAD__' in window,
+    }));
+    expect(after.left).toBe(false);
+    expect(after.reads).toMatchObject({
+      preferences: 1,
+      userAgreementAccepted: 1,
+      settings: 1,
+      pois: 1,
+      kestrow_pois: 1,
+    });
+  });
 });

@@ -38,7 +38,15 @@ function MenuHeaderTitle() {
  * `stored`: the settings as a start has read them ahead.
  */
 export async function getStructure(stored?: StoredTexts): Promise<MenuItem[]> {
-  const structure = await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure, stored);
+  return structureOf(await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure, stored));
+}
+
+/** `getStructure` from texts a start has already read. */
+export function structureIn(stored: StoredTexts): MenuItem[] {
+  return structureOf(DataLoader.settingIn<StructureItem[]>(SettingsKeys.Structure, stored));
+}
+
+function structureOf(structure: StructureItem[]): MenuItem[] {
   if (!Array.isArray(structure)) throw new DataError('The stored settings have no structure list');
   const menu: MenuItem = {
     name: 'menu',

@@ -2,10 +2,12 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { USER_AGREEMENT_KEY } from '../app/agreementKey';
+import { START_READ_KEYS } from '../app/startKeys';
 import { SHARED_CHUNK_META } from '../bundler/sharedChunkMeta';
 import { rendererChunk } from './rendererPreload';
 import { LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE, REST_ROOT } from '../data/backendRoutes';
 import { EARLY_ANSWERS_GLOBAL } from '../platform/http/earlyAnswers';
+import { READ_AHEAD_GLOBAL } from '../platform/kvStore/readAhead';
 import { WEB_DATABASE, WEB_OBJECT_STORE } from '../platform/kvStore/webDatabase';
 
 /** What the start page's script needs to know: where the consent is kept and what to ask for. */
@@ -13,6 +15,12 @@ export interface EarlyRequestPlan {
   database: string;
   objectStore: string;
   consentKey: string;
+  /**
+   * What the app's start reads from the store (the consent among it), read here in one
+   * transaction and left for the app's store to take.
+   */
+  startKeys: readonly string[];
+  readAheadGlobal: string;
   /** Routes under the site's REST root, asked for as the app's client asks (GET, JSON). */
   routes: string[];
   restRoot: string;
@@ -35,6 +43,8 @@ export const EARLY_REQUESTS: EarlyRequestPlan = {
   database: WEB_DATABASE,
   objectStore: WEB_OBJECT_STORE,
   consentKey: USER_AGREEMENT_KEY,
+  startKeys: START_READ_KEYS,
+  readAheadGlobal: READ_AHEAD_GLOBAL,
   routes: [LAST_UPDATE_ROUTE, PRIVACY_PAGE_ROUTE],
   restRoot: REST_ROOT,
   global: EARLY_ANSWERS_GLOBAL,
@@ -43,10 +53,12 @@ export const EARLY_REQUESTS: EarlyRequestPlan = {
 };
 
 /**
- * Runs in the page as it is parsed, long before the app's script has arrived. When the store
- * holds no consent, it sends the requests the consent gate waits for, leaves their answers where
- * the app's HTTP client takes them and runs the first visit's chunks as they arrive; when it holds
- * one, it fetches the later start's scripts ahead. It looks without creating anything: a database
+ * Runs in the page as it is parsed, long before the app's script has arrived. It reads what the
+ * app's start reads from the store and leaves that where the app's store takes it, so the read
+ * is done by the time the app's first frame is drawn. When the store holds no consent, it sends
+ * the requests the consent gate waits for, leaves their answers where the app's HTTP client
+ * takes them and runs the first visit's chunks as they arrive; when it holds one, it fetches the
+ * later start's scripts ahead. It looks without creating anything: a database
  * that does not exist yet is not made (its creation is called off), so the app still makes it as
  * its own. Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
  * this module's scope, as it is written into the page as its source.
@@ -96,41 +108,68 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
     send();
     for (const href of plan.firstVisitScripts) runAhead(href);
   };
-  try {
-    const opening = indexedDB.open(plan.database);
+  const laterStart = () => {
+    for (const href of plan.laterStartScripts) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = href;
+      link.setAttribute('fetchpriority', 'low');
+      document.head.appendChild(link);
+    }
+  };
+  // Rejects where there is nothing to read (no database yet: a first visit) or the read fails:
+  // the app's store then reads for itself, and reports what failed.
+  const read = new Promise<unknown[]>((resolve, reject) => {
+    let opening: IDBOpenDBRequest;
+    try {
+      opening = indexedDB.open(plan.database);
+    } catch (error) {
+      firstVisit();
+      reject(error);
+      return;
+    }
     opening.onupgradeneeded = () => opening.transaction?.abort();
-    opening.onerror = firstVisit;
+    opening.onerror = () => {
+      firstVisit();
+      reject(opening.error);
+    };
     opening.onsuccess = () => {
       const db = opening.result;
       try {
-        const reading = db
-          .transaction(plan.objectStore, 'readonly')
-          .objectStore(plan.objectStore)
-          .get(plan.consentKey);
-        reading.onsuccess = () => {
+        const transaction = db.transaction(plan.objectStore, 'readonly');
+        const objects = transaction.objectStore(plan.objectStore);
+        const values: unknown[] = [];
+        for (const [at, key] of plan.startKeys.entries()) {
+          const reading = objects.get(key);
+          reading.onsuccess = () => (values[at] = reading.result);
+        }
+        transaction.oncomplete = () => {
           db.close();
-          if (reading.result === undefined) {
-            firstVisit();
-            return;
-          }
-          for (const href of plan.laterStartScripts) {
-            const link = document.createElement('link');
-            link.rel = 'preload';
-            link.as = 'script';
-            link.href = href;
-            link.setAttribute('fetchpriority', 'low');
-            document.head.appendChild(link);
-          }
+          resolve(values);
         };
-        reading.onerror = () => db.close();
-      } catch {
+        transaction.onabort = () => {
+          db.close();
+          reject(transaction.error);
+        };
+      } catch (error) {
+        // A database without the app's object store: the app has not made it yet.
         db.close();
         firstVisit();
+        reject(error);
       }
     };
-  } catch {
-    firstVisit();
-  }
+  });
+  // Left before the app's script can run, so its store's first read always finds it.
+  (window as unknown as Record<string, unknown>)[plan.readAheadGlobal] = {
+    keys: plan.startKeys,
+    values: read,
+  };
+  read.then(
+    (values) =>
+      values[plan.startKeys.indexOf(plan.consentKey)] === undefined ? firstVisit() : laterStart(),
+    () => undefined,
+  );
 }
 
 /** The inline script for the start page; the server gives the page's inline scripts its nonce. */

@@ -39,6 +39,18 @@ describe('PreferencesProvider', () => {
     ).toHaveTextContent('Ustawienia dark');
   });
 
+  it('draws its first frame with the choices where the start has read them already', () => {
+    render(
+      <PreferencesProvider
+        stored={new Promise(() => {})}
+        storedNow='{"language":"pl","theme":"dark"}'
+      >
+        <Probe />
+      </PreferencesProvider>,
+    );
+    expect(screen.getByText(/Ustawienia/)).toHaveTextContent('Ustawienia dark');
+  });
+
   it.each([
     ['nothing is stored', () => undefined],
     ['the store cannot be read', () => void kvStore.failNextReads()],

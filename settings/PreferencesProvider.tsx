@@ -43,6 +43,8 @@ const PreferencesContext = createContext<PreferencesContextValue>({
 export interface PreferencesProviderProps {
   /** The stored choices as the start has read them ahead; read from the store when absent. */
   stored?: Promise<string | null>;
+  /** The same choices where the read is done already: the first frame is then drawn with them. */
+  storedNow?: string | null;
   children: ReactNode;
 }
 
@@ -50,11 +52,14 @@ export interface PreferencesProviderProps {
  * Reads the stored choices before anything is drawn, so a start never flashes the other
  * language or theme, and gives the app its language.
  */
-export function PreferencesProvider({ stored, children }: PreferencesProviderProps) {
-  const [preferences, setPreferences] = useState<Preferences | null>(null);
+export function PreferencesProvider({ stored, storedNow, children }: PreferencesProviderProps) {
+  const [preferences, setPreferences] = useState<Preferences | null>(() =>
+    storedNow === undefined ? null : parsePreferences(storedNow),
+  );
   const systemScheme = useColorScheme();
 
   useEffect(() => {
+    if (storedNow !== undefined) return;
     let live = true;
     (stored ?? kvStore.getItem(PREFERENCES_KEY)).then(
       (text) => live && setPreferences(parsePreferences(text)),
@@ -66,7 +71,7 @@ export function PreferencesProvider({ stored, children }: PreferencesProviderPro
     return () => {
       live = false;
     };
-  }, [stored]);
+  }, [stored, storedNow]);
 
   const choose = useCallback(
     (change: Partial<Preferences>) => {

@@ -9,7 +9,7 @@ export interface Preferences {
   theme: ThemeChoice;
 }
 
-export const PREFERENCES_KEY = 'preferences';
+export { PREFERENCES_KEY } from './preferencesKey';
 
 export const DEFAULT_PREFERENCES: Preferences = { language: 'system', theme: 'system' };
 

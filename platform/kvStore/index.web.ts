@@ -1,5 +1,6 @@
 import { createStore, del, get, getMany, promisifyRequest, set } from 'idb-keyval';
 
+import { takeReadAhead } from './readAhead';
 import { batchKeys, storeError } from './storeError';
 import { WEB_DATABASE, WEB_OBJECT_STORE } from './webDatabase';
 import type { KeyValueBatch, KeyValueStore } from './types';
@@ -50,16 +51,23 @@ function writeInOneTransaction(objects: IDBObjectStore, batch: KeyValueBatch): P
 
 export const kvStore = {
   async getItem(key: string): Promise<string | null> {
+    takeReadAhead();
     return textOf(await get<unknown>(key, store));
   },
   async getItems(keys: readonly string[]): Promise<(string | null)[]> {
-    return (await getMany<unknown>([...keys], store)).map(textOf);
+    const ahead = takeReadAhead(keys);
+    // A read the page could not make is made again here, where its failure is reported.
+    const values = await (ahead?.catch(() => getMany<unknown>([...keys], store)) ??
+      getMany<unknown>([...keys], store));
+    return values.map(textOf);
   },
   async hasItem(key: string): Promise<boolean> {
+    takeReadAhead();
     // Counting the key reads no value.
     return (await store('readonly', (objects) => promisifyRequest(objects.count(key)))) > 0;
   },
   async setItem(key: string, value: string): Promise<void> {
+    takeReadAhead();
     try {
       await set(key, value, store);
     } catch (error) {
@@ -67,9 +75,11 @@ export const kvStore = {
     }
   },
   async removeItem(key: string): Promise<void> {
+    takeReadAhead();
     await del(key, store);
   },
   async writeBatch(batch: KeyValueBatch): Promise<boolean> {
+    takeReadAhead();
     try {
       return await store('readwrite', (objects) => writeInOneTransaction(objects, batch));
     } catch (error) {
