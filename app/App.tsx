@@ -142,7 +142,8 @@ const AppStack = memo(function AppStack({
     <ThemedNavigationContainer
       linking={linking}
       initialState={startAtMenu && heldLink === undefined ? MENU_STATE : undefined}
-      onReady={onLinkFollowed}
+      // Without a held link there is nothing to follow, and no redraw just after the first frame.
+      onReady={heldLink === undefined ? undefined : onLinkFollowed}
     >
       <Stack.Navigator initialRouteName="menu" screenOptions={STACK_SCREEN_OPTIONS}>
         {recursiveRegister(structure, shared)}
@@ -188,7 +189,7 @@ interface ThemedNavigationContainerProps {
   linking?: LinkingOptions<RootStackParamList>;
   /** Where the stack opens in place of the address's screen. */
   initialState?: InitialState;
-  onReady: () => void;
+  onReady?: () => void;
   children: ReactNode;
 }
 

@@ -40,9 +40,17 @@ export function HeaderTitleText({
   const title = useRef<AppTextHandle>(null);
   useFocusEffect(
     useCallback(() => {
-      if (fieldHasFocus()) return;
-      // Only the browser's text can take the focus; a phone's screen reader moves by itself.
-      (title.current as unknown as { focus?: () => void } | null)?.focus?.();
+      // A turn later, once the screen is drawn: the focus costs a layout of the whole page, which
+      // would otherwise hold up the first frame and a press on it. A screen left by then (a tile
+      // pressed the moment the menu showed) takes no focus.
+      const later = setTimeout(() => {
+        if (fieldHasFocus()) return;
+        // Only the browser's text can take the focus; a phone's screen reader moves by itself.
+        (title.current as unknown as { focus?: (options?: FocusOptions) => void } | null)?.focus?.({
+          preventScroll: true,
+        });
+      });
+      return () => clearTimeout(later);
     }, []),
   );
   return (
