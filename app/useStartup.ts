@@ -77,15 +77,15 @@ interface RunContext {
 }
 
 /**
- * The menu and both place lists as stored: from `stored` where the start has read them ahead,
- * else read now in one transaction, so that they belong to one set even while another tab
- * stores the next.
+ * The menu and both place lists as stored now, read in one transaction, so that they belong to
+ * one set even while another tab stores the next.
  */
 async function readContent(): Promise<StartContent> {
   const texts = await kvStore.getItems(START_KEYS);
   return contentIn(new Map(START_KEYS.map((key, at) => [key, texts[at] ?? null])));
 }
 
+/** The menu and both place lists from texts read together. */
 function contentIn(stored: StoredTexts): StartContent {
   DataLoader.keepStartTexts(stored);
   return {
