@@ -1,11 +1,11 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import {
   NavigationContainer,
   type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import type { MessageKey } from '@/i18n/catalog';
@@ -28,6 +28,7 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { makeStyles } from '@/ui/makeStyles';
 import { navigationTheme } from '@/ui/navigationTheme';
 import { useTheme } from '@/ui/ThemeProvider';
+import { windowMetrics } from '@/ui/windowMetrics';
 import { refreshTimetablesWhenIdle } from '@/calendar/timetable/refreshTimetablesWhenIdle';
 
 import { AgreementScreen } from './AgreementScreen';
@@ -217,9 +218,10 @@ function ThemedNavigationContainer({
 /** The app's outer views in the theme's background, with the dialog host above the content. */
 function ThemedRoot({ children }: { children: ReactNode }) {
   const styles = useStyles();
+  const [metrics] = useState(windowMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.root}>{children}</View>
         <alert.AlertHost />
       </SafeAreaProvider>

@@ -38,6 +38,30 @@ async function holdPictures(page: Page) {
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('a later start', () => {
+  test('draws its first frame with the stored menu in it: no empty frame, no splash', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    // What the app's root holds in the first two frames the app draws.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { __rootFrames: string[] }).__rootFrames = frames;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        // The start page's own splash stands in the root until the app draws.
+        const drawn = root?.firstElementChild;
+        if (!drawn || drawn.id === 'start-splash' || frames.length >= 2) return;
+        const text = root.textContent ?? '';
+        frames.push(text.includes('Student Life') ? 'menu' : text.trim() || 'empty');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expectMenu(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { __rootFrames: string[] }).__rootFrames[0]),
+    ).toBe('menu');
+  });
+
   test('with the site stalled draws the stored menu at once and opens a tile from the store', async ({
     page,
     server,
