@@ -1,7 +1,6 @@
 import { backend } from '@/data/backend';
-import type { StoredTexts } from '@/data/DataLoader';
+import { readTexts, type StoredTexts } from '@/data/DataLoader';
 import { fonts } from '@/platform/fonts';
-import { kvStore } from '@/platform/kvStore';
 import { loadCatalog } from '@/i18n/translate';
 import { PREFERENCES_KEY, parsePreferences } from '@/settings/preferences';
 import { chosenLanguage } from '@/settings/PreferencesProvider';
@@ -55,12 +54,7 @@ export async function askStamp(): Promise<StampRead> {
 export function readStart(): StartReads {
   let storedNow: StoredTexts | undefined;
   let fontsLoaded = false;
-  const stored = quiet(
-    kvStore.getItems(START_READ_KEYS).then((texts) => {
-      storedNow = new Map(START_READ_KEYS.map((key, at) => [key, texts[at] ?? null]));
-      return storedNow;
-    }),
-  );
+  const stored = quiet(readTexts(START_READ_KEYS).then((texts) => (storedNow = texts)));
   const preferences = quiet(stored.then((texts) => texts.get(PREFERENCES_KEY) ?? null));
   // The texts of the chosen language are fetched once the choice is read, not once drawn; a
   // failure is met again, and handled, where the texts are drawn.

@@ -9,13 +9,12 @@ import {
 } from 'react';
 
 import { backend } from '@/data/backend';
-import { DataLoader, START_KEYS, type StoredTexts } from '@/data/DataLoader';
+import { DataLoader, readTexts, START_KEYS, type StoredTexts } from '@/data/DataLoader';
 import type { PrefetchProgress } from '@/data/PrefetchCounter';
 import { clearStoredContent, noteContentStored } from '@/data/storedContent';
 import { getStructure, structureIn } from '@/navigation/getStructure';
 import { loadSectionStrip } from '@/pages/sectionCode';
 import { appLinks } from '@/platform/appLinks';
-import { kvStore } from '@/platform/kvStore';
 import { HttpError } from '@/platform/http/types';
 import { netState } from '@/platform/netState';
 import type { AppActions, UpdateCheckResult } from '@/settings/AppActions';
@@ -81,8 +80,7 @@ interface RunContext {
  * one set even while another tab stores the next.
  */
 async function readContent(): Promise<StartContent> {
-  const texts = await kvStore.getItems(START_KEYS);
-  return contentIn(new Map(START_KEYS.map((key, at) => [key, texts[at] ?? null])));
+  return contentIn(await readTexts(START_KEYS));
 }
 
 /** The menu and both place lists from texts read together. */

@@ -49,7 +49,7 @@ function storedText(key: string, stored?: StoredTexts): Promise<string | null> {
 }
 
 /** The texts of `keys` as stored now, read in one transaction. */
-async function readTexts(keys: readonly string[]): Promise<StoredTexts> {
+export async function readTexts(keys: readonly string[]): Promise<StoredTexts> {
   const texts = await kvStore.getItems(keys);
   return new Map(keys.map((key, at) => [key, texts[at] ?? null]));
 }
@@ -158,17 +158,16 @@ export class DataLoader {
     return kvStore.setItem(key, JSON.stringify(value));
   }
 
+  /** Whether no whole set is stored; `stored`: the start's texts, which hold every start key. */
   static async isFirstLoad(stored?: StoredTexts): Promise<boolean> {
-    const stamp = await DataLoader.get(STORAGE_KEY_LAST_UPDATE, stored);
-    if (stamp === undefined || stamp === null || parseStamp(stamp) === 0) return true;
-    // Only whether the lists are there matters here; reading megabytes of them would be wasted.
-    const places = stored?.get(STORAGE_KEY_POIS);
-    if (places !== undefined ? places === null : !(await kvStore.hasItem(STORAGE_KEY_POIS))) {
-      return true;
-    }
-    const index = stored?.get(STORAGE_KEY_PAGE_INDEX);
-    if (index !== undefined && index !== null) return false;
-    return !(await hasStoredPages());
+    const texts =
+      stored ??
+      new Map([
+        [STORAGE_KEY_LAST_UPDATE, await kvStore.getItem(STORAGE_KEY_LAST_UPDATE)],
+        // Only whether the list is there matters here; reading megabytes of it would be wasted.
+        [STORAGE_KEY_POIS, (await kvStore.hasItem(STORAGE_KEY_POIS)) ? '[]' : null],
+      ]);
+    return DataLoader.isFirstLoadIn(texts) ?? !(await hasStoredPages());
   }
 
   /**
@@ -328,12 +327,12 @@ export class DataLoader {
     });
   }
 
-  static async getSettings(stored?: StoredTexts): Promise<SettingsRecord | undefined> {
-    return DataLoader.get<SettingsRecord>(STORAGE_KEY_SETTINGS, stored);
+  static async getSettings(): Promise<SettingsRecord | undefined> {
+    return DataLoader.get<SettingsRecord>(STORAGE_KEY_SETTINGS);
   }
 
-  static async getSetting<T = unknown>(field: string, stored?: StoredTexts): Promise<T> {
-    return DataLoader.settingOf<T>(await DataLoader.getSettings(stored), field);
+  static async getSetting<T = unknown>(field: string): Promise<T> {
+    return DataLoader.settingOf<T>(await DataLoader.getSettings(), field);
   }
 
   /** Every stored page, in the set's order; undefined when none are stored. */
@@ -368,12 +367,12 @@ export class DataLoader {
     rememberPageIndex(stored.get(STORAGE_KEY_PAGE_INDEX) ?? null);
   }
 
-  static async getPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
-    return DataLoader.campusPlacesIn(stored ?? (await readTexts([STORAGE_KEY_POIS])));
+  static async getPois(): Promise<PlaceRecord[]> {
+    return DataLoader.campusPlacesIn(await readTexts([STORAGE_KEY_POIS]));
   }
 
-  static async getKestrowPois(stored?: StoredTexts): Promise<PlaceRecord[]> {
-    return DataLoader.cityPlacesIn(stored ?? (await readTexts([STORAGE_KEY_POIS_KESTROW])));
+  static async getKestrowPois(): Promise<PlaceRecord[]> {
+    return DataLoader.cityPlacesIn(await readTexts([STORAGE_KEY_POIS_KESTROW]));
   }
 
   static campusPlacesIn(stored: StoredTexts): PlaceRecord[] {

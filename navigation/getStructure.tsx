@@ -33,12 +33,9 @@ function MenuHeaderTitle() {
   );
 }
 
-/**
- * The menu item of the home screen over the converted structure; the fixed screens follow it.
- * `stored`: the settings as a start has read them ahead.
- */
-export async function getStructure(stored?: StoredTexts): Promise<MenuItem[]> {
-  return structureOf(await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure, stored));
+/** The menu item of the home screen over the converted structure; the fixed screens follow it. */
+export async function getStructure(): Promise<MenuItem[]> {
+  return structureOf(await DataLoader.getSetting<StructureItem[]>(SettingsKeys.Structure));
 }
 
 /** `getStructure` from texts a start has already read. */

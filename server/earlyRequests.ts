@@ -58,9 +58,9 @@ export const EARLY_REQUESTS: EarlyRequestPlan = {
  * is done by the time the app's first frame is drawn. When the store holds no consent, it sends
  * the requests the consent gate waits for, leaves their answers where the app's HTTP client
  * takes them and runs the first visit's chunks as they arrive; when it holds one, it fetches the
- * later start's scripts ahead. It looks without creating anything: a database
- * that does not exist yet is not made (its creation is called off), so the app still makes it as
- * its own. Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
+ * later start's scripts ahead. It looks without creating anything: a database that does not
+ * exist yet is not made (its creation is called off), so the app still makes it as its own.
+ * Anything unexpected sends nothing, and the app asks for itself. It must not use anything from
  * this module's scope, as it is written into the page as its source.
  */
 export function sendEarlyRequests(plan: EarlyRequestPlan): void {

@@ -56,10 +56,9 @@ export const kvStore = {
   },
   async getItems(keys: readonly string[]): Promise<(string | null)[]> {
     const ahead = takeReadAhead(keys);
+    const read = () => getMany<unknown>([...keys], store);
     // A read the page could not make is made again here, where its failure is reported.
-    const values = await (ahead?.catch(() => getMany<unknown>([...keys], store)) ??
-      getMany<unknown>([...keys], store));
-    return values.map(textOf);
+    return (await (ahead ? ahead.catch(read) : read())).map(textOf);
   },
   async hasItem(key: string): Promise<boolean> {
     takeReadAhead();
