@@ -50,11 +50,14 @@ export function LanguageProvider({ language, children }: LanguageProviderProps) 
  * drawn before meanwhile (none at the start), and English when the catalog cannot be fetched.
  */
 function useShownLanguage(language: Language): Language | undefined {
+  const atHand = catalogOf(language) !== undefined;
   const [settled, setSettled] = useState<Language | undefined>(() =>
-    catalogOf(language) ? language : undefined,
+    atHand ? language : undefined,
   );
   useEffect(() => {
-    if (catalogOf(language)) return;
+    // What this draw saw, not what is at hand when the effect runs: texts that arrived in between
+    // (the start fetches them once the choice is read) must still bring the draw that shows them.
+    if (atHand) return;
     let live = true;
     loadCatalog(language).then(
       () => live && setSettled(language),
@@ -66,8 +69,8 @@ function useShownLanguage(language: Language): Language | undefined {
     return () => {
       live = false;
     };
-  }, [language]);
-  return catalogOf(language) ? language : settled;
+  }, [language, atHand]);
+  return atHand ? language : settled;
 }
 
 /** The translate function of the current language. */
