@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectMenu, firstStart } from './appSteps';
+import { expectMenu, firstStart, openTile } from './appSteps';
 import { expect, test } from './fixtures';
 
 const STAMP = '/wp-json/app/last_update';
@@ -93,7 +93,16 @@ test.describe("the start page's early requests", () => {
     // Counts the store's reads by key, as they stand when the menu first shows.
     await page.addInitScript(() => {
       const counts: Record<string, number> = {};
-      const page = window as unknown as { __readsAtMenu?: Record<string, number> };
+      const page = window as unknown as {
+        __readsAtMenu?: Record<string, number>;
+        __opens?: number;
+      };
+      page.__opens = 0;
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (name === 'myoskel-kv') page.__opens! += 1;
+        return version === undefined ? open.call(this, name) : open.call(this, name, version);
+      };
       const get = IDBObjectStore.prototype.get;
       IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
         if (typeof key === 'string') counts[key] = (counts[key] ?? 0) + 1;
@@ -112,6 +121,12 @@ test.describe("the start page's early requests", () => {
       left: '__MYOSKEL_STORE_AHEAD__' in window,
     }));
     expect(after.left).toBe(false);
+    // The store goes on with the page's connection: the database is opened once.
+    await openTile(page, 'Student Life');
+    await openTile(page, 'Useful Services');
+    await openTile(page, 'Library');
+    await expect(page.getByTestId('page-screen')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __opens?: number }).__opens)).toBe(1);
     expect(after.reads).toMatchObject({
       preferences: 1,
       userAgreementAccepted: 1,

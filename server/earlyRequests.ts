@@ -118,21 +118,30 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
       document.head.appendChild(link);
     }
   };
+  // The connection the read was made on, left open for the app's store: opening the database
+  // again costs a busy start hundreds of milliseconds. None where the read could not be made.
+  let handOver: (db: IDBDatabase | undefined) => void = () => undefined;
+  const database = new Promise<IDBDatabase | undefined>((resolve) => (handOver = resolve));
   // Rejects where there is nothing to read (no database yet: a first visit) or the read fails:
   // the app's store then reads for itself, and reports what failed.
   const read = new Promise<unknown[]>((resolve, reject) => {
+    const fail = (error: unknown, db?: IDBDatabase) => {
+      db?.close();
+      handOver(undefined);
+      reject(error);
+    };
     let opening: IDBOpenDBRequest;
     try {
       opening = indexedDB.open(plan.database);
     } catch (error) {
       firstVisit();
-      reject(error);
+      fail(error);
       return;
     }
     opening.onupgradeneeded = () => opening.transaction?.abort();
     opening.onerror = () => {
       firstVisit();
-      reject(opening.error);
+      fail(opening.error);
     };
     opening.onsuccess = () => {
       const db = opening.result;
@@ -145,18 +154,14 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
           reading.onsuccess = () => (values[at] = reading.result);
         }
         transaction.oncomplete = () => {
-          db.close();
+          handOver(db);
           resolve(values);
         };
-        transaction.onabort = () => {
-          db.close();
-          reject(transaction.error);
-        };
+        transaction.onabort = () => fail(transaction.error, db);
       } catch (error) {
         // A database without the app's object store: the app has not made it yet.
-        db.close();
         firstVisit();
-        reject(error);
+        fail(error, db);
       }
     };
   });
@@ -164,6 +169,7 @@ export function sendEarlyRequests(plan: EarlyRequestPlan): void {
   (window as unknown as Record<string, unknown>)[plan.readAheadGlobal] = {
     keys: plan.startKeys,
     values: read,
+    database,
   };
   read.then(
     (values) =>

@@ -4,7 +4,6 @@ import { kvStore } from './index.web';
 import { READ_AHEAD_GLOBAL } from './readAhead';
 
 jest.mock('idb-keyval', () => ({
-  createStore: () => () => Promise.resolve(),
   del: jest.fn(() => Promise.resolve()),
   get: jest.fn(() => Promise.resolve(undefined)),
   getMany: jest.fn((keys: string[]) => Promise.resolve(keys.map((key) => `stored ${key}`))),

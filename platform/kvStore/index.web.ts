@@ -1,13 +1,14 @@
-import { createStore, del, get, getMany, promisifyRequest, set } from 'idb-keyval';
+import { del, get, getMany, promisifyRequest, set } from 'idb-keyval';
 
-import { takeReadAhead } from './readAhead';
+import { takePageDatabase, takeReadAhead } from './readAhead';
 import { batchKeys, storeError } from './storeError';
+import { createWebStore } from './webConnection';
 import { WEB_DATABASE, WEB_OBJECT_STORE } from './webDatabase';
 import type { KeyValueBatch, KeyValueStore } from './types';
 
 // IndexedDB rather than localStorage, whose quota of about 5 MB the data set outgrows.
 // Its own database, so nothing else on the origin can clash with its object store.
-const store = createStore(WEB_DATABASE, WEB_OBJECT_STORE);
+const store = createWebStore(WEB_DATABASE, WEB_OBJECT_STORE, takePageDatabase);
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;

@@ -1,4 +1,4 @@
-import { READ_AHEAD_GLOBAL, takeReadAhead } from './readAhead';
+import { READ_AHEAD_GLOBAL, takePageDatabase, takeReadAhead } from './readAhead';
 
 const KEYS = ['preferences', 'settings'];
 const page = globalThis as Record<string, unknown>;
@@ -37,5 +37,16 @@ describe("the start page's read of the store", () => {
 
   it('is absent on phones and first visits', () => {
     expect(takeReadAhead(KEYS)).toBeUndefined();
+  });
+});
+
+describe("the start page's connection", () => {
+  it('is kept from the first request of the store, whatever it asks, and handed over once', () => {
+    const database = Promise.resolve(undefined);
+    page[READ_AHEAD_GLOBAL] = { keys: KEYS, values: Promise.resolve([]), database };
+    expect(takePageDatabase()).toBeUndefined();
+    takeReadAhead(undefined);
+    expect(takePageDatabase()).toBe(database);
+    expect(takePageDatabase()).toBeUndefined();
   });
 });

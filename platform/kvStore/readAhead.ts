@@ -8,7 +8,12 @@ export interface ReadAhead {
   keys: readonly string[];
   /** The stored values in the order of `keys`, read in one transaction. */
   values: Promise<unknown[]>;
+  /** The connection the read was made on, once it is done; undefined where it was not made. */
+  database?: Promise<IDBDatabase | undefined>;
 }
+
+/** The page's connection, kept from the moment its read is taken until the store opens. */
+let pageDatabase: Promise<IDBDatabase | undefined> | undefined;
 
 /**
  * The page's read, handed over once to the store's first request and only if that request reads
@@ -20,10 +25,23 @@ export function takeReadAhead(keys?: readonly string[]): Promise<unknown[]> | un
   const ahead = page[READ_AHEAD_GLOBAL] as ReadAhead | undefined;
   if (ahead === undefined) return undefined;
   delete page[READ_AHEAD_GLOBAL];
+  // The connection serves whatever the store asks first, unlike the values.
+  if (ahead.database instanceof Promise) pageDatabase = ahead.database;
   const same =
     keys !== undefined &&
     Array.isArray(ahead.keys) &&
     ahead.keys.length === keys.length &&
     ahead.keys.every((key, at) => key === keys[at]);
   return same && ahead.values instanceof Promise ? ahead.values : undefined;
+}
+
+/**
+ * The connection the page opened for its read, handed over once to the store that opens its
+ * database; undefined where the page left none. Every request of the store calls `takeReadAhead`
+ * first, so the connection has been taken from the page by then.
+ */
+export function takePageDatabase(): Promise<IDBDatabase | undefined> | undefined {
+  const database = pageDatabase;
+  pageDatabase = undefined;
+  return database;
 }
