@@ -11,6 +11,7 @@ import {
   readPage,
   readPageAhead,
   rememberPageIndex,
+  takeReadPage,
   STORAGE_KEY_PAGES,
   type PageEntries,
 } from './pageStore';
@@ -348,6 +349,14 @@ export class DataLoader {
   /** Starts reading a page that is about to open, so its screen finds the read under way. */
   static readPageAhead(value: unknown, field: string = 'ID'): void {
     readPageAhead(value, field);
+  }
+
+  /** The page read ahead for a screen opening now, if that read has already found it. */
+  static takeReadPage(
+    value: unknown,
+    field: string = 'ID',
+  ): { page: PageRecord | undefined } | undefined {
+    return takeReadPage(value, field);
   }
 
   static async getRodo(fromCache: true): Promise<PageRecord | undefined>;

@@ -9,6 +9,7 @@ import {
   readPageAhead,
   rememberPageIndex,
   storedPageKeys,
+  takeReadPage,
 } from './pageStore';
 import type { TimeSlicer } from './timeSlicer';
 
@@ -191,6 +192,49 @@ describe('the page index kept between opens', () => {
       expect(seen.keys).toHaveLength(reads);
     } finally {
       seen.stop();
+    }
+  });
+
+  it('reads a page touched and then pressed once', async () => {
+    await store(PAGES);
+    await readPage(5844);
+    const seen = keysRead();
+    try {
+      readPageAhead(17);
+      readPageAhead(17);
+      expect(await readPage(17)).toEqual(PAGES[1]);
+      expect(seen.keys).toHaveLength(1);
+    } finally {
+      seen.stop();
+    }
+  });
+
+  it('hands a screen the page read ahead only once that read has found it, and only once', async () => {
+    await store(PAGES);
+    readPageAhead(17);
+    expect(takeReadPage(17)).toBeUndefined();
+    await readPage(17);
+    readPageAhead(18);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(takeReadPage(18)).toEqual({ page: PAGES[3] });
+    expect(takeReadPage(18)).toBeUndefined();
+    // A screen of another page drops it, as it is no read of its own.
+    readPageAhead(18);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(takeReadPage(17)).toBeUndefined();
+    expect(takeReadPage(18)).toBeUndefined();
+  });
+
+  it('reads again after a read ahead that failed', async () => {
+    await store(PAGES);
+    const getItem = jest.spyOn(kvStore, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    try {
+      readPageAhead(18);
+      await expect(readPage(18)).rejects.toThrow('busy');
+      readPageAhead(18);
+      expect(await readPage(18)).toEqual(PAGES[3]);
+    } finally {
+      getItem.mockRestore();
     }
   });
 

@@ -67,7 +67,16 @@ let lastIndex: PageIndex | undefined;
  * drawn; the next `readPage` takes it when it asks for that page, instead of reading it again.
  */
 let readAhead:
-  { value: unknown; field: string; at: number; read: Promise<PageRecord | undefined> } | undefined;
+  | {
+      value: unknown;
+      field: string;
+      at: number;
+      read: Promise<PageRecord | undefined>;
+      /** What the read found, once it has ended with a page or with none. */
+      found?: { page: PageRecord | undefined };
+      failed?: true;
+    }
+  | undefined;
 /** A read ahead that no screen has taken by then is not used: it may be of a set since replaced. */
 const READ_AHEAD_FOR_MS = 5000;
 
@@ -173,19 +182,53 @@ async function findInIndex(
  * between the index and the page, the page's key is gone and the newer index is read instead.
  */
 export function readPage(value: unknown, field = 'ID'): Promise<PageRecord | undefined> {
+  const early = takeReadAhead(value, field);
+  return early ? early.read : readPageNow(value, field);
+}
+
+/** The read ahead of this page if it is still fresh; any read ahead is dropped either way. */
+function takeReadAhead(value: unknown, field: string) {
   const early = readAhead;
   readAhead = undefined;
   const fresh = early !== undefined && Date.now() - early.at < READ_AHEAD_FOR_MS;
-  if (fresh && early.field === field && looseEquals(early.value, value)) return early.read;
-  return readPageNow(value, field);
+  return fresh && early.field === field && looseEquals(early.value, value) ? early : undefined;
 }
 
-/** Starts reading a page that is about to open; its screen's own read then takes this one. */
+/**
+ * The page read ahead for a screen that opens now, if that read has already ended with it: the
+ * screen then draws it in its first frame. Taken only then; otherwise the screen reads as usual.
+ */
+export function takeReadPage(
+  value: unknown,
+  field = 'ID',
+): { page: PageRecord | undefined } | undefined {
+  if (readAhead?.found === undefined) return undefined;
+  return takeReadAhead(value, field)?.found;
+}
+
+/**
+ * Starts reading a page that is about to open (a finger on its tile); its screen's own read then
+ * takes this one. A read of the same page still under way or fresh is kept, not made again.
+ */
 export function readPageAhead(value: unknown, field = 'ID'): void {
+  const kept = readAhead;
+  if (
+    kept !== undefined &&
+    kept.failed === undefined &&
+    kept.field === field &&
+    looseEquals(kept.value, value) &&
+    Date.now() - kept.at < READ_AHEAD_FOR_MS
+  ) {
+    return;
+  }
   const read = readPageNow(value, field);
+  const ahead: NonNullable<typeof readAhead> = { value, field, at: Date.now(), read };
   // The screen that takes it reports a failure; one never taken is dropped with the next.
-  read.catch(() => undefined);
-  readAhead = { value, field, at: Date.now(), read };
+  read.then(
+    (page) => (ahead.found = { page }),
+    () => (ahead.failed = true),
+  );
+  readAhead = ahead;
 }
 
 async function readPageNow(value: unknown, field: string): Promise<PageRecord | undefined> {

@@ -35,12 +35,18 @@ export function TileGridScreen(props: ScreenProps) {
   const tile = wide ? Math.round(BUTTON_SIZES.REGULAR * WIDE_SCALE) : BUTTON_SIZES.REGULAR;
   const gap = wide ? WIDE_GAP : GAP;
   const columns = tileColumns(width, tile, gap, wide ? MAX_WIDE_COLUMNS : Infinity);
+  // A page is read from the moment its tile is touched, so that its screen can draw it at once
+  // rather than wait for the read after the press; a read under way is not made again.
+  const readAhead = (item: MenuItem) => {
+    if (!item.isKestrowCategory && item.type === PageScreen && item.id !== undefined) {
+      DataLoader.readPageAhead(item.id);
+    }
+  };
   const open = (item: MenuItem) => {
     if (item.isKestrowCategory) {
       navigation.navigate('subcategory_places', { slug: item.slug ?? '' });
     } else {
-      // The page is read while its screen is being drawn, rather than after.
-      if (item.type === PageScreen && item.id !== undefined) DataLoader.readPageAhead(item.id);
+      readAhead(item);
       navigation.navigate(item.name);
     }
   };
@@ -72,6 +78,7 @@ export function TileGridScreen(props: ScreenProps) {
               key={item.name}
               title={item.title}
               source={item.icon ? { uri: item.icon } : undefined}
+              onPressIn={() => readAhead(item)}
               onPress={() => open(item)}
               containerStyle={wide ? styles.wideTile : undefined}
               imageStyle={wide ? styles.wideImage : undefined}

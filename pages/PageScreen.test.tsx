@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { DataLoader } from '@/data/DataLoader';
 import { kvStore } from '@/platform/kvStore/fake';
 import { screenProps } from '@/test/screenProps';
 import { loadHtmlRenderer } from '@/ui/richText';
@@ -27,6 +28,14 @@ describe('PageScreen', () => {
     await storePages([{ ID: 17, post_title: 'About' }]);
     renderPage(id);
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('draws a page whose read ahead has ended in its first frame', async () => {
+    await storePages([{ ID: 17, post_title: 'About' }]);
+    DataLoader.readPageAhead(17);
+    await new Promise((resolve) => setTimeout(resolve));
+    renderPage(17);
+    expect(screen.getByText('About')).toBeTruthy();
   });
 
   it('shows the store failure text when no page list is stored', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DataLoader } from '@/data/DataLoader';
@@ -10,7 +11,7 @@ import { PageHeader } from '@/ui/PageHeader';
 import { READABLE_COLUMN } from '@/ui/readableColumn';
 import { makeStyles } from '@/ui/makeStyles';
 import { useGradualCount } from '@/ui/useGradualCount';
-import { useLoad } from '@/ui/useLoad';
+import { useLoad, type LoadState } from '@/ui/useLoad';
 import { useLoaded } from '@/ui/useLoaded';
 import { BottomInsetSpacer } from '@/ui/BottomInsetSpacer';
 
@@ -36,7 +37,14 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
   const styles = useStyles();
   const t = useT();
   const id = usablePageId(screenData.id);
-  const { state } = useLoad(
+  // A page whose read, begun as its tile was touched, has ended already is drawn in the screen's
+  // first frame, with no frame of its loading.
+  const [early] = useState(() => {
+    const found = id === undefined ? undefined : DataLoader.takeReadPage(id);
+    return found && { id, page: found.page };
+  });
+  const drawnEarly = early !== undefined && early.id === id;
+  const { state: loadState } = useLoad(
     (): Promise<PageRecord | undefined> =>
       id === undefined
         ? Promise.resolve(undefined)
@@ -45,8 +53,11 @@ export function PageScreen({ screenData, navigation }: ScreenProps) {
             throw error;
           }),
     [id],
-    id !== undefined,
+    id !== undefined && !drawnEarly,
   );
+  const state: LoadState<PageRecord | undefined> = drawnEarly
+    ? { status: 'shown', value: early.page }
+    : loadState;
 
   const loaded = state.status === 'shown' ? state.value : undefined;
   const sections: SectionRecord[] = Array.isArray(loaded?.sections) ? loaded.sections : [];

@@ -22,6 +22,8 @@ export interface MenuTileProps {
   source?: ImageSource | null;
   /** Called when the tile is pressed. */
   onPress: () => void;
+  /** Called as a press begins (a finger down, a key pressed), before it is known to be one. */
+  onPressIn?: () => void;
   /** Called when the tile is held. */
   onLongPress?: () => void;
   /** Size variant. */
@@ -45,6 +47,7 @@ export function MenuTile({
   title,
   source,
   onPress,
+  onPressIn,
   onLongPress,
   variant = 'regular',
   containerStyle,
@@ -67,6 +70,7 @@ export function MenuTile({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       style={box}
       accessibilityRole="button"
