@@ -77,6 +77,34 @@ test.describe('a later start', () => {
   });
 });
 
+test.describe('a page tile', () => {
+  test('held before its release opens its page drawn at once, with no frame of loading', async ({
+    page,
+  }) => {
+    await firstStart(page);
+    await page.evaluate(() => {
+      const seen = window as unknown as { __pageLoading?: boolean };
+      seen.__pageLoading = false;
+      new MutationObserver(() => {
+        // The page's own loading screen, not the sections' loading line inside the drawn page.
+        const loading = document.querySelector('[aria-label="Loading..."]');
+        if (loading && !loading.closest('[data-testid="page-screen"]')) seen.__pageLoading = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const about = tile(page, 'About the University');
+    const box = (await about.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The page is read while the finger is still down.
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect(page.getByText(ABOUT_TEXT)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __pageLoading?: boolean }).__pageLoading),
+    ).toBe(false);
+  });
+});
+
 test.describe('a later start that finds newer content', () => {
   // The page's routes must see every picture request; the offline worker would answer some itself.
   test.use({ serviceWorkers: 'block' });
