@@ -186,12 +186,18 @@ export function readPage(value: unknown, field = 'ID'): Promise<PageRecord | und
   return early ? early.read : readPageNow(value, field);
 }
 
-/** The read ahead of this page if it is still fresh; any read ahead is dropped either way. */
-function takeReadAhead(value: unknown, field: string) {
+/** The read ahead if it is one of this page and still fresh. */
+function freshReadOf(value: unknown, field: string) {
   const early = readAhead;
-  readAhead = undefined;
   const fresh = early !== undefined && Date.now() - early.at < READ_AHEAD_FOR_MS;
   return fresh && early.field === field && looseEquals(early.value, value) ? early : undefined;
+}
+
+/** The read ahead of this page if it is still fresh; any read ahead is dropped either way. */
+function takeReadAhead(value: unknown, field: string) {
+  const early = freshReadOf(value, field);
+  readAhead = undefined;
+  return early;
 }
 
 /**
@@ -211,16 +217,8 @@ export function takeReadPage(
  * takes this one. A read of the same page still under way or fresh is kept, not made again.
  */
 export function readPageAhead(value: unknown, field = 'ID'): void {
-  const kept = readAhead;
-  if (
-    kept !== undefined &&
-    kept.failed === undefined &&
-    kept.field === field &&
-    looseEquals(kept.value, value) &&
-    Date.now() - kept.at < READ_AHEAD_FOR_MS
-  ) {
-    return;
-  }
+  const kept = freshReadOf(value, field);
+  if (kept !== undefined && kept.failed === undefined) return;
   const read = readPageNow(value, field);
   const ahead: NonNullable<typeof readAhead> = { value, field, at: Date.now(), read };
   // The screen that takes it reports a failure; one never taken is dropped with the next.
