@@ -54,6 +54,10 @@ test.describe('pictures of the content site', () => {
     await agreeAndExpectMenu(page);
     await page.getByRole('button', { name: 'About the University', exact: true }).click();
     await expect(page.getByText('A university of', { exact: false }).first()).toBeVisible();
+    // Its box stays, empty: not the browser's sign of a picture that failed.
+    await expect(
+      page.getByTestId('page-screen').locator('img[src$="/media/pages/main-building.png"]'),
+    ).toHaveCSS('opacity', '0');
     await shot(page, 'page-with-removed-picture');
   });
 });

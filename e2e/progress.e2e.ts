@@ -22,7 +22,10 @@ test.describe('download progress', () => {
 
     const seen: [number, number][] = [];
     while (await count.isVisible()) {
-      const match = COUNT.exec((await count.textContent().catch(() => null)) ?? '');
+      // Read without waiting: the count may be gone by now, and a waiting read would then hold
+      // the test until it times out.
+      const [text] = await count.allTextContents();
+      const match = COUNT.exec(text ?? '');
       if (match) {
         const [done, total] = [Number(match[1]), Number(match[2])];
         if (done > total / 3 && done < total && !seen.some(([n]) => n > total / 3)) {

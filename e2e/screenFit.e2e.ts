@@ -212,8 +212,8 @@ for (const [name, viewport] of [
       // The list's picture keeps the phone's shape in the wider column.
       const listPicture = await box(page.locator('img[src$="/media/news/graduation.png"]').first());
       if (wide) expect(listPicture.width / listPicture.height).toBeCloseTo(370 / 200, 1);
-      // 200 high with its border of 1 around the picture.
-      else expect(listPicture.height).toBe(198);
+      // 200 high, its border of 1 around the picture included.
+      else expect(listPicture.height).toBe(200);
       await page.getByRole('button', { name: /Graduation ceremony – class of 2026/ }).click();
       const heading = await box(
         page.getByRole('heading', { name: 'Graduation ceremony – class of 2026' }),
