@@ -29,13 +29,18 @@ export function words(text: string): string[] {
   return text.match(WORD) ?? [];
 }
 
-/** Each word of the text with where it starts and ends. */
-export function wordSpans(text: string): { start: number; end: number; word: string }[] {
-  return [...text.matchAll(WORD)].map((match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-    word: match[0],
-  }));
+/** A word of a text and where it starts and ends. */
+export interface WordSpan {
+  start: number;
+  end: number;
+  word: string;
+}
+
+/** The words of the text one at a time, in order, each with where it starts and ends. */
+export function* wordSpansOf(text: string): Generator<WordSpan, void, undefined> {
+  for (const match of text.matchAll(WORD)) {
+    yield { start: match.index, end: match.index + match[0].length, word: match[0] };
+  }
 }
 
 /** The folded words of a query, each at most once, in the order typed. */

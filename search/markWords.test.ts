@@ -47,4 +47,24 @@ describe('excerptAround', () => {
   it('gives the beginning of the text when only the title matched', () => {
     expect(shown(excerptAround(long, ['zzz']))).toMatch(/^Opening words of the page\. .*…$/);
   });
+  const filler = 'Plain words before it. '.repeat(200);
+  it.each([
+    [
+      'a match deep in a long text',
+      `${filler}The Łódź campus library opens early. ${filler}`,
+      ['lodz'],
+      /^… .*The \[Łódź\] campus library opens early\. Plain .* …$/,
+    ],
+    ['the last word of a long text', `${filler}Library`, ['libr'], /^… .*\[Library\]$/],
+    [
+      'a query word only inside other words, which is no match',
+      `${filler}collaboration`,
+      ['labo'],
+      /^Plain words before it\. .* …$/,
+    ],
+  ])('%s', (_case, text, terms, expected) => {
+    const excerpt = shown(excerptAround(text, terms));
+    expect(excerpt).toMatch(expected);
+    expect(excerpt.length).toBeLessThan(200);
+  });
 });
