@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { AppText, type AppTextHandle } from './AppText';
 import { makeStyles } from './makeStyles';
+import { whenIdle } from './whenIdle';
 
 export interface HeaderTitleTextProps {
   /** The title. */
@@ -17,10 +18,16 @@ export interface HeaderTitleTextProps {
   allowFontScaling?: boolean;
 }
 
+/** The element that has the focus; none where it has gone back to the page (a hidden tile's). */
+function focused(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active === document.body ? null : active;
+}
+
 /** Keeps a field that took the focus by itself (a search box opening focused) where it is. */
 function fieldHasFocus(): boolean {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
-  const tag = (active as { tagName?: unknown } | null)?.tagName;
+  const tag = (focused() as { tagName?: unknown } | null)?.tagName;
   return typeof tag === 'string' && /^(INPUT|TEXTAREA|SELECT)$/.test(tag);
 }
 
@@ -40,17 +47,19 @@ export function HeaderTitleText({
   const title = useRef<AppTextHandle>(null);
   useFocusEffect(
     useCallback(() => {
-      // A turn later, once the screen is drawn: the focus costs a layout of the whole page, which
-      // would otherwise hold up the first frame and a press on it. A screen left by then (a tile
-      // pressed the moment the menu showed) takes no focus.
-      const later = setTimeout(() => {
-        if (fieldHasFocus()) return;
+      // Once the browser has nothing else to do: the focus costs a layout of the whole page, which
+      // would otherwise hold up the screen's first frame, the page read behind it and a press on
+      // it. A screen left by then (a tile pressed the moment the menu showed) takes no focus, nor
+      // one whose user has moved the focus in the meantime.
+      const before = focused();
+      return whenIdle(() => {
+        const now = focused();
+        if (fieldHasFocus() || (now !== null && now !== before)) return;
         // Only the browser's text can take the focus; a phone's screen reader moves by itself.
         (title.current as unknown as { focus?: (options?: FocusOptions) => void } | null)?.focus?.({
           preventScroll: true,
         });
       });
-      return () => clearTimeout(later);
     }, []),
   );
   return (
